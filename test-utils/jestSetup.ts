@@ -1,0 +1,4 @@
+// Keeps jest output quiet for the native modules that have no test implementation.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
