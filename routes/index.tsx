@@ -1,1 +1,1 @@
-export { AppHome as default } from '@/shell/AppHome';
+export { Index as default } from '@/shell/Index';

@@ -1,0 +1,16 @@
+// A log line names the failure and nothing else: no request, headers, body or session.
+const LOGGED_FIELDS = ['name', 'message', 'status', 'code'] as const;
+
+function describeError(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return String(error);
+  const record = error as Record<string, unknown>;
+  const parts = LOGGED_FIELDS.flatMap((field) => {
+    const value = record[field];
+    return typeof value === 'string' || typeof value === 'number' ? [`${field}=${value}`] : [];
+  });
+  return parts.join(' ');
+}
+
+export function logError(tag: string, error: unknown): void {
+  console.error(`${tag} ${describeError(error)}`.replace(/\s*[\r\n]+\s*/g, ' ').trim());
+}

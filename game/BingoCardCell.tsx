@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/ui/ThemeProvider';
+
+export type BingoCellState = 'free' | 'marked' | 'open';
+
+type BingoCardCellProps = {
+  value: number;
+  state: BingoCellState;
+  ringed: boolean;
+  fill: string;
+  compact: boolean;
+  tappable: boolean;
+  /** Stable across renders, so a cell redraws only when its own state changes. */
+  onPressNumber: (value: number) => void;
+  testID?: string;
+};
+
+function BingoCardCellView({ value, state, ringed, fill, compact, tappable, onPressNumber, testID }: BingoCardCellProps) {
+  const theme = useTheme();
+  const press = useCallback(() => onPressNumber(value), [onPressNumber, value]);
+  const marked = state === 'marked';
+  return (
+    <Pressable
+      testID={testID}
+      onPress={press}
+      disabled={!tappable || state === 'free'}
+      accessibilityRole="button"
+      accessibilityState={{ selected: state !== 'open' }}
+      style={[
+        styles.cell,
+        compact ? styles.compact : styles.normal,
+        {
+          backgroundColor: marked ? fill : theme.freeCell,
+          borderWidth: ringed ? 2 : 1,
+          borderColor: ringed ? theme.text : theme.borderSoft,
+        },
+      ]}
+    >
+      {state === 'free' ? (
+        <Ionicons name="star" size={compact ? 14 : 20} color={fill} />
+      ) : (
+        <Text style={[styles.number, { fontSize: compact ? 11 : 15, color: marked ? '#FFFFFF' : theme.text }]}>
+          {value}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export const BingoCardCell = memo(BingoCardCellView);
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  normal: { height: 48 },
+  compact: { aspectRatio: 1 },
+  number: { fontFamily: 'Baloo2_700Bold' },
+});

@@ -1,0 +1,86 @@
+import {
+  GAME_SESSION_SOCKET_EVENTS as EVENTS,
+  type NumberDrawnPayload,
+  type PlayerJoinedPayload,
+  type PlayerLeftPayload,
+  type RejectionsUpdatedPayload,
+  type SessionNoticePayload,
+  type SessionStartingPayload,
+  type SessionStatusChangedPayload,
+  type WinnersUpdatedPayload,
+} from '@/game/gameSocket';
+
+/** What a game screen does with each event; an absent handler ignores its event. */
+export type GameSessionRealtimeHandlers = {
+  onGameStarting?: (payload: SessionStartingPayload) => void;
+  onGameStarted?: (payload: SessionStatusChangedPayload) => void;
+  onGamePaused?: (payload: SessionStatusChangedPayload) => void;
+  onGameResumed?: (payload: SessionStatusChangedPayload) => void;
+  onGameFinished?: (payload: SessionNoticePayload) => void;
+  onGameCancelled?: (payload: SessionNoticePayload) => void;
+  onNumberCalled?: (payload: NumberDrawnPayload) => void;
+  onAllNumbersDrawn?: (payload: SessionNoticePayload) => void;
+  onClaimWindowOpened?: (payload: SessionNoticePayload) => void;
+  onClaimSubmitted?: (payload: SessionNoticePayload) => void;
+  onWinnersUpdated?: (payload: WinnersUpdatedPayload) => void;
+  onRejectionsUpdated?: (payload: RejectionsUpdatedPayload) => void;
+  onPlayerJoined?: (payload: PlayerJoinedPayload) => void;
+  onPlayerLeft?: (payload: PlayerLeftPayload) => void;
+  onStatusChanged?: (payload: SessionStatusChangedPayload) => void;
+  /** Called without arguments: after a subscription, a reconnection and each live poll tick. */
+  onSubscribed?: () => void;
+};
+
+type PayloadHandlerKey = Exclude<keyof GameSessionRealtimeHandlers, 'onSubscribed'>;
+
+const HANDLER_OF_EVENT = {
+  [EVENTS.STARTING]: 'onGameStarting',
+  [EVENTS.STATUS_CHANGED]: 'onStatusChanged',
+  [EVENTS.PLAYER_JOINED]: 'onPlayerJoined',
+  [EVENTS.PLAYER_LEFT]: 'onPlayerLeft',
+  [EVENTS.NUMBER_DRAWN]: 'onNumberCalled',
+  [EVENTS.CLAIM_WINDOW_OPENED]: 'onClaimWindowOpened',
+  [EVENTS.CLAIM_SUBMITTED]: 'onClaimSubmitted',
+  [EVENTS.ALL_NUMBERS_DRAWN]: 'onAllNumbersDrawn',
+  [EVENTS.WINNERS_UPDATED]: 'onWinnersUpdated',
+  [EVENTS.REJECTIONS_UPDATED]: 'onRejectionsUpdated',
+  [EVENTS.FINISHED]: 'onGameFinished',
+  [EVENTS.CANCELLED]: 'onGameCancelled',
+} as const satisfies Record<string, PayloadHandlerKey>;
+
+export type ServerSessionEvent = keyof typeof HANDLER_OF_EVENT;
+
+export const SERVER_EVENTS = Object.keys(HANDLER_OF_EVENT) as ServerSessionEvent[];
+
+/** The handler that a status change calls before `onStatusChanged`, if any. */
+function statusChangeHandler(payload: SessionStatusChangedPayload): PayloadHandlerKey | null {
+  if (payload.status === 'active') {
+    const resumed = payload.previousStatus === 'paused' || payload.previousStatus === 'processing';
+    return resumed ? 'onGameResumed' : 'onGameStarted';
+  }
+  return payload.status === 'paused' ? 'onGamePaused' : null;
+}
+
+function namesOtherSession(payload: unknown, sessionId: string): boolean {
+  if (payload === null || typeof payload !== 'object') return false;
+  const named = (payload as { sessionId?: unknown }).sessionId;
+  return named !== undefined && named !== null && String(named) !== sessionId;
+}
+
+type AnyPayloadHandler = (payload: unknown) => void;
+
+/** Hands one server event to the screen's handler; events about another session are dropped. */
+export function dispatchSessionEvent(
+  event: ServerSessionEvent,
+  payload: unknown,
+  sessionId: string,
+  handlers: GameSessionRealtimeHandlers,
+): void {
+  if (namesOtherSession(payload, sessionId)) return;
+  const call = (key: PayloadHandlerKey) => (handlers[key] as AnyPayloadHandler | undefined)?.(payload);
+  if (event === EVENTS.STATUS_CHANGED) {
+    const first = statusChangeHandler((payload ?? {}) as SessionStatusChangedPayload);
+    if (first) call(first);
+  }
+  call(HANDLER_OF_EVENT[event]);
+}

@@ -1,0 +1,233 @@
+import type {
+  BingoCard,
+  GameHistoryEntry,
+  GameHistoryGroup,
+  GameHistorySession,
+  GamePattern,
+  GameSession,
+  PatternMask,
+  RealtimeCard,
+  SessionActivity,
+  SessionPlayer,
+  SessionPlayerCard,
+  SessionPlayerResult,
+} from '@/game/gameTypes';
+import {
+  asRecord,
+  firstPresent,
+  firstText,
+  numberList,
+  numberOf,
+  textOf,
+  type RawRecord,
+} from '@/game/recordFields';
+
+export const LIVE_SESSION_STATUSES: readonly string[] = ['active', 'paused', 'processing'];
+export const ENDED_SESSION_STATUSES: readonly string[] = ['finished', 'cancelled'];
+
+export function isEndedGameSession(status: string | null | undefined): boolean {
+  return typeof status === 'string' && ENDED_SESSION_STATUSES.includes(status);
+}
+
+const CARD_SIZE = 5;
+const MAX_BALL = 75;
+
+/** Five rows of five whole numbers in 0..75, from JSON text or an already parsed list; else null. */
+export function parseCardGrid(value: unknown): number[][] | null {
+  let grid: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      grid = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (!Array.isArray(grid) || grid.length !== CARD_SIZE) return null;
+  const rows: number[][] = [];
+  for (const row of grid) {
+    if (!Array.isArray(row) || row.length !== CARD_SIZE) return null;
+    for (const cell of row) {
+      if (typeof cell !== 'number' || !Number.isInteger(cell) || cell < 0 || cell > MAX_BALL) return null;
+    }
+    rows.push([...row]);
+  }
+  return rows;
+}
+
+/** A server card {id, code, value}; an unreadable grid gives a card without numbers. */
+export function parseBingoCard(raw: unknown): BingoCard {
+  const card = asRecord(raw);
+  return { id: textOf(card.id), code: textOf(card.code), numbers: parseCardGrid(card.value) ?? [] };
+}
+
+export function resolvePlayerCard(player: SessionPlayer): SessionPlayerCard {
+  const embedded: unknown = player.card;
+  if (embedded !== null && typeof embedded === 'object') {
+    return { player, card: parseBingoCard(embedded) };
+  }
+  return { player, card: { id: textOf(player.cardId), code: '', numbers: [] } };
+}
+
+export function normalizeRealtimeCard(raw: unknown): RealtimeCard {
+  const card = asRecord(raw);
+  return {
+    claimId: textOf(firstPresent(card, ['claimId', 'claim_id'])),
+    playerId: firstText(card, ['playerId', 'player_id']),
+    userId: textOf(firstPresent(card, ['userId', 'user_id'])),
+    cardId: textOf(firstPresent(card, ['cardId', 'card_id'])),
+    cardCode: firstText(card, ['cardCode', 'card_code']),
+    cardValue: firstText(card, ['cardValue', 'card_value']),
+    playerName: firstText(card, ['playerName', 'player_name']),
+    status: textOf(card.status),
+    rejectionReason: firstText(card, ['rejectionReason', 'rejection_reason']),
+    drawnNumbersSnapshot: numberList(firstPresent(card, ['drawnNumbersSnapshot', 'drawn_numbers_snapshot'])),
+  };
+}
+
+function cardList(raw: RawRecord, names: readonly string[]): RealtimeCard[] {
+  const value = firstPresent(raw, names);
+  return Array.isArray(value) ? value.map(normalizeRealtimeCard) : [];
+}
+
+function countOr(raw: RawRecord, names: readonly string[], fallback: number): number {
+  const value = firstPresent(raw, names);
+  return value === undefined ? fallback : numberOf(value);
+}
+
+export function normalizeSessionActivity(raw: unknown): SessionActivity {
+  const activity = asRecord(raw);
+  const winnerCards = cardList(activity, ['winnerCards', 'winner_cards']);
+  const rejectedCards = cardList(activity, ['rejectedCards', 'rejected_cards']);
+  return {
+    sessionId: textOf(firstPresent(activity, ['sessionId', 'session_id'])),
+    winnerCards,
+    rejectedCards,
+    winnerCount: countOr(activity, ['winnerCount', 'winner_count'], winnerCards.length),
+    rejectedCount: countOr(activity, ['rejectedCount', 'rejected_count'], rejectedCards.length),
+    joinedPlayerCount: countOr(activity, ['joinedPlayerCount', 'joined_player_count'], 0),
+    totalCardsPlaying: countOr(activity, ['totalCardsPlaying', 'total_cards_playing'], 0),
+  };
+}
+
+const LOCALE_ORDER = ['en', 'am', 'ti'];
+
+/** A trimmed text, or an object's English, Amharic, Tigrinya or else first non-blank member. */
+export function pickLocalizedText(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() === '' ? null : value.trim();
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const texts = value as RawRecord;
+  return firstText(texts, LOCALE_ORDER) ?? firstText(texts, Object.keys(texts));
+}
+
+function maskList(value: unknown): PatternMask[] {
+  return Array.isArray(value) ? (value as PatternMask[]) : [];
+}
+
+export function normalizeGamePattern(raw: unknown): GamePattern {
+  const pattern = asRecord(raw);
+  const rawSamples = pattern.samples;
+  let samples: GamePattern['samples'] = null;
+  if (rawSamples !== null && typeof rawSamples === 'object' && !Array.isArray(rawSamples)) {
+    const sampleRecord = rawSamples as RawRecord;
+    const right = maskList(sampleRecord.right);
+    const wrong = maskList(sampleRecord.wrong);
+    if (right.length > 0 || wrong.length > 0) samples = { right, wrong };
+  }
+  return {
+    id: textOf(pattern.id),
+    name: textOf(pattern.name),
+    description: pickLocalizedText(pattern.description),
+    samples,
+  };
+}
+
+export const HISTORY_RESULT_RANK: Readonly<Record<SessionPlayerResult, number>> = {
+  win: 5,
+  draw: 4,
+  refunded: 3,
+  loss: 2,
+  blocked: 1,
+};
+
+function resultRank(result: string): number {
+  return Object.prototype.hasOwnProperty.call(HISTORY_RESULT_RANK, result)
+    ? HISTORY_RESULT_RANK[result as SessionPlayerResult]
+    : 0;
+}
+
+/** The highest-ranked result; the first of equals wins, unknown results are never chosen. */
+export function pickBestHistoryResult(results: readonly (string | null | undefined)[]): string | null {
+  let best: string | null = null;
+  let bestRank = 0;
+  for (const result of results) {
+    if (!result) continue;
+    const rank = resultRank(result);
+    if (rank > bestRank) {
+      best = result;
+      bestRank = rank;
+    }
+  }
+  return best;
+}
+
+function timeValue(time: string): number {
+  const value = Date.parse(time);
+  return Number.isNaN(value) ? Number.NEGATIVE_INFINITY : value;
+}
+
+function buildHistoryGroup(sessionId: string, entries: GameHistoryEntry[]): GameHistoryGroup {
+  const first = entries[0];
+  return {
+    sessionId,
+    session: first.session,
+    cardCount: entries.length,
+    totalEntryPaid: entries.reduce((sum, entry) => sum + numberOf(entry.entryFeePaid), 0),
+    totalPrizeWon: entries.reduce(
+      (sum, entry) => (entry.result === 'win' ? sum + numberOf(entry.prizeAmount) : sum),
+      0,
+    ),
+    bestResult: pickBestHistoryResult(entries.map((entry) => entry.result)),
+    playedAt: first.session.endedAt || first.joinedAt,
+  };
+}
+
+/** Ended sessions of the history, one group per session, newest first. */
+export function groupHistoryBySession(entries: readonly GameHistoryEntry[]): GameHistoryGroup[] {
+  const bySession = new Map<string, GameHistoryEntry[]>();
+  for (const entry of entries) {
+    if (!isEndedGameSession(entry.session?.status)) continue;
+    const group = bySession.get(entry.sessionId);
+    if (group) group.push(entry);
+    else bySession.set(entry.sessionId, [entry]);
+  }
+  return [...bySession]
+    .map(([sessionId, group]) => buildHistoryGroup(sessionId, group))
+    .sort((a, b) => {
+      const [timeA, timeB] = [timeValue(a.playedAt), timeValue(b.playedAt)];
+      return timeA === timeB ? 0 : timeA > timeB ? -1 : 1;
+    });
+}
+
+export function historySessionToGameSession(summary: GameHistorySession): GameSession {
+  return {
+    id: summary.id,
+    roomCode: summary.roomCode,
+    ...(summary.name === null || summary.name === undefined ? {} : { name: summary.name }),
+    status: summary.status,
+    entryFee: summary.entryFee,
+    prizePool: summary.prizePool ?? 0,
+    startedAt: summary.startedAt,
+    endedAt: summary.endedAt,
+    createdAt: summary.createdAt,
+    maxPlayers: 0,
+    currentPlayers: 0,
+    drawnNumbers: [],
+  };
+}
+
+/** One session per distinct session id, in order of first appearance, from its last entry. */
+export function sessionsFromHistory(entries: readonly GameHistoryEntry[]): GameSession[] {
+  const lastEntry = new Map<string, GameHistoryEntry>();
+  for (const entry of entries) lastEntry.set(entry.sessionId, entry);
+  return [...lastEntry.values()].map((entry) => historySessionToGameSession(entry.session));
+}

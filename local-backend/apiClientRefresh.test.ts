@@ -1,0 +1,59 @@
+/**
+ * @jest-environment node
+ */
+import { apiRequest, isApiError } from '@/core/apiClient';
+import { getAuthClient } from '@/core/authClient';
+
+import { DEMO_PASSWORD, DEMO_PLAYERS } from './seed';
+import { call, startTestBackend, type TestBackend } from './testing/testBackend';
+
+const mockEndpoints = { api: '', auth: '' };
+const mockSecureValues = new Map<string, string>();
+
+jest.mock('@/core/settings', () => ({
+  getApiBaseUrl: () => mockEndpoints.api,
+  getAuthServiceUrl: () => mockEndpoints.auth,
+  getAuthPublishableKey: () => 'sb_publishable_localdevkey0000000000000000000',
+}));
+jest.mock('@/core/secureStore', () => ({
+  secureGetItem: async (key: string) => mockSecureValues.get(key) ?? null,
+  secureSetItem: async (key: string, value: string) => void mockSecureValues.set(key, value),
+  secureDeleteItem: async (key: string) => void mockSecureValues.delete(key),
+}));
+
+const [player] = DEMO_PLAYERS;
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  mockEndpoints.api = backend.url;
+  mockEndpoints.auth = backend.authUrl;
+});
+afterAll(async () => {
+  getAuthClient().stopAutoRefresh();
+  await backend.close();
+});
+
+const requestsTo = async (key: string) => {
+  const stats = await call(backend, 'GET', '/__test/stats');
+  return { count: (stats.body.requests as Record<string, number>)[key] ?? 0, refreshes: Number(stats.body.refreshes) };
+};
+
+describe('the REST client against the server', () => {
+  it('answers a 401 with one refresh and one repeat', async () => {
+    const { error } = await getAuthClient().signInWithPassword({ phone: player.phone, password: DEMO_PASSWORD });
+    expect(error).toBeNull();
+    await call(backend, 'POST', '/__test/tokens/expire');
+
+    const me = await apiRequest<{ user: { id: string } }>('GET', '/users/me');
+    expect(me?.user.id).toBe(player.id);
+    expect(await requestsTo('GET /api/users/me')).toEqual({ count: 2, refreshes: 1 });
+  });
+
+  it('gives up with the 401 when the refresh is refused', async () => {
+    backend.reset();
+    const failure = await apiRequest('GET', '/wallet/me').catch((caught: unknown) => caught);
+    expect(isApiError(failure) && failure.status).toBe(401);
+    expect(await requestsTo('GET /api/wallet/me')).toEqual({ count: 1, refreshes: 0 });
+  });
+});

@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+
+import { installBearerCheck } from './apiAccess';
+import { registerSystemConfigRoutes } from './config/systemConfigRoutes';
+import type { BackendContext } from './context';
+import { installEnvelopeErrors } from './envelopeErrors';
+import { registerNotificationRoutes } from './notifications/notificationRoutes';
+import { registerUserRoutes } from './users/userRoutes';
+import { registerWalletRoutes } from './wallet/walletRoutes';
+
+/** The operator's REST API below "/api". Each area adds its paths here. */
+export function registerApiRoutes(app: FastifyInstance, context: BackendContext): void {
+  installEnvelopeErrors(app);
+  installBearerCheck(app, context);
+  registerUserRoutes(app, context);
+  registerSystemConfigRoutes(app, context);
+  registerNotificationRoutes(app, context);
+  registerWalletRoutes(app, context);
+}

@@ -1,0 +1,39 @@
+import type { Store } from './store';
+
+export type BackendSettings = {
+  /** Origin of the auth service's tokens ("iss"). Filled once the port is known. */
+  issuer: string;
+  jwtSecret: string;
+  accessTokenTtlSeconds: number;
+  /** A rotated refresh token still answers for this long, as two racing refreshes need. */
+  refreshReuseIntervalMs: number;
+  smsCodeTtlMs: number;
+  smsMinIntervalMs: number;
+  smsMaxPerHour: number;
+  smsMaxAttempts: number;
+  publishableKey: string;
+  loginEmailDomain: string;
+  testControls: boolean;
+};
+
+export type BackendStats = {
+  /** "METHOD /path" (no query) → count. */
+  requests: Map<string, number>;
+  refreshes: number;
+};
+
+/** What every module of the back end works with. */
+export type BackendContext = {
+  store: Store;
+  settings: BackendSettings;
+  stats: BackendStats;
+  /** Access tokens of an older generation count as expired. */
+  tokenGeneration: number;
+  now: () => number;
+  /** Server log; SMS codes are printed here, never sent. */
+  log: (line: string) => void;
+};
+
+export function isoNow(context: BackendContext): string {
+  return new Date(context.now()).toISOString();
+}

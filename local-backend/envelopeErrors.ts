@@ -1,0 +1,36 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+import { HttpError } from './httpError';
+
+type Failure = { status: number; message: string; code: string };
+
+/** Fastify's own refusals (bad JSON, body too large, wrong content type) keep their status. */
+function describe(error: FastifyError | HttpError): Failure {
+  if (error instanceof HttpError) return { status: error.status, message: error.message, code: error.code };
+  const status = error.statusCode ?? 500;
+  if (status >= 500) return { status: 500, message: 'Internal server error', code: 'INTERNAL_ERROR' };
+  if (status === 413) return { status, message: 'Request body is too large', code: 'PAYLOAD_TOO_LARGE' };
+  if (error.validation) return { status: 400, message: error.message, code: 'VALIDATION_ERROR' };
+  return { status, message: error.message, code: 'BAD_REQUEST' };
+}
+
+export function envelopeFailure(failure: Failure) {
+  return {
+    success: false,
+    message: failure.message,
+    code: failure.code,
+    error: { message: failure.message, code: failure.code },
+  };
+}
+
+/** Every failure below this plugin leaves in the REST envelope, never as a crash. */
+export function installEnvelopeErrors(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    const failure = describe(error);
+    if (failure.status >= 500) console.error('[local-backend]', request.method, request.url.split('?')[0], error);
+    void reply.code(failure.status).send(envelopeFailure(failure));
+  });
+  app.setNotFoundHandler((request, reply) => {
+    void reply.code(404).send(envelopeFailure({ status: 404, message: `Route ${request.method} ${request.url.split('?')[0]} not found`, code: 'NOT_FOUND' }));
+  });
+}

@@ -1,0 +1,183 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { Server as SocketServer, type Namespace } from 'socket.io';
+
+import { generateSecret } from './accessTokens';
+import { registerApiRoutes } from './apiRoutes';
+import { registerAuthRoutes } from './auth/authRoutes';
+import type { BackendContext, BackendSettings } from './context';
+import { envelopeFailure } from './envelopeErrors';
+import { hashPassword } from './passwords';
+import { createGameSessionsNamespace } from './realtime/gameSessionsNamespace';
+import { DEMO_PASSWORD, SEED_HOST_ID, seedStore } from './seed';
+import { isPageRequest, registerStaticSite } from './staticSite';
+import type { Store } from './store';
+import { createFaults, type Faults } from './testing/faults';
+import { registerTestControlRoutes } from './testing/testControlRoutes';
+
+export type ServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Mounts /__test/*; never on for the demo. */
+  testControls?: boolean;
+  accessTokenTtlSeconds?: number;
+  /** Generated at start unless set. */
+  jwtSecret?: string;
+  refreshReuseIntervalMs?: number;
+  smsCodeTtlMs?: number;
+  smsMinIntervalMs?: number;
+  smsMaxPerHour?: number;
+  publishableKey?: string;
+  loginEmailDomain?: string;
+  hostId?: string;
+  /** A web build (the folder holding index.html) to serve, with the single-page fallback. */
+  webRoot?: string;
+  bodyLimitBytes?: number;
+  /** Where SMS codes and notices go; console.log unless set. */
+  log?: (line: string) => void;
+};
+
+export type LocalBackend = {
+  url: string;
+  port: number;
+  authUrl: string;
+  apiUrl: string;
+  readonly store: Store;
+  context: BackendContext;
+  app: FastifyInstance;
+  io: SocketServer;
+  gameSessions: Namespace;
+  faults: Faults;
+  /** Back to the seeded state: every session ends, every fault and count is cleared. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+export const DEFAULT_PUBLISHABLE_KEY = 'sb_publishable_localdevkey0000000000000000000';
+export const DEFAULT_LOGIN_EMAIL_DOMAIN = 'players.tovik.test';
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const APP_HEADERS = [
+  'Accept', 'Authorization', 'Content-Type', 'Idempotency-Key', 'apikey', 'x-client-info', 'x-supabase-api-version',
+];
+
+function settingsFrom(options: ServerOptions): BackendSettings {
+  return {
+    issuer: '',
+    jwtSecret: options.jwtSecret || generateSecret(),
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 3600,
+    refreshReuseIntervalMs: options.refreshReuseIntervalMs ?? 10000,
+    smsCodeTtlMs: options.smsCodeTtlMs ?? 5 * 60 * 1000,
+    smsMinIntervalMs: options.smsMinIntervalMs ?? 60 * 1000,
+    smsMaxPerHour: options.smsMaxPerHour ?? 5,
+    smsMaxAttempts: 5,
+    publishableKey: options.publishableKey ?? DEFAULT_PUBLISHABLE_KEY,
+    loginEmailDomain: options.loginEmailDomain ?? DEFAULT_LOGIN_EMAIL_DOMAIN,
+    testControls: options.testControls ?? false,
+  };
+}
+
+export async function createServer(options: ServerOptions = {}): Promise<LocalBackend> {
+  const settings = settingsFrom(options);
+  const hostId = options.hostId ?? SEED_HOST_ID;
+  const passwordHash = await hashPassword(DEMO_PASSWORD);
+  const seed = () => seedStore({ hostId, loginEmailDomain: settings.loginEmailDomain, passwordHash, now: Date.now() });
+  const context: BackendContext = {
+    store: seed(),
+    settings,
+    stats: { requests: new Map(), refreshes: 0 },
+    tokenGeneration: 0,
+    now: Date.now,
+    log: options.log ?? ((line) => console.log(line)),
+  };
+  const faults = createFaults();
+
+  const app = Fastify({ bodyLimit: options.bodyLimitBytes ?? 64 * 1024, forceCloseConnections: true });
+  const io = new SocketServer(app.server, {
+    cors: { origin: LOOPBACK_ORIGIN },
+    transports: ['websocket', 'polling'],
+  });
+  const gameSessions = createGameSessionsNamespace(io);
+
+  // The auth client posts sign-out with a JSON content type and no body; an empty body reads
+  // as none, anything else goes through fastify's own guarded parser.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, undefined);
+    parseJson(request, body.toString(), done);
+  });
+
+  const reset = () => {
+    context.store = seed();
+    context.stats = { requests: new Map(), refreshes: 0 };
+    faults.clear();
+    faults.releaseAll();
+  };
+
+  await app.register(cors, {
+    origin: LOOPBACK_ORIGIN,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: APP_HEADERS,
+    exposedHeaders: ['x-supabase-api-version'],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__test') || request.method === 'OPTIONS') return;
+    const key = `${request.method} ${path}`;
+    context.stats.requests.set(key, (context.stats.requests.get(key) ?? 0) + 1);
+    const fault = faults.take(request.method, path);
+    if (fault?.mode === 'error') {
+      return reply.code(500).send(envelopeFailure({ status: 500, message: 'Injected fault', code: 'INJECTED_FAULT' }));
+    }
+    if (fault?.mode === 'hang' && !(await faults.hang(fault.hangMs))) {
+      return reply.code(503).send(envelopeFailure({ status: 503, message: 'Server shutting down', code: 'SHUTTING_DOWN' }));
+    }
+  });
+
+  await app.register(async (scope) => registerAuthRoutes(scope, context), { prefix: '/auth/v1' });
+  await app.register(async (scope) => registerApiRoutes(scope, context), { prefix: '/api' });
+  if (settings.testControls) {
+    await app.register(
+      async (scope) => registerTestControlRoutes(scope, { context, faults, gameSessions, reset }),
+      { prefix: '/__test' },
+    );
+  }
+  if (options.webRoot) await registerStaticSite(app, options.webRoot);
+  const webRoot = options.webRoot;
+  app.setNotFoundHandler((request, reply) => {
+    if (webRoot && isPageRequest(request)) return reply.type('text/html').sendFile('index.html');
+    return reply.code(404).send(envelopeFailure({ status: 404, message: 'Not found', code: 'NOT_FOUND' }));
+  });
+
+  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('The server has no TCP address.');
+  const url = `http://127.0.0.1:${address.port}`;
+  settings.issuer = `${url}/auth/v1`;
+
+  return {
+    url,
+    port: address.port,
+    authUrl: `${url}/auth/v1`,
+    apiUrl: `${url}/api`,
+    get store() {
+      return context.store;
+    },
+    context,
+    app,
+    io,
+    gameSessions,
+    faults,
+    reset,
+    async close() {
+      faults.releaseAll();
+      gameSessions.disconnectSockets(true);
+      await app.close();
+      // Ends the realtime engine; the http server below it is already closed.
+      await new Promise<void>((resolve) => io.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,119 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Namespace } from 'socket.io';
+
+import { setConfigValue } from '../config/systemConfigRoutes';
+import type { BackendContext } from '../context';
+import { badRequest, HttpError, notFound } from '../httpError';
+import { findUserByPhone, type UserRecord } from '../store';
+import { optionalBoolean, optionalText, requireObject, requireText, type JsonObject } from '../validate';
+import type { Faults } from './faults';
+
+export type TestControlDeps = {
+  context: BackendContext;
+  faults: Faults;
+  gameSessions: Namespace;
+  reset: () => void;
+};
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function playerByPhone(context: BackendContext, body: JsonObject): UserRecord {
+  const phone = requireText(body, 'phone', { max: 20 });
+  const user = findUserByPhone(context.store, phone);
+  if (!user) throw notFound(`No player with phone ${phone}`);
+  return user;
+}
+
+function body(request: FastifyRequest): JsonObject {
+  return request.body === undefined ? {} : requireObject(request.body);
+}
+
+/** Controls for tests, mounted under /__test only when the server is started for tests. */
+export function registerTestControlRoutes(app: FastifyInstance, deps: TestControlDeps): void {
+  const { context, faults } = deps;
+
+  app.addHook('onRequest', async (request) => {
+    if (!LOOPBACK.has(request.ip)) throw new HttpError(403, 'Test controls answer loopback only', 'FORBIDDEN');
+  });
+
+  app.post('/reset', async () => {
+    deps.reset();
+    return { ok: true };
+  });
+
+  app.post('/wallets/freeze', async (request) => {
+    const input = body(request);
+    const user = playerByPhone(context, input);
+    const wallet = context.store.wallets.get(user.id);
+    if (!wallet) throw notFound('Wallet not found');
+    wallet.isFrozen = optionalBoolean(input, 'frozen') ?? true;
+    wallet.frozenReason = wallet.isFrozen ? (optionalText(input, 'reason') ?? null) : null;
+    return { ok: true, isFrozen: wallet.isFrozen };
+  });
+
+  app.post('/users/ban', async (request) => {
+    const input = body(request);
+    const user = playerByPhone(context, input);
+    user.isBanned = optionalBoolean(input, 'banned') ?? true;
+    user.bannedReason = user.isBanned ? (optionalText(input, 'reason') ?? null) : null;
+    return { ok: true, isBanned: user.isBanned };
+  });
+
+  app.post('/version-policy', async (request) => {
+    const input = body(request);
+    const keys = { latest: 'app.version.latest', minSupported: 'app.version.min_supported', downloadUrl: 'app.version.download_url' } as const;
+    for (const [field, key] of Object.entries(keys)) {
+      const value = optionalText(input, field, { max: 500 });
+      if (value !== undefined) setConfigValue(context, key, value);
+    }
+    return { ok: true };
+  });
+
+  app.post('/config', async (request) => {
+    const input = body(request);
+    const key = requireText(input, 'key', { max: 100 });
+    if (!('value' in input)) throw badRequest('value is required');
+    setConfigValue(context, key, input.value, optionalText(input, 'environment', { max: 20 }) ?? 'all');
+    return { ok: true };
+  });
+
+  app.get('/sms/last', async (request) => {
+    const phone = requireText(request.query as JsonObject, 'phone', { max: 20 });
+    const code = context.store.smsCodes.get(phone);
+    if (!code) throw notFound(`No live SMS code for ${phone}`);
+    return { phone, code: code.code, purpose: code.purpose, sentAt: new Date(code.sentAt).toISOString() };
+  });
+
+  app.post('/faults', async (request) => {
+    const input = body(request);
+    const mode = input.mode;
+    if (mode !== 'error' && mode !== 'hang') throw badRequest('mode must be error or hang');
+    const count = input.count ?? 1;
+    const hangMs = input.hangMs ?? 10000;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw badRequest('count must be a whole number above 0');
+    if (typeof hangMs !== 'number' || hangMs < 0 || hangMs > 120000) throw badRequest('hangMs must be from 0 to 120000');
+    faults.add({ path: requireText(input, 'path', { max: 300 }), method: optionalText(input, 'method', { max: 10 }), mode, remaining: count, hangMs });
+    return { ok: true };
+  });
+
+  app.delete('/faults', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+
+  app.post('/socket/drop', async () => {
+    const dropped = (await deps.gameSessions.fetchSockets()).length;
+    deps.gameSessions.disconnectSockets(true);
+    return { ok: true, dropped };
+  });
+
+  app.post('/tokens/expire', async () => {
+    context.tokenGeneration += 1;
+    return { ok: true };
+  });
+
+  app.get('/stats', async () => ({
+    requests: Object.fromEntries(context.stats.requests),
+    refreshes: context.stats.refreshes,
+  }));
+}

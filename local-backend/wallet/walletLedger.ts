@@ -1,0 +1,56 @@
+import { randomUUID } from 'node:crypto';
+
+import { HttpError } from '../httpError';
+import type { BalanceType, Store, WalletRecord, WalletTransactionRecord } from '../store';
+
+export type Movement = {
+  direction: 'credit' | 'debit';
+  amount: number;
+  balanceType: BalanceType;
+  description: string;
+  typeName: string;
+  typeCode: string;
+  referenceType?: string;
+  referenceId?: string;
+  createdAt: string;
+};
+
+export function walletOf(store: Store, userId: string): WalletRecord {
+  const wallet = store.wallets.get(userId);
+  if (!wallet) throw new HttpError(404, 'Wallet not found', 'NOT_FOUND');
+  return wallet;
+}
+
+const roundCents = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The only way money moves: one balance changes and one ledger line records it. A debit
+ * that would take the balance below zero is refused and changes nothing.
+ */
+export function applyMovement(store: Store, userId: string, movement: Movement): WalletTransactionRecord {
+  if (!Number.isFinite(movement.amount) || movement.amount <= 0) {
+    throw new HttpError(400, 'Amount must be a positive number', 'INVALID_AMOUNT');
+  }
+  const wallet = walletOf(store, userId);
+  const field = movement.balanceType === 'cash' ? 'balance' : 'pointsBalance';
+  const signed = movement.direction === 'credit' ? movement.amount : -movement.amount;
+  const after = roundCents(wallet[field] + signed);
+  if (after < 0) throw new HttpError(400, 'Insufficient balance', 'INSUFFICIENT_BALANCE');
+  wallet[field] = after;
+  const transaction: WalletTransactionRecord = {
+    id: randomUUID(),
+    userId,
+    direction: movement.direction,
+    amount: roundCents(movement.amount),
+    balanceType: movement.balanceType,
+    description: movement.description,
+    typeName: movement.typeName,
+    typeCode: movement.typeCode,
+    referenceType: movement.referenceType ?? null,
+    referenceId: movement.referenceId ?? null,
+    balanceAfter: after,
+    createdAt: movement.createdAt,
+  };
+  store.transactions.push(transaction);
+  return transaction;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function FaqArticleScreen() {
+  return <PlaceholderScreen title="FaqArticleScreen" />;
+}

@@ -1,0 +1,1 @@
+export { PaymentProfilesScreen as default } from '@/wallet/PaymentProfilesScreen';

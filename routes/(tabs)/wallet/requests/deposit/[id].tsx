@@ -1,0 +1,1 @@
+export { DepositRequestDetailScreen as default } from '@/wallet/DepositRequestDetailScreen';

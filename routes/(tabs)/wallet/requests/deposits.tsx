@@ -1,0 +1,1 @@
+export { DepositRequestsScreen as default } from '@/wallet/DepositRequestsScreen';

@@ -1,0 +1,1 @@
+export { WithdrawRequestDetailScreen as default } from '@/wallet/WithdrawRequestDetailScreen';

@@ -1,0 +1,1 @@
+export { WithdrawRequestsScreen as default } from '@/wallet/WithdrawRequestsScreen';

@@ -1,0 +1,1 @@
+export { TransfersListScreen as default } from '@/wallet/TransfersListScreen';

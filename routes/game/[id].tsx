@@ -1,0 +1,1 @@
+export { GameRoute as default } from '@/game/GameRoute';

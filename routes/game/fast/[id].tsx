@@ -1,0 +1,1 @@
+export { FastGameRoute as default } from '@/game/FastGameRoute';

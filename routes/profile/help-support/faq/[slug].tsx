@@ -1,0 +1,1 @@
+export { FaqArticleScreen as default } from '@/member/FaqArticleScreen';

@@ -1,0 +1,1 @@
+export { ReferralDetailScreen as default } from '@/member/ReferralDetailScreen';

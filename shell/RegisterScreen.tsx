@@ -1,0 +1,125 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '@/core/AuthProvider';
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { FieldLabel } from '@/shell/auth/FieldLabel';
+import { PasswordField } from '@/shell/auth/PasswordField';
+import { registrationFieldErrors } from '@/shell/auth/registrationChecks';
+import { SubmitButton } from '@/shell/auth/SubmitButton';
+import { TermsLine } from '@/shell/auth/TermsLine';
+import { TextField } from '@/shell/auth/TextField';
+import { TextLink } from '@/shell/auth/TextLink';
+import { useFormErrors } from '@/shell/auth/useFormErrors';
+import { useSingleFlight } from '@/shell/auth/useSingleFlight';
+import { AuthBrandHeader } from '@/ui/AuthBrandHeader';
+import { FieldError } from '@/ui/FieldError';
+import { FormErrorBanner } from '@/ui/FormErrorBanner';
+import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
+import { PhoneInput } from '@/ui/PhoneInput';
+import { useTheme } from '@/ui/ThemeProvider';
+
+export function RegisterScreen() {
+  useLanguage();
+  const theme = useTheme();
+  const router = useRouter();
+  const { signUpWithPhone } = useAuth();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const errors = useFormErrors();
+  const action = useSingleFlight();
+
+  const edit = (setter: (value: string) => void) => (value: string) => {
+    errors.clear();
+    setter(value);
+  };
+
+  const submit = () =>
+    action.run(async () => {
+      errors.clear();
+      const fieldErrors = registrationFieldErrors({ firstName, lastName, phone, password });
+      if (Object.keys(fieldErrors).length > 0) {
+        errors.show(translate('alerts.missingFields'), fieldErrors);
+        return;
+      }
+      try {
+        const code = referralCode.trim();
+        const result = await signUpWithPhone(phone.trim(), password, firstName.trim(), lastName.trim(), code || undefined);
+        if (result.needsVerification) router.push({ pathname: '/(auth)/verify', params: { phone: result.phone } });
+        else router.replace('/(tabs)');
+      } catch (error) {
+        errors.showApiError(error, 'auth.register');
+      }
+    });
+
+  return (
+    <KeyboardAwareScreen>
+      <AuthBrandHeader title={translate('auth.register.title')} subtitle={translate('auth.register.subtitle')} logoSize={80} />
+      <FormErrorBanner message={errors.banner} />
+
+      <FieldLabel>{translate('auth.register.firstNameLabel')}</FieldLabel>
+      <TextField
+        value={firstName}
+        onChangeText={edit(setFirstName)}
+        placeholder={translate('auth.register.firstNamePlaceholder')}
+        autoCapitalize="words"
+        autoComplete="given-name"
+        testID="register-first-name"
+      />
+      <FieldError message={errors.fields.firstName} />
+
+      <FieldLabel>{translate('auth.register.lastNameLabel')}</FieldLabel>
+      <TextField
+        value={lastName}
+        onChangeText={edit(setLastName)}
+        placeholder={translate('auth.register.lastNamePlaceholder')}
+        autoCapitalize="words"
+        autoComplete="family-name"
+        testID="register-last-name"
+      />
+      <FieldError message={errors.fields.lastName} />
+
+      <FieldLabel>{translate('auth.register.phoneLabel')}</FieldLabel>
+      <PhoneInput value={phone} onChangeText={edit(setPhone)} placeholder={translate('auth.register.phonePlaceholder')} testID="register-phone" />
+      <FieldError message={errors.fields.phone} />
+
+      <FieldLabel>{translate('auth.register.passwordLabel')}</FieldLabel>
+      <PasswordField
+        value={password}
+        onChangeText={edit(setPassword)}
+        placeholder={translate('auth.register.passwordPlaceholder')}
+        autoComplete="new-password"
+        testID="register-password"
+      />
+      <FieldError message={errors.fields.password} />
+
+      <FieldLabel>{translate('auth.register.referralCodeLabel')}</FieldLabel>
+      <TextField
+        value={referralCode}
+        onChangeText={edit(setReferralCode)}
+        placeholder={translate('auth.register.referralCodePlaceholder')}
+        autoCapitalize="characters"
+        testID="register-referral-code"
+      />
+      <FieldError message={errors.fields.referralCode} />
+
+      <SubmitButton label={translate('auth.register.submitButton')} busy={action.busy} onPress={() => void submit()} testID="register-submit" />
+
+      <View style={styles.switchRow}>
+        <Text style={[styles.switchText, { color: theme.textMuted }]}>{translate('auth.register.hasAccount')} </Text>
+        <TextLink label={translate('auth.register.signIn')} onPress={() => (router.canGoBack() ? router.back() : router.replace('/(auth)/login'))} testID="register-sign-in" />
+      </View>
+      <TermsLine prefixKey="auth.register.termsPrefix" termsKey="auth.register.terms" privacyKey="auth.register.privacyPolicy" />
+    </KeyboardAwareScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  switchText: { fontFamily: 'Manrope_500Medium', fontSize: 14 },
+});

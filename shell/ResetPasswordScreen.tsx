@@ -1,0 +1,133 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/core/alert';
+import { useAuth } from '@/core/AuthProvider';
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { CodeScreenHeader } from '@/shell/auth/CodeScreenHeader';
+import { FieldLabel } from '@/shell/auth/FieldLabel';
+import { OtpCodeInput, type OtpCodeInputHandle } from '@/shell/auth/OtpCodeInput';
+import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/shell/auth/otpCode';
+import { PasswordField } from '@/shell/auth/PasswordField';
+import { newPasswordFieldErrors } from '@/shell/auth/registrationChecks';
+import { ResendLine } from '@/shell/auth/ResendLine';
+import { SubmitButton } from '@/shell/auth/SubmitButton';
+import { TextLink } from '@/shell/auth/TextLink';
+import { useFormErrors } from '@/shell/auth/useFormErrors';
+import { usePhoneParam } from '@/shell/auth/usePhoneParam';
+import { useResendCountdown } from '@/shell/auth/useResendCountdown';
+import { useSingleFlight } from '@/shell/auth/useSingleFlight';
+import { FieldError } from '@/ui/FieldError';
+import { FormErrorBanner } from '@/ui/FormErrorBanner';
+import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
+
+export function ResetPasswordScreen() {
+  useLanguage();
+  const router = useRouter();
+  const phone = usePhoneParam('/(auth)/forgot-password');
+  const { resetPasswordWithOtp, requestPasswordResetOtp } = useAuth();
+  const [digits, setDigits] = useState<OtpDigits>(EMPTY_OTP);
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const errors = useFormErrors();
+  const codeInput = useRef<OtpCodeInputHandle>(null);
+  const countdown = useResendCountdown();
+  const submitting = useSingleFlight();
+  const resending = useSingleFlight();
+
+  if (!phone) return null;
+
+  const edit =
+    <T,>(setter: (value: T) => void) =>
+    (value: T) => {
+      errors.clear();
+      setter(value);
+    };
+
+  const submit = () =>
+    submitting.run(async () => {
+      errors.clear();
+      if (!isOtpComplete(digits)) {
+        errors.show(translate('auth.resetPassword.invalidCode'));
+        return;
+      }
+      const fieldErrors = newPasswordFieldErrors(newPassword, confirmPassword);
+      if (Object.keys(fieldErrors).length > 0) {
+        errors.show(translate('alerts.missingFields'), fieldErrors);
+        return;
+      }
+      try {
+        await resetPasswordWithOtp(phone, otpCode(digits), newPassword);
+        showAlert(translate('auth.resetPassword.successTitle'), translate('auth.resetPassword.successBody'), [
+          { text: translate('common.ok'), onPress: () => router.replace('/(auth)/login') },
+        ]);
+      } catch (error) {
+        errors.showApiError(error, 'auth.resetPassword');
+      }
+    });
+
+  const resend = () => {
+    if (countdown.secondsLeft > 0) return;
+    void resending.run(async () => {
+      errors.clear();
+      try {
+        await requestPasswordResetOtp(phone);
+        countdown.restart();
+        setDigits(EMPTY_OTP);
+        codeInput.current?.focusFirst();
+      } catch (error) {
+        // The same request as on the forgot-password screen, so the same texts.
+        errors.showApiError(error, 'auth.forgotPassword');
+      }
+    });
+  };
+
+  return (
+    <KeyboardAwareScreen>
+      <CodeScreenHeader title={translate('auth.resetPassword.title')} subtitle={translate('auth.resetPassword.subtitle')} phone={phone} />
+      <FormErrorBanner message={errors.banner} />
+      <View style={styles.code}>
+        <OtpCodeInput ref={codeInput} digits={digits} onChangeDigits={edit(setDigits)} />
+      </View>
+      <ResendLine
+        secondsLeft={countdown.secondsLeft}
+        resending={resending.busy}
+        waitLabel={translate('auth.resetPassword.resendIn')}
+        resendLabel={translate('auth.resetPassword.resend')}
+        onResend={resend}
+      />
+
+      <FieldLabel>{translate('auth.resetPassword.newPasswordLabel')}</FieldLabel>
+      <PasswordField
+        value={newPassword}
+        onChangeText={edit(setNewPassword)}
+        placeholder={translate('auth.resetPassword.newPasswordPlaceholder')}
+        autoComplete="new-password"
+        testID="reset-new-password"
+      />
+      <FieldError message={errors.fields.newPassword} />
+
+      <FieldLabel>{translate('auth.resetPassword.confirmPasswordLabel')}</FieldLabel>
+      <PasswordField
+        value={confirmPassword}
+        onChangeText={edit(setConfirmPassword)}
+        placeholder={translate('auth.resetPassword.confirmPasswordPlaceholder')}
+        autoComplete="new-password"
+        testID="reset-confirm-password"
+      />
+      <FieldError message={errors.fields.confirmPassword} />
+
+      <SubmitButton label={translate('auth.resetPassword.submitButton')} busy={submitting.busy} onPress={() => void submit()} testID="reset-submit" />
+      <View style={styles.linkRow}>
+        <TextLink label={translate('auth.resetPassword.backToLogin')} onPress={() => router.replace('/(auth)/login')} testID="reset-back" />
+      </View>
+    </KeyboardAwareScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: { marginTop: 8 },
+  linkRow: { alignItems: 'center', marginTop: 24 },
+});

@@ -1,0 +1,15 @@
+import { forwardRef } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(function KeyboardAwareScrollView(props, ref) {
+  return (
+    <ScrollView
+      ref={ref}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      automaticallyAdjustKeyboardInsets
+      {...props}
+    />
+  );
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function DepositRequestsScreen() {
+  return <PlaceholderScreen title="DepositRequestsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function TransactionDetailScreen() {
+  return <PlaceholderScreen title="TransactionDetailScreen" />;
+}

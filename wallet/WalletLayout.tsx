@@ -1,0 +1,19 @@
+import { Stack } from 'expo-router';
+import { useColorScheme } from 'react-native';
+
+import { declaredChildren } from '@/shell/routeTable';
+import { Colors } from '@/ui/theme';
+
+const WALLET_CHILDREN = declaredChildren('WalletLayout');
+
+/** The wallet tab's stack; it follows the scheme the platform reports, which the appearance override sets. */
+export function WalletLayout() {
+  const background = Colors[useColorScheme() === 'dark' ? 'dark' : 'light'].background;
+  return (
+    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}>
+      {WALLET_CHILDREN.map((name) => (
+        <Stack.Screen key={name} name={name} />
+      ))}
+    </Stack>
+  );
+}
