@@ -41,7 +41,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rim: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     borderRadius: SIZE / 2,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.35)',

@@ -1,5 +1,76 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLanguage } from '@/core/LanguageProvider';
+import { GamesEmptyView } from '@/game/GamesEmptyView';
+import { GamesSearchHeader } from '@/game/GamesSearchHeader';
+import type { GameSession } from '@/game/gameTypes';
+import { SessionCard } from '@/game/SessionCard';
+import { matchesSessionSearch } from '@/game/sessionSelection';
+import { useFastGameLobby } from '@/game/useFastGameLobby';
+import { useRoomCodeJump } from '@/game/useRoomCodeJump';
+import { GameBackground } from '@/ui/GameBackground';
+import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
+import { BottomTabInset } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
+
+const renderSession: ListRenderItem<GameSession> = ({ item }) => <SessionCard session={item} />;
+const sessionKey = (session: GameSession) => session.id;
+const CardGap = () => <View style={styles.gap} />;
 
 export function GamesScreen() {
-  return <PlaceholderScreen title="GamesScreen" />;
+  const theme = useTheme();
+  const { locale } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const lobby = useFastGameLobby();
+  const [searchText, setSearchText] = useState('');
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const rows = useMemo(() => {
+    const query = searchText.trim();
+    return lobby.sessions.filter((session) => matchesSessionSearch(session, query));
+  }, [lobby.sessions, searchText]);
+  const jump = useRoomCodeJump(searchText, rows.length, locale);
+
+  const { refresh } = lobby;
+  const pullToRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await refresh();
+    setRefreshing(false);
+  }, [refresh]);
+
+  return (
+    <GameBackground>
+      <KeyboardAvoid>
+        <GamesSearchHeader searchText={searchText} onChangeSearch={setSearchText} topInset={insets.top} />
+        <FlatList
+          data={rows}
+          renderItem={renderSession}
+          keyExtractor={sessionKey}
+          ItemSeparatorComponent={CardGap}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + BottomTabInset }]}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} tintColor={theme.amber} colors={[theme.amber]} />}
+          ListEmptyComponent={
+            <GamesEmptyView
+              isLoading={lobby.isLoading}
+              error={lobby.error}
+              onRetry={refresh}
+              searchText={searchText}
+              isLookingUp={jump.isLookingUp}
+              roomNotFound={jump.roomNotFound}
+            />
+          }
+          testID="games-list"
+        />
+      </KeyboardAvoid>
+    </GameBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 4 },
+  gap: { height: 12 },
+});

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_CELL_SIZE } from '@/game/boardCellSize';
@@ -11,8 +11,8 @@ const PULSE_START_OPACITY = 0.85;
 
 function LastCalledCellView({ num, color }: { num: number; color: string }) {
   const theme = useTheme();
-  const scale = useRef(new Animated.Value(RING_SCALE)).current;
-  const opacity = useRef(new Animated.Value(PULSE_START_OPACITY)).current;
+  const [scale] = useState(() => new Animated.Value(RING_SCALE));
+  const [opacity] = useState(() => new Animated.Value(PULSE_START_OPACITY));
 
   // Restarts from the beginning for each new number; runs on the native driver.
   useEffect(() => {

@@ -96,10 +96,7 @@ export function mergeListedCards(details: CardDetailsById, entries: readonly Lis
   for (const entry of entries) {
     const previous = next[entry.cardId];
     next[entry.cardId] = {
-      cardValue: null,
-      playerName: null,
-      rejectionReason: null,
-      ...previous,
+      ...(previous ?? { cardValue: null, playerName: null, rejectionReason: null }),
       code: entry.code || previous?.code || '',
       result: entry.result ?? previous?.result ?? null,
     };

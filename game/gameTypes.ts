@@ -33,8 +33,7 @@ export type GameSession = {
   createdAt: string;
 };
 
-/** The balance a game entry is paid from. */
-export type BalanceType = 'cash' | 'points';
+export type { BalanceType } from '@/core/walletService';
 
 export type SessionPlayerResult = 'win' | 'draw' | 'refunded' | 'loss' | 'blocked';
 

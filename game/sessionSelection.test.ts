@@ -2,6 +2,7 @@ import { getHostId } from '@/core/settings';
 import { listSessions } from '@/game/gameService';
 import type { GameSession } from '@/game/gameTypes';
 import {
+  computeLobbyPrizePool,
   fetchActiveFastGameSessions,
   fetchLatestActiveFastGameSession,
   fetchNextFastGameSession,
@@ -195,5 +196,9 @@ describe('getSessionDisplayPrizePool', () => {
     ['a waiting bonus game without estimate', { isBonusGame: true }, 999],
   ])('%s', (_case, patch, expected) => {
     expect(getSessionDisplayPrizePool(session({ ...waiting, ...patch }))).toBe(expected);
+  });
+
+  it('estimates the lobby prize whatever the status', () => {
+    expect(computeLobbyPrizePool(session({ ...waiting, status: 'active', platformFee: 15 }))).toBe(170);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 const TICK_MS = 1000;
 
@@ -13,24 +13,22 @@ function parseTarget(time: string | null | undefined): number | null {
   return Number.isNaN(target) ? null : target;
 }
 
+const noTicks = () => () => {};
+
 /** Seconds left until `time`, re-read every second; null without a readable time. */
 export function useCountdownSeconds(time: string | null | undefined): number | null {
   const target = parseTarget(time);
-  const [seconds, setSeconds] = useState<number | null>(() => (target === null ? null : secondsUntil(target, Date.now())));
-  const [shownTarget, setShownTarget] = useState(target);
-
-  // A new time shows its value in the same render, not one tick later.
-  if (shownTarget !== target) {
-    setShownTarget(target);
-    setSeconds(target === null ? null : secondsUntil(target, Date.now()));
-  }
-
-  useEffect(() => {
-    if (target === null) return;
-    setSeconds(secondsUntil(target, Date.now()));
-    const timer = setInterval(() => setSeconds(secondsUntil(target, Date.now())), TICK_MS);
-    return () => clearInterval(timer);
-  }, [target]);
-
-  return seconds;
+  // A new target subscribes afresh, so the ticking restarts at once with the new value.
+  const subscribe = useMemo(
+    () =>
+      target === null
+        ? noTicks
+        : (onTick: () => void) => {
+            const timer = setInterval(onTick, TICK_MS);
+            return () => clearInterval(timer);
+          },
+    [target],
+  );
+  const readSeconds = useCallback(() => (target === null ? null : secondsUntil(target, Date.now())), [target]);
+  return useSyncExternalStore(subscribe, readSeconds, readSeconds);
 }

@@ -42,10 +42,25 @@ export function useSessionCardStatus(
   claimStatusByCard: Readonly<Record<string, string>> = NO_CLAIM_STATUSES,
   myCardEntries: readonly ListedCardEntry[] = NO_LISTED_CARDS,
 ): SessionCardStatus {
-  const [details, setDetails] = useState<CardDetailsById>(NO_DETAILS);
+  const [details, setDetails] = useState<CardDetailsById>(() =>
+    sessionId && myCardEntries.length > 0 ? mergeListedCards(NO_DETAILS, myCardEntries) : NO_DETAILS,
+  );
   const [activityClaimStatuses, setActivityClaimStatuses] = useState<Readonly<Record<string, string>>>(NO_CLAIM_STATUSES);
   const [activityStats, setActivityStats] = useState<ActivityStats | null>(null);
+  const [seenInputs, setSeenInputs] = useState({ sessionId, myCardEntries });
   const currentSessionId = useRef(sessionId);
+
+  // Adjusted while rendering, so the lists never show a frame of stale inputs.
+  if (seenInputs.sessionId !== sessionId || seenInputs.myCardEntries !== myCardEntries) {
+    setSeenInputs({ sessionId, myCardEntries });
+    if (!sessionId) {
+      setDetails(NO_DETAILS);
+      setActivityClaimStatuses(NO_CLAIM_STATUSES);
+      setActivityStats(null);
+    } else if (myCardEntries.length > 0) {
+      setDetails((previous) => mergeListedCards(previous, myCardEntries));
+    }
+  }
   const alive = useRef(true);
   const pendingRefresh = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -95,19 +110,9 @@ export function useSessionCardStatus(
 
   useEffect(() => {
     currentSessionId.current = sessionId;
-    if (sessionId) {
-      void refresh();
-    } else {
-      setDetails(NO_DETAILS);
-      setActivityClaimStatuses(NO_CLAIM_STATUSES);
-      setActivityStats(null);
-    }
+    if (sessionId) void refresh();
     return cancelPendingRefresh;
   }, [sessionId, refresh, cancelPendingRefresh]);
-
-  useEffect(() => {
-    if (sessionId && myCardEntries.length > 0) setDetails((previous) => mergeListedCards(previous, myCardEntries));
-  }, [sessionId, myCardEntries]);
 
   const realtimeHandlers = useMemo<CardStatusRealtimeHandlers>(
     () => ({

@@ -1,5 +1,7 @@
+import { seedGames } from './games/gameSeed';
 import { createEmptyStore, type Store, type UserRecord } from './store';
 import { createAccount } from './users/createAccount';
+import { seedPayments } from './wallet/paymentState';
 import { applyMovement } from './wallet/walletLedger';
 
 // The same players, wallets and settings after every start and reset, so that tests and the
@@ -116,5 +118,7 @@ export function seedStore(options: SeedOptions): Store {
   for (const [key, value] of Object.entries(SEED_CONFIG)) {
     store.config.push({ id: `cfg-all-${key}`, key, name: key, value: JSON.stringify(value), environment: 'all', isPublic: true, updatedAt });
   }
+  seedGames(store.games, { hostId: options.hostId, now: options.now });
+  seedPayments(store.payments, options.hostId);
   return store;
 }

@@ -7,8 +7,9 @@ import { registerApiRoutes } from './apiRoutes';
 import { registerAuthRoutes } from './auth/authRoutes';
 import type { BackendContext, BackendSettings } from './context';
 import { envelopeFailure } from './envelopeErrors';
+import { createGameEngine, type GameEngine } from './games/gameEngine';
 import { hashPassword } from './passwords';
-import { createGameSessionsNamespace } from './realtime/gameSessionsNamespace';
+import { createGameSessionsNamespace, sessionEmitter } from './realtime/gameSessionsNamespace';
 import { DEMO_PASSWORD, SEED_HOST_ID, seedStore } from './seed';
 import { isPageRequest, registerStaticSite } from './staticSite';
 import type { Store } from './store';
@@ -35,6 +36,8 @@ export type ServerOptions = {
   bodyLimitBytes?: number;
   /** Where SMS codes and notices go; console.log unless set. */
   log?: (line: string) => void;
+  /** Divides every pause of the game engine (buying window, draws, reviews); 1 unless set. */
+  gameSpeed?: number;
 };
 
 export type LocalBackend = {
@@ -47,6 +50,7 @@ export type LocalBackend = {
   app: FastifyInstance;
   io: SocketServer;
   gameSessions: Namespace;
+  games: GameEngine;
   faults: Faults;
   /** Back to the seeded state: every session ends, every fault and count is cleared. */
   reset(): void;
@@ -97,7 +101,8 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
     cors: { origin: LOOPBACK_ORIGIN },
     transports: ['websocket', 'polling'],
   });
-  const gameSessions = createGameSessionsNamespace(io);
+  const gameSessions = createGameSessionsNamespace(io, context);
+  const games = createGameEngine({ context, emit: sessionEmitter(gameSessions), speed: options.gameSpeed });
 
   // The auth client posts sign-out with a JSON content type and no body; an empty body reads
   // as none, anything else goes through fastify's own guarded parser.
@@ -110,6 +115,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
 
   const reset = () => {
     context.store = seed();
+    games.reset();
     context.stats = { requests: new Map(), refreshes: 0 };
     faults.clear();
     faults.releaseAll();
@@ -138,10 +144,10 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
   });
 
   await app.register(async (scope) => registerAuthRoutes(scope, context), { prefix: '/auth/v1' });
-  await app.register(async (scope) => registerApiRoutes(scope, context), { prefix: '/api' });
+  await app.register(async (scope) => registerApiRoutes(scope, context, games), { prefix: '/api' });
   if (settings.testControls) {
     await app.register(
-      async (scope) => registerTestControlRoutes(scope, { context, faults, gameSessions, reset }),
+      async (scope) => registerTestControlRoutes(scope, { context, faults, gameSessions, games, reset }),
       { prefix: '/__test' },
     );
   }
@@ -170,9 +176,11 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
     app,
     io,
     gameSessions,
+    games,
     faults,
     reset,
     async close() {
+      games.close();
       faults.releaseAll();
       gameSessions.disconnectSockets(true);
       await app.close();

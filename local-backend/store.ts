@@ -1,3 +1,6 @@
+import { createEmptyGameState, type GameState } from './games/gameState';
+import { createEmptyPaymentState, type PaymentState } from './wallet/paymentState';
+
 // The back end's whole state, in memory. One object so that a reset swaps it in one step and
 // every module reads the same records.
 
@@ -142,6 +145,8 @@ export type Store = {
   smsCodes: Map<string, SmsCodeRecord>;
   /** Send times per phone, for the rate limit. */
   smsSends: Map<string, number[]>;
+  games: GameState;
+  payments: PaymentState;
 };
 
 export function createEmptyStore(hostId: string): Store {
@@ -158,6 +163,8 @@ export function createEmptyStore(hostId: string): Store {
     refreshTokens: new Map(),
     smsCodes: new Map(),
     smsSends: new Map(),
+    games: createEmptyGameState(),
+    payments: createEmptyPaymentState(),
   };
 }
 

@@ -40,7 +40,7 @@ export function ForgotPasswordScreen() {
         const sentTo = await requestPasswordResetOtp(phone.trim());
         router.push({ pathname: '/(auth)/reset-password', params: { phone: sentTo } });
       } catch (error) {
-        errors.showApiError(error, 'auth.forgotPassword');
+        errors.showApiError(error, 'auth.forgotPassword', ['phone']);
       }
     });
 

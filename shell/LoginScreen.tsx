@@ -50,7 +50,7 @@ export function LoginScreen() {
           router.push({ pathname: '/(auth)/verify', params: { phone: error.phone } });
           return;
         }
-        errors.showApiError(error, 'auth.login');
+        errors.showApiError(error, 'auth.login', ['phone', 'password']);
       }
     });
 

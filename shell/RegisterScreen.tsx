@@ -21,6 +21,8 @@ import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
 import { PhoneInput } from '@/ui/PhoneInput';
 import { useTheme } from '@/ui/ThemeProvider';
 
+const REGISTER_FIELDS = ['firstName', 'lastName', 'phone', 'password', 'referralCode'] as const;
+
 export function RegisterScreen() {
   useLanguage();
   const theme = useTheme();
@@ -53,7 +55,7 @@ export function RegisterScreen() {
         if (result.needsVerification) router.push({ pathname: '/(auth)/verify', params: { phone: result.phone } });
         else router.replace('/(tabs)');
       } catch (error) {
-        errors.showApiError(error, 'auth.register');
+        errors.showApiError(error, 'auth.register', REGISTER_FIELDS);
       }
     });
 

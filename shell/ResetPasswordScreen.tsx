@@ -23,6 +23,8 @@ import { FieldError } from '@/ui/FieldError';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
 
+const PASSWORD_FIELDS = ['newPassword', 'confirmPassword'] as const;
+
 export function ResetPasswordScreen() {
   useLanguage();
   const router = useRouter();
@@ -64,7 +66,7 @@ export function ResetPasswordScreen() {
           { text: translate('common.ok'), onPress: () => router.replace('/(auth)/login') },
         ]);
       } catch (error) {
-        errors.showApiError(error, 'auth.resetPassword');
+        errors.showApiError(error, 'auth.resetPassword', PASSWORD_FIELDS);
       }
     });
 
@@ -79,7 +81,7 @@ export function ResetPasswordScreen() {
         codeInput.current?.focusFirst();
       } catch (error) {
         // The same request as on the forgot-password screen, so the same texts.
-        errors.showApiError(error, 'auth.forgotPassword');
+        errors.showApiError(error, 'auth.forgotPassword', PASSWORD_FIELDS);
       }
     });
   };

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showToast } from '@/shell/toast';
@@ -68,7 +69,7 @@ describe('ToastContainer', () => {
     renderContainer();
     act(() => showToast('Only line', { subtitle: '' }));
     const toast = screen.getByTestId('toast');
-    expect(toast.props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(toast.props.style).pointerEvents).toBe('none');
     expect(screen.getAllByText(/.+/)).toHaveLength(1);
   });
 

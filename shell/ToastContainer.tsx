@@ -58,7 +58,6 @@ export function ToastContainer() {
 
   return (
     <Animated.View
-      pointerEvents="none"
       testID="toast"
       style={[
         styles.layer,
@@ -73,7 +72,7 @@ export function ToastContainer() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 24, right: 24, zIndex: 9999, elevation: 9999, alignItems: 'center' },
+  layer: { pointerEvents: 'none', position: 'absolute', left: 24, right: 24, zIndex: 9999, elevation: 9999, alignItems: 'center' },
   pill: {
     maxWidth: '100%',
     borderRadius: 24,

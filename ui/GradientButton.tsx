@@ -37,14 +37,8 @@ export function GradientButton({ children, variant = 'primary', style, innerStyl
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    borderRadius: 999,
-    overflow: 'hidden',
-    minHeight: 52,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A caller's innerStyle replaces this spacing.
+  pill: { borderRadius: 999, overflow: 'hidden', minHeight: 52, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.75 },
   disabled: { opacity: 0.45 },
 });

@@ -97,3 +97,11 @@ export const ENDED_STATUSES: readonly SessionStatus[] = ['finished', 'cancelled'
 export function activeEntries(state: GameState, sessionId: string): EntryRecord[] {
   return state.entries.filter((entry) => entry.sessionId === sessionId && entry.leftAt === null);
 }
+
+/** What the winners share: the entry fees less the operator's share, or a bonus game's prize. */
+export function prizePoolOf(state: GameState, session: SessionRecord): number {
+  if (session.isBonusGame) return session.bonusPrize;
+  const fees = activeEntries(state, session.id).reduce((sum, entry) => sum + entry.entryFeePaid, 0);
+  const share = Math.min(100, Math.max(0, session.platformFee));
+  return Math.round(fees * (100 - share)) / 100;
+}

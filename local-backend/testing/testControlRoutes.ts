@@ -3,6 +3,8 @@ import type { Namespace } from 'socket.io';
 
 import { setConfigValue } from '../config/systemConfigRoutes';
 import type { BackendContext } from '../context';
+import type { GameEngine } from '../games/gameEngine';
+import { registerGameTestControls } from '../games/gameTestControls';
 import { badRequest, HttpError, notFound } from '../httpError';
 import { findUserByPhone, type UserRecord } from '../store';
 import { optionalBoolean, optionalText, requireObject, requireText, type JsonObject } from '../validate';
@@ -12,6 +14,7 @@ export type TestControlDeps = {
   context: BackendContext;
   faults: Faults;
   gameSessions: Namespace;
+  games: GameEngine;
   reset: () => void;
 };
 
@@ -100,6 +103,8 @@ export function registerTestControlRoutes(app: FastifyInstance, deps: TestContro
     faults.clear();
     return { ok: true };
   });
+
+  registerGameTestControls(app, context, deps.games);
 
   app.post('/socket/drop', async () => {
     const dropped = (await deps.gameSessions.fetchSockets()).length;

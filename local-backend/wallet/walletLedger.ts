@@ -25,7 +25,8 @@ const roundCents = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * The only way money moves: one balance changes and one ledger line records it. A debit
- * that would take the balance below zero is refused and changes nothing.
+ * that would take the balance below zero, or cash below what pending withdrawals hold, is
+ * refused and changes nothing.
  */
 export function applyMovement(store: Store, userId: string, movement: Movement): WalletTransactionRecord {
   if (!Number.isFinite(movement.amount) || movement.amount <= 0) {
@@ -35,7 +36,8 @@ export function applyMovement(store: Store, userId: string, movement: Movement):
   const field = movement.balanceType === 'cash' ? 'balance' : 'pointsBalance';
   const signed = movement.direction === 'credit' ? movement.amount : -movement.amount;
   const after = roundCents(wallet[field] + signed);
-  if (after < 0) throw new HttpError(400, 'Insufficient balance', 'INSUFFICIENT_BALANCE');
+  const floor = field === 'balance' && movement.direction === 'debit' ? wallet.heldBalance : 0;
+  if (after < floor) throw new HttpError(400, 'Insufficient balance', 'INSUFFICIENT_BALANCE');
   wallet[field] = after;
   const transaction: WalletTransactionRecord = {
     id: randomUUID(),

@@ -5,8 +5,11 @@ import type { BackendContext } from '../context';
 import { notFound } from '../httpError';
 import { pageOf } from '../paging';
 import { queryChoice, type JsonObject } from '../validate';
+import { registerPaymentProfileRoutes } from './paymentProfileRoutes';
+import { registerTransferRoutes } from './transferRoutes';
 import { toBalanceJson, toTransactionJson, toWalletJson } from './walletJson';
 import { walletOf } from './walletLedger';
+import { registerWalletRequestRoutes } from './walletRequestRoutes';
 
 export function registerWalletRoutes(app: FastifyInstance, context: BackendContext): void {
   app.get('/wallet/me', async (request) => ok(toWalletJson(walletOf(context.store, currentPlayer(request).id))));
@@ -37,4 +40,8 @@ export function registerWalletRoutes(app: FastifyInstance, context: BackendConte
     if (!transaction) throw notFound('Transaction not found');
     return ok(toTransactionJson(transaction));
   });
+
+  registerWalletRequestRoutes(app, context);
+  registerPaymentProfileRoutes(app, context);
+  registerTransferRoutes(app, context);
 }

@@ -19,10 +19,15 @@ export function useFormErrors() {
     setFields(nextFields);
   }, []);
 
-  const showApiError = useCallback((error: unknown, context: ErrorContext) => {
+  /** A text meant for a field this form does not have goes to the banner, so it never vanishes. */
+  const showApiError = useCallback((error: unknown, context: ErrorContext, formFields: readonly FormErrorField[]) => {
     const result = getFormApiError(error, context);
-    setBanner(result.formError);
-    setFields(result.fieldErrors);
+    const shown: FieldTexts = {};
+    for (const field of formFields) if (result.fieldErrors[field]) shown[field] = result.fieldErrors[field];
+    const [placed] = Object.values(result.fieldErrors);
+    const unplaced = Object.keys(shown).length === 0 ? (placed ?? null) : null;
+    setBanner(result.formError ?? unplaced);
+    setFields(shown);
   }, []);
 
   return { banner, fields, clear, show, showApiError };

@@ -11,7 +11,7 @@ describe('useResendCountdown', () => {
     expect(result.current.secondsLeft).toBe(60);
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current.secondsLeft).toBe(59);
-    act(() => jest.advanceTimersByTime(70_000));
+    for (let second = 0; second < 70; second += 1) act(() => jest.advanceTimersByTime(1000));
     expect(result.current.secondsLeft).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
     act(() => result.current.restart());

@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { CalledNumbersStrip } from '@/game/CalledNumbersStrip';
+import { NumberBoard } from '@/game/NumberBoard';
+import { useTheme } from '@/ui/ThemeProvider';
+
+type CalledNumbersPanelProps = {
+  drawnNumbers: readonly number[];
+  expanded: boolean;
+  onToggle: () => void;
+  ended: boolean;
+};
+
+/** The toggle, the called-numbers caption and the board (open) or the strip of balls (folded). */
+export function CalledNumbersPanel({ drawnNumbers, expanded, onToggle, ended }: CalledNumbersPanelProps) {
+  const theme = useTheme();
+  const stripRef = useRef<ScrollView>(null);
+  const count = drawnNumbers.length;
+  return (
+    <View style={styles.panel}>
+      <Pressable style={styles.toggle} onPress={onToggle} accessibilityRole="button" testID="board-toggle">
+        <Text style={[styles.toggleText, { color: theme.link }]}>{translate(expanded ? 'game.showLess' : 'game.showMore')}</Text>
+        <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={theme.link} />
+      </Pressable>
+      <View style={styles.caption}>
+        <Text style={[styles.title, { color: theme.text }]}>{translate('game.calledNumbers')}</Text>
+        <Text style={[styles.count, { color: theme.textMuted }]}>
+          {translate(expanded ? 'game.drawn' : 'game.called', { count })}
+        </Text>
+      </View>
+      {expanded ? (
+        ended ? (
+          <ScrollView style={styles.endedBoard} nestedScrollEnabled>
+            <NumberBoard drawnNumbers={drawnNumbers} />
+          </ScrollView>
+        ) : (
+          <NumberBoard drawnNumbers={drawnNumbers} />
+        )
+      ) : count > 0 ? (
+        <CalledNumbersStrip drawnNumbers={drawnNumbers} scrollRef={stripRef} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 8 },
+  toggle: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 },
+  toggleText: { fontFamily: 'Manrope_600SemiBold', fontSize: 12 },
+  caption: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: 'Baloo2_700Bold', fontSize: 15 },
+  count: { fontFamily: 'Manrope_600SemiBold', fontSize: 12 },
+  endedBoard: { maxHeight: 220 },
+});

@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { BonusGameBadge } from '@/game/BonusGameBadge';
+import { CalledNumbersPanel } from '@/game/CalledNumbersPanel';
+import { GameInfoCard } from '@/game/GameInfoCard';
+import type { GameSession } from '@/game/gameTypes';
+import { GameStatusBadge } from '@/game/GameStatusBadge';
+import { getSessionDisplayName } from '@/game/sessionSelection';
+import { SessionStatusPill } from '@/game/SessionStatusPill';
+import type { LiveSession } from '@/game/useLiveSession';
+import { useTheme } from '@/ui/ThemeProvider';
+
+export type HeaderPill = { text: string; icon?: 'hourglass-outline' | 'refresh' };
+
+type LiveSessionHeaderProps = {
+  liveSession: LiveSession;
+  session: GameSession;
+  embedded?: boolean;
+  onBack?: () => void;
+  /** Fast screen: the session with its player-count override. */
+  infoSession?: GameSession;
+  /** The pill to show, when the screen decides it (fast screen); else the shared rule. */
+  pill?: HeaderPill | null;
+  /** VIP spectators see neither the called numbers nor the pill. */
+  hideCalledNumbers?: boolean;
+};
+
+function IconButton({ icon, onPress, disabled, testID }: { icon: ComponentProps<typeof Ionicons>['name']; onPress: () => void; disabled?: boolean; testID: string }) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.iconButton, disabled && styles.faded]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}>
+      <Ionicons name={icon} size={20} color={theme.text} />
+    </Pressable>
+  );
+}
+
+function sharedPill(liveSession: LiveSession, session: GameSession): HeaderPill | null {
+  if (session.claimReviewActive) {
+    const { key, seconds } = liveSession.claimReviewLabel;
+    return { text: translate(key, seconds === undefined ? undefined : { seconds }) };
+  }
+  const seconds = liveSession.startingCountdownSeconds;
+  return seconds === null ? null : { text: translate('game.status.startingIn', { seconds }) };
+}
+
+/** Title row, information card, called numbers and the status pill of a game screen. */
+export function LiveSessionHeader({ liveSession, session, embedded, onBack, infoSession, pill, hideCalledNumbers }: LiveSessionHeaderProps) {
+  const theme = useTheme();
+  useLanguage();
+  const { core, live, ended, refreshing } = liveSession;
+  const shownPill = hideCalledNumbers ? null : pill === undefined ? sharedPill(liveSession, session) : pill;
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        {!embedded && onBack ? <IconButton icon="chevron-back" onPress={onBack} testID="header-back" /> : null}
+        <Text
+          style={[styles.title, { color: theme.text, textAlign: embedded ? 'left' : 'center' }]}
+          numberOfLines={1}
+          testID="header-title">
+          {getSessionDisplayName(session)}
+        </Text>
+        {live ? (
+          <>
+            <IconButton icon="arrow-undo" onPress={core.undoMarks} disabled={!core.canUndo} testID="header-undo" />
+            <IconButton icon="arrow-redo" onPress={core.redoMarks} disabled={!core.canRedo} testID="header-redo" />
+          </>
+        ) : null}
+        {session.isBonusGame ? <BonusGameBadge /> : null}
+        <GameStatusBadge isActive={live} isEnded={ended} sessionStatus={session.status} />
+        <Pressable
+          onPress={() => void liveSession.refreshAll()}
+          disabled={refreshing}
+          style={[styles.iconButton, refreshing && styles.faded]}
+          accessibilityRole="button"
+          testID="header-refresh">
+          {refreshing ? <ActivityIndicator size="small" color={theme.text} /> : <Ionicons name="refresh" size={20} color={theme.text} />}
+        </Pressable>
+        <IconButton icon="settings-outline" onPress={() => liveSession.setSettingsSheetOpen(true)} testID="header-settings" />
+      </View>
+      <GameInfoCard session={infoSession ?? session} pattern={liveSession.pattern} onPatternPress={() => liveSession.setPatternModalOpen(true)} />
+      {hideCalledNumbers ? null : (
+        <CalledNumbersPanel
+          drawnNumbers={core.shownDrawnNumbers}
+          expanded={liveSession.boardExpanded}
+          onToggle={liveSession.toggleBoard}
+          ended={ended}
+        />
+      )}
+      {shownPill ? <SessionStatusPill text={shownPill.text} icon={shownPill.icon} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 10, paddingHorizontal: 12, paddingTop: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { flex: 1, fontFamily: 'Baloo2_800ExtraBold', fontSize: 18 },
+  iconButton: { padding: 4 },
+  faded: { opacity: 0.35 },
+});

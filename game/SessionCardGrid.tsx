@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { TileMode } from '@/game/cardTileRules';
+import type { BingoCard } from '@/game/gameTypes';
+import { LiveCardTile } from '@/game/LiveCardTile';
+import type { LiveSessionCore } from '@/game/useLiveSessionCore';
+import { useGameSettings } from '@/shell/GameSettingsProvider';
+
+const SIDE_SPACE = 24;
+const COLUMN_GAP = 4;
+const ROW_GAP = 6;
+const MOVE_MS = 320;
+
+/** Tile width for the chosen number of columns. */
+export function cardTileWidth(windowWidth: number, columns: number): number {
+  return columns === 1 ? windowWidth - SIDE_SPACE : (windowWidth - SIDE_SPACE - COLUMN_GAP) / 2;
+}
+
+type SessionCardGridProps = {
+  cards: readonly BingoCard[];
+  mode: TileMode;
+  buildCardTile: LiveSessionCore['buildCardTile'];
+};
+
+/** Cartela tiles in wrapping rows; a tile whose place changes slides there. */
+export function SessionCardGrid({ cards, mode, buildCardTile }: SessionCardGridProps) {
+  const { width } = useWindowDimensions();
+  const { settings } = useGameSettings();
+  const order = cards.map((card) => card.id).join(',');
+  const shownOrder = useRef(order);
+
+  useEffect(() => {
+    if (shownOrder.current === order) return;
+    shownOrder.current = order;
+    LayoutAnimation.configureNext({
+      duration: MOVE_MS,
+      update: { type: LayoutAnimation.Types.easeInEaseOut },
+    });
+  }, [order]);
+
+  const tileWidth = cardTileWidth(width, settings.gridColumns === 1 ? 1 : 2);
+  return (
+    <View style={styles.grid} testID={`card-grid-${mode}`}>
+      {cards.map((card) => (
+        <View key={card.id} style={{ width: tileWidth }} testID={`card-tile-${card.id}`}>
+          <LiveCardTile tile={buildCardTile(card, mode)} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP, rowGap: ROW_GAP },
+});

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { GameBackground } from '@/ui/GameBackground';
+import { useTheme } from '@/ui/ThemeProvider';
+
+/** Until the session's first load has settled. */
+export function SessionLoadingView() {
+  const theme = useTheme();
+  return (
+    <GameBackground style={styles.center} testID="session-loading">
+      <ActivityIndicator size="large" color={theme.text} />
+    </GameBackground>
+  );
+}
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,30 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/ui/ThemeProvider';
+
+type SessionStatusPillProps = { text: string; icon?: 'hourglass-outline' | 'refresh' };
+
+/** The header's pill for a claim review or a countdown. */
+export function SessionStatusPill({ text, icon = 'hourglass-outline' }: SessionStatusPillProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.pill, { backgroundColor: theme.amberBg }]} testID="session-status-pill">
+      <Ionicons name={icon} size={14} color={theme.amber} />
+      <Text style={[styles.text, { color: theme.amber }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  text: { fontFamily: 'Manrope_700Bold', fontSize: 13 },
+});

@@ -1,0 +1,91 @@
+import { router, Tabs } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { GameSession } from '@/game/gameTypes';
+import { fetchActiveFastGameSessions } from '@/game/sessionSelection';
+import { FAST_LOBBY_POLL_INTERVAL_MS, useFastGameLobby } from '@/game/useFastGameLobby';
+
+jest.mock('@/game/sessionSelection', () => ({ fetchActiveFastGameSessions: jest.fn() }));
+
+const fetchLobby = jest.mocked(fetchActiveFastGameSessions);
+const session = (id: string) => ({ id, roomCode: id, status: 'waiting', autoStart: true }) as GameSession;
+
+function LobbyProbe() {
+  const lobby = useFastGameLobby();
+  return <Text testID="lobby">{`${lobby.isLoading ? 'loading' : 'ready'} ${lobby.sessions.map((s) => s.id).join(',')} ${lobby.error ?? ''}`}</Text>;
+}
+
+function renderTabs() {
+  renderRouter(
+    {
+      _layout: () => <Tabs screenOptions={{ headerShown: false }} />,
+      games: LobbyProbe,
+      wallet: () => <Text>wallet tab</Text>,
+    },
+    { initialUrl: '/games' },
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchLobby.mockReset();
+  fetchLobby.mockResolvedValue([session('ses-1')]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('lobby polling follows the tab focus', () => {
+  it('loads on first showing, then every 5 s while the tab stays in focus', async () => {
+    renderTabs();
+    await advance(0);
+    // The first load and the focus reload both run on the very first showing.
+    expect(fetchLobby).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('lobby')).toHaveTextContent('ready ses-1');
+
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS - 1);
+    expect(fetchLobby).toHaveBeenCalledTimes(2);
+    await advance(1);
+    expect(fetchLobby).toHaveBeenCalledTimes(3);
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS * 2);
+    expect(fetchLobby).toHaveBeenCalledTimes(5);
+  });
+
+  it('stops while another tab is in focus and reloads at once on return', async () => {
+    renderTabs();
+    await advance(0);
+    const beforeBlur = fetchLobby.mock.calls.length;
+
+    act(() => router.navigate('/wallet'));
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS * 4);
+    expect(screen.getByText('wallet tab')).toBeTruthy();
+    expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur);
+
+    act(() => router.navigate('/games'));
+    await advance(0);
+    expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur + 1);
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS);
+    expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur + 2);
+  });
+
+  it('keeps the last sessions when a reload fails and clears the error with the next success', async () => {
+    renderTabs();
+    await advance(0);
+    fetchLobby.mockRejectedValueOnce(new Error('offline'));
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS);
+    expect(screen.getByTestId('lobby')).toHaveTextContent(/^ready ses-1 \S+/);
+
+    fetchLobby.mockResolvedValue([session('ses-2')]);
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS);
+    expect(screen.getByTestId('lobby')).toHaveTextContent(/^ready ses-2\s*$/);
+  });
+});

@@ -1,0 +1,178 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { buildCardTileModel, type CardTileModel, type LiveScreenKind, type TileMode } from '@/game/cardTileRules';
+import type { ListedCardEntry } from '@/game/cardStatusRules';
+import { isClaimWindowClosed } from '@/game/claimWindow';
+import { playSound } from '@/game/feedbackCues';
+import type { BingoCard, GameSession, SessionPlayer } from '@/game/gameTypes';
+import type { MarksSnapshot } from '@/game/marksReducer';
+import { useDrawnNumbers, type DrawnNumbers } from '@/game/useDrawnNumbers';
+import { useMarksStore } from '@/game/useMarksStore';
+import { useOwnCards } from '@/game/useOwnCards';
+import { useSessionCardStatus, type SessionCardStatus } from '@/game/useSessionCardStatus';
+import { useSessionClaims, type SessionClaims } from '@/game/useSessionClaims';
+import { useGameSettings } from '@/shell/GameSettingsProvider';
+
+export type CardTile = CardTileModel & {
+  onToggle?: (number: number) => void;
+  onDismiss?: () => void;
+  onBuy?: () => void;
+  onClaim?: () => void;
+};
+
+export type LiveSessionCoreOptions = {
+  session: GameSession | null;
+  userId: string | null;
+  screen: LiveScreenKind;
+  /** Scheduled screen: the checkout of an unpaid card. */
+  onBuyCard?: (card: BingoCard) => void;
+  /** Scheduled screen: the cross of an unpaid card. */
+  onDismissCard?: (card: BingoCard) => void;
+};
+
+export type LiveSessionCore = DrawnNumbers &
+  SessionClaims & {
+    myPlayers: readonly SessionPlayer[];
+    listedCards: readonly BingoCard[];
+    playersLoading: boolean;
+    playerByCardId: ReadonlyMap<string, SessionPlayer>;
+    markedByCard: MarksSnapshot['marked'];
+    lastMarkByCard: MarksSnapshot['last'];
+    canUndo: boolean;
+    canRedo: boolean;
+    hasUnpaidCards: boolean;
+    joiningCardIds: ReadonlySet<string>;
+    cardStatus: SessionCardStatus;
+    requestPlayersReload: () => void;
+    toggleMark: (cardId: string, number: number) => void;
+    undoMarks: () => void;
+    redoMarks: () => void;
+    resetMarks: () => void;
+    buildCardTile: (card: BingoCard, mode: TileMode) => CardTile;
+    /** Lists cards not yet listed (unpaid picks), each with an empty set of marks. */
+    addListedCards: (cards: readonly BingoCard[]) => void;
+    /** Drops listed cards and their marks. */
+    removeListedCards: (cardIds: readonly string[]) => void;
+    /** A bought card: owned, moved to the end of the list, with the given marks. */
+    recordPurchase: (player: SessionPlayer, card: BingoCard, markedNumbers: ReadonlySet<number>) => void;
+    /** Own entries of these cards become "blocked" at once. */
+    markPlayersBlocked: (cardIds: readonly string[]) => void;
+    setJoining: (cardId: string, joining: boolean) => void;
+  };
+
+/** The model of an open game screen: own cards, marks, claims and the card tiles. */
+export function useLiveSessionCore({ session, userId, screen, onBuyCard, onDismissCard }: LiveSessionCoreOptions): LiveSessionCore {
+  const sessionId = session?.id || null;
+  const { settings } = useGameSettings();
+  const { marks, dispatchMarks, beginRestore, finishRestore } = useMarksStore(sessionId, userId, session?.status ?? null);
+  const own = useOwnCards(sessionId, userId, { beginRestore, finishRestore });
+  const claims = useSessionClaims(session);
+  const drawn = useDrawnNumbers(sessionId, session?.drawnNumbers);
+  const [joiningCardIds, setJoiningCardIds] = useState<ReadonlySet<string>>(() => new Set());
+  const { myPlayers, listedCards, dispatchOwnCards } = own;
+
+  const playerByCardId = useMemo(() => new Map(myPlayers.map((player) => [player.cardId, player])), [myPlayers]);
+  const myCardEntries = useMemo<ListedCardEntry[]>(
+    () => listedCards.map((card) => ({ cardId: card.id, code: card.code, result: playerByCardId.get(card.id)?.result ?? null })),
+    [listedCards, playerByCardId],
+  );
+  const cardStatus = useSessionCardStatus(sessionId, claims.claimStatusByCard, myCardEntries);
+
+  const toggleMark = useCallback(
+    (cardId: string, number: number) => {
+      if (number === 0) return;
+      void playSound('card_marked');
+      dispatchMarks({ type: 'toggle', cardId, number, autoMark: settings.autoMark, listedCards });
+    },
+    [dispatchMarks, settings.autoMark, listedCards],
+  );
+
+  const removeListedCards = useCallback(
+    (cardIds: readonly string[]) => {
+      dispatchOwnCards({ type: 'removeListed', cardIds });
+      dispatchMarks({ type: 'removeCards', cardIds });
+    },
+    [dispatchOwnCards, dispatchMarks],
+  );
+
+  const setJoining = useCallback((cardId: string, joining: boolean) => {
+    setJoiningCardIds((previous) => {
+      if (previous.has(cardId) === joining) return previous;
+      const next = new Set(previous);
+      if (joining) next.add(cardId);
+      else next.delete(cardId);
+      return next;
+    });
+  }, []);
+
+  const { claimingCardIds, claimStatusByCard, handleClaimWin } = claims;
+  const { shownDrawnNumbers, lastDrawnNumber } = drawn;
+  const buildCardTile = (card: BingoCard, mode: TileMode): CardTile => {
+    const player = playerByCardId.get(card.id) ?? null;
+    const key = player?.cardId ?? card.id;
+    const model = buildCardTileModel({
+      card,
+      mode,
+      screen,
+      player,
+      claimStatus: claimStatusByCard[key],
+      claiming: claimingCardIds.has(key),
+      joining: joiningCardIds.has(card.id),
+      claimWindowClosed: isClaimWindowClosed(session, Date.now()),
+      markedNumbers: marks.marked.get(key),
+      lastMark: marks.last.get(key),
+      shownDrawnNumbers,
+      lastDrawnNumber,
+      sessionStatus: session?.status ?? '',
+    });
+    return {
+      ...model,
+      onToggle: model.canToggle ? (number) => toggleMark(key, number) : undefined,
+      onDismiss: model.canDismiss && onDismissCard ? () => onDismissCard(card) : undefined,
+      onBuy: model.footer?.kind === 'buy' && onBuyCard ? () => onBuyCard(card) : undefined,
+      onClaim: model.footer?.kind === 'bingo' && player ? () => handleClaimWin(player) : undefined,
+    };
+  };
+
+  return {
+    ...drawn,
+    ...claims,
+    myPlayers,
+    listedCards,
+    playersLoading: own.playersLoading,
+    playerByCardId,
+    markedByCard: marks.marked,
+    lastMarkByCard: marks.last,
+    canUndo: marks.undo.length > 0,
+    canRedo: marks.redo.length > 0,
+    hasUnpaidCards: screen === 'scheduled' && listedCards.some((card) => !playerByCardId.has(card.id)),
+    joiningCardIds,
+    cardStatus,
+    requestPlayersReload: own.requestPlayersReload,
+    toggleMark,
+    undoMarks: useCallback(() => dispatchMarks({ type: 'undo' }), [dispatchMarks]),
+    redoMarks: useCallback(() => dispatchMarks({ type: 'redo' }), [dispatchMarks]),
+    resetMarks: useCallback(() => dispatchMarks({ type: 'reset' }), [dispatchMarks]),
+    buildCardTile,
+    addListedCards: useCallback(
+      (cards: readonly BingoCard[]) => {
+        dispatchOwnCards({ type: 'addListed', cards });
+        dispatchMarks({ type: 'addEmpty', cardIds: cards.map((card) => card.id) });
+      },
+      [dispatchOwnCards, dispatchMarks],
+    ),
+    removeListedCards,
+    recordPurchase: useCallback(
+      (player: SessionPlayer, card: BingoCard, markedNumbers: ReadonlySet<number>) => {
+        dispatchOwnCards({ type: 'purchased', player, card });
+        dispatchMarks({ type: 'setCard', cardId: player.cardId, numbers: markedNumbers });
+      },
+      [dispatchOwnCards, dispatchMarks],
+    ),
+    markPlayersBlocked: useCallback(
+      (cardIds: readonly string[]) => dispatchOwnCards({ type: 'blocked', cardIds }),
+      [dispatchOwnCards],
+    ),
+    setJoining,
+  };
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { getPatternCached } from '@/game/gameService';
+import type { GamePattern } from '@/game/gameTypes';
+
+/**
+ * The session's winning pattern once loaded. A failed load leaves what was shown, and a
+ * change of id keeps the previous pattern until the new one arrives.
+ */
+export function usePattern(patternId: string | null | undefined): GamePattern | null {
+  const [pattern, setPattern] = useState<GamePattern | null>(null);
+
+  useEffect(() => {
+    if (!patternId) return;
+    let current = true;
+    getPatternCached(patternId).then(
+      (loaded) => {
+        if (current) setPattern(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [patternId]);
+
+  return patternId ? pattern : null;
+}

@@ -1,0 +1,55 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { badRequest } from '../httpError';
+import { requireObject, type JsonObject } from '../validate';
+import type { GameEngine } from './gameEngine';
+import { toSessionJson } from './gameJson';
+
+function ballFrom(body: JsonObject): number | undefined {
+  const value = body.number;
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 75) {
+    throw badRequest('number must be a whole number from 1 to 75');
+  }
+  return value;
+}
+
+const bodyOf = (request: FastifyRequest): JsonObject => (request.body === undefined ? {} : requireObject(request.body));
+
+/** Test controls of the game engine, below the test-control prefix. */
+export function registerGameTestControls(app: FastifyInstance, context: BackendContext, engine: GameEngine): void {
+  const answer = (id: string) => ({ ok: true, session: toSessionJson(context.store.games, engine.find(id)) });
+  const id = (request: FastifyRequest) => (request.params as { id: string }).id;
+
+  app.post('/games/sessions/:id/start', async (request) => {
+    engine.startNow(id(request));
+    return answer(id(request));
+  });
+
+  // Draws the given number, or a random one; also while paused, so a test can set up a card.
+  app.post('/games/sessions/:id/draw', async (request) => {
+    const number = engine.drawNow(id(request), ballFrom(bodyOf(request)));
+    return { ...answer(id(request)), number };
+  });
+
+  app.post('/games/sessions/:id/pause', async (request) => {
+    engine.pause(id(request));
+    return answer(id(request));
+  });
+
+  app.post('/games/sessions/:id/resume', async (request) => {
+    engine.resume(id(request));
+    return answer(id(request));
+  });
+
+  app.post('/games/sessions/:id/cancel', async (request) => {
+    engine.cancel(id(request));
+    return answer(id(request));
+  });
+
+  app.post('/games/speed', async (request) => {
+    engine.setSpeed(bodyOf(request).speed);
+    return { ok: true, speed: engine.speed };
+  });
+}

@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { GameBackground } from '@/ui/GameBackground';
+import { GradientButton } from '@/ui/GradientButton';
+import { useTheme } from '@/ui/ThemeProvider';
+
+/** The player's record could not be loaded: the only way on is to sign out. */
+export function AccountLoadErrorScreen({ onSignOut }: { onSignOut: () => Promise<void> }) {
+  useLanguage();
+  const theme = useTheme();
+  return (
+    <GameBackground>
+      <View style={styles.column} testID="account-load-error">
+        <Ionicons name="alert-circle-outline" size={64} color={theme.amber} />
+        <Text style={[styles.title, { color: theme.text }]}>{translate('alerts.somethingWrong')}</Text>
+        <GradientButton
+          style={styles.button}
+          // A failed sign-out leaves this screen as it is.
+          onPress={() => void onSignOut().catch(() => {})}
+          testID="account-load-error-sign-out">
+          <Text style={[styles.buttonLabel, { color: theme.onAmber }]}>{translate('alerts.signOut')}</Text>
+        </GradientButton>
+      </View>
+    </GameBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 24, marginTop: 16, textAlign: 'center' },
+  button: { marginTop: 28, alignSelf: 'stretch' },
+  buttonLabel: { fontFamily: 'Baloo2_700Bold', fontSize: 18 },
+});
