@@ -37,9 +37,15 @@ export interface PushTokenRegistration {
 
 export type NotificationQuery = Record<string, string | number | boolean>;
 
+// A record whose own fields shadow toString has no text form; it reads as ''.
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
 }
 
 function optionalText(value: unknown): string | null {

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { CardCatalogGrid, catalogCellSize } from '@/game/CardCatalogGrid';
@@ -36,11 +37,10 @@ describe('CardCatalogGrid', () => {
 
   it('lays 23 cards out in rows of ten with the remainder at the left', () => {
     render(<CardCatalogGrid cards={makeCards(23)} myCardIds={none} takenCardIds={none} onSelect={jest.fn()} containerWidth={345} />);
-    const rows = screen.getByTestId('card-catalog-grid').children;
+    const rows = screen.getByTestId('card-catalog-grid').children as ReactTestInstance[];
     expect(rows).toHaveLength(3);
-    const rowCodes = (rows as { props: { children: { props: { card: BingoCard } }[] } }[]).map((row) =>
-      row.props.children.map((cell) => cell.props.card.code),
-    );
+    const rowCodes = rows.map((row) => within(row).getAllByRole('button').map((cell) => cell.props.accessibilityLabel));
+    expect(rowCodes[0]).toHaveLength(10);
     expect(rowCodes[2]).toEqual(['C21', 'C22', 'C23']);
     expect(cellStyle('C1')).toMatchObject({ width: 30, height: 30, borderRadius: 7, borderWidth: 1 });
   });
@@ -80,7 +80,10 @@ describe('CardCatalogGrid', () => {
     expect(useTheme).toHaveBeenCalledTimes(1);
 
     jest.mocked(useTheme).mockClear();
-    rerender(<CardCatalogGrid {...props} myCardIds={new Set(['card-7'])} takenCardIds={new Set(['card-9', 'card-7'])} onSelect={jest.fn()} />);
+    const latest = jest.fn();
+    rerender(<CardCatalogGrid {...props} myCardIds={new Set(['card-7'])} takenCardIds={new Set(['card-9', 'card-7'])} onSelect={latest} />);
     expect(useTheme).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('catalog-cell-C7'));
+    expect(latest).toHaveBeenCalledWith(cards[6]);
   });
 });

@@ -16,12 +16,17 @@ import { getSessionDisplayName } from '@/game/sessionSelection';
 import { usePattern } from '@/game/usePattern';
 import { GradientButton } from '@/ui/GradientButton';
 import type { ThemeTokens } from '@/ui/theme';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme, useThemeScheme } from '@/ui/ThemeProvider';
 
-function StatusChip({ kind, theme }: { kind: SessionCardKind; theme: ThemeTokens }) {
+/** Amber text on the card's surface: the bright tone reads on dark cards, the deep one on light. */
+function amberText(theme: ThemeTokens, scheme: 'light' | 'dark'): string {
+  return scheme === 'light' ? theme.amberDeep : theme.amberBright;
+}
+
+function StatusChip({ kind, theme, amber }: { kind: SessionCardKind; theme: ThemeTokens; amber: string }) {
   if (kind.vip) {
     if (kind.live) return null;
-    return <SessionChip icon="time-outline" label={translate('games.upcoming')} color={theme.amberBright} background={theme.warningBg} />;
+    return <SessionChip icon="time-outline" label={translate('games.upcoming')} color={amber} background={theme.warningBg} />;
   }
   if (kind.live) {
     return <SessionChip icon="flash" label={translate('games.liveNow')} color={theme.success} background={theme.successBg} />;
@@ -31,7 +36,7 @@ function StatusChip({ kind, theme }: { kind: SessionCardKind; theme: ThemeTokens
       <SessionChip icon="flash-outline" label={translate('games.filters.fast')} color={theme.coral} background={colorTint(theme.coral, 0.14)} />
     );
   }
-  return <SessionChip icon="time-outline" label={translate('games.upcoming')} color={theme.amberBright} background={theme.amberBg} />;
+  return <SessionChip icon="time-outline" label={translate('games.upcoming')} color={amber} background={theme.amberBg} />;
 }
 
 /** Button colours: live games play on green (VIP on amber), fast ones on coral, others default. */
@@ -57,6 +62,7 @@ function frameStyle(kind: SessionCardKind, theme: ThemeTokens): ViewStyle {
 
 function SessionCardView({ session }: { session: GameSession }) {
   const theme = useTheme();
+  const amber = amberText(theme, useThemeScheme());
   useLanguage();
   const pattern = usePattern(session.patternId);
   const kind = sessionCardKind(session);
@@ -75,10 +81,10 @@ function SessionCardView({ session }: { session: GameSession }) {
       <SessionCardBars kind={kind} />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={[styles.name, { color: kind.vip ? theme.amberBright : theme.text }]} numberOfLines={1}>
+          <Text style={[styles.name, { color: kind.vip ? amber : theme.text }]} numberOfLines={1}>
             {getSessionDisplayName(session)}
           </Text>
-          <StatusChip kind={kind} theme={theme} />
+          <StatusChip kind={kind} theme={theme} amber={amber} />
         </View>
         <View style={styles.middleRow}>
           <View style={styles.patternSlot}>
@@ -87,16 +93,16 @@ function SessionCardView({ session }: { session: GameSession }) {
             ) : null}
           </View>
           <View style={styles.prize}>
-            <Ionicons name={kind.vip ? 'diamond-outline' : 'trophy'} size={18} color={theme.amberBright} />
-            <Text style={[styles.prizeText, { color: theme.amberBright }]} numberOfLines={1}>
+            <Ionicons name={kind.vip ? 'diamond-outline' : 'trophy'} size={18} color={amber} />
+            <Text style={[styles.prizeText, { color: amber }]} numberOfLines={1}>
               {`ብር ${formatCurrency(kind.prizePool)}`}
             </Text>
           </View>
         </View>
         <View style={styles.bottomRow}>
           <View style={styles.fee}>
-            <Ionicons name="cafe-outline" size={15} color={kind.vip ? theme.amberSoft : theme.textMuted} />
-            <Text style={[styles.feeText, { color: kind.vip ? theme.amberSoft : theme.textMuted }]} numberOfLines={1}>
+            <Ionicons name="cafe-outline" size={15} color={kind.vip ? amber : theme.textMuted} />
+            <Text style={[styles.feeText, { color: kind.vip ? amber : theme.textMuted }]} numberOfLines={1}>
               {`ብር ${formatCurrency(session.entryFee)}`}
             </Text>
           </View>

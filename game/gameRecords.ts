@@ -61,11 +61,12 @@ export function parseBingoCard(raw: unknown): BingoCard {
 }
 
 export function resolvePlayerCard(player: SessionPlayer): SessionPlayerCard {
-  const embedded: unknown = player.card;
+  const source = asRecord(player);
+  const embedded = source.card;
   if (embedded !== null && typeof embedded === 'object') {
     return { player, card: parseBingoCard(embedded) };
   }
-  return { player, card: { id: textOf(player.cardId), code: '', numbers: [] } };
+  return { player, card: { id: textOf(source.cardId), code: '', numbers: [] } };
 }
 
 export function normalizeRealtimeCard(raw: unknown): RealtimeCard {

@@ -26,8 +26,14 @@ export function firstText(raw: RawRecord, names: readonly string[]): string | nu
   return null;
 }
 
+/** The value as text; absent values, and records whose own fields shadow toString, give ''. */
 export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
 }
 
 /** A number or numeric text; anything else is 0. */

@@ -36,7 +36,11 @@ function detail(fields: Partial<UserRecord> = {}): UserDetail {
   };
 }
 
-const probe = (name: string) => () => <Text testID={`screen-${name}`}>{name}</Text>;
+function probe(name: string) {
+  return function Probe() {
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  };
+}
 
 function renderTabs(url = '/') {
   return renderRouter(

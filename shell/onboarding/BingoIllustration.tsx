@@ -8,8 +8,8 @@ const BALLS = [
   { number: 7, color1: '#F87171', color2: '#B91C1C', size: 46, style: { top: 0, left: 6 } },
   { number: 15, color1: '#FDBA74', color2: '#EA580C', size: 40, style: { top: 14, right: 4 } },
   { number: 22, color1: '#60A5FA', color2: '#1D4ED8', size: 44, style: { top: 100, right: -6 } },
-  { number: 33, color1: '#C084FC', color2: '#7E22CE', size: 42, style: { bottom: 4, left: 0 } },
-  { number: 42, color1: '#F472B6', color2: '#BE185D', size: 38, style: { bottom: 0, right: 26 } },
+  { number: 33, color1: '#C084FC', color2: '#7E22CE', size: 42, style: { bottom: 2, left: 2 } },
+  { number: 42, color1: '#F472B6', color2: '#BE185D', size: 38, style: { top: 104, left: -4 } },
 ] as const;
 
 export function BingoIllustration() {

@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+
+import { assert, flow, openApp, screenshot, signInThroughUi } from './harness';
+
+const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
+const FAST_GAMES = ['ses-fast-10', 'ses-fast-20', 'ses-fast-50', 'ses-fast-100', 'ses-vip-1000', 'ses-vip-2500', 'ses-bonus'];
+const SCHEDULED_ROOM_CODE = 'RM1008';
+
+async function signInToGamesTab(page: Page): Promise<void> {
+  await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
+  await signInThroughUi(page, PLAYER.phone, PLAYER.password);
+  // The home tab passes the player on to the games tab.
+  await page.waitForURL(/\/games$/, { timeout: 20000 });
+  await page.getByTestId('session-card-ses-fast-10').waitFor({ timeout: 20000 });
+}
+
+flow('the games tab lists the fast games and opens one', async (context) => {
+  const app = await openApp(context, '/login');
+  try {
+    await signInToGamesTab(app.page);
+    for (const id of FAST_GAMES) {
+      assert((await app.page.getByTestId(`session-card-${id}`).count()) === 1, `The lobby lacks ${id}.`);
+    }
+    assert((await app.page.getByTestId('session-card-ses-evening').count()) === 0, 'A scheduled session is listed in the fast lobby.');
+    assert(await app.page.getByText('Game Rooms').isVisible(), 'The title is missing.');
+    await app.page.getByText('Four corners').first().waitFor({ timeout: 10000 });
+    await screenshot(app.page, 'games-tab-lobby');
+
+    await app.page.getByTestId('games-search').fill('vip');
+    await app.page.getByTestId('session-card-ses-fast-10').waitFor({ state: 'detached' });
+    assert((await app.page.getByTestId('session-card-ses-vip-1000').count()) === 1, 'The VIP game is filtered out.');
+    await screenshot(app.page, 'games-tab-search-vip');
+
+    await app.page.getByTestId('session-card-play-ses-vip-1000').click();
+    await app.page.waitForURL(/\/game\/fast\/ses-vip-1000$/, { timeout: 10000 });
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('a room code typed into the games search opens that scheduled session', async (context) => {
+  const app = await openApp(context, '/login');
+  try {
+    await signInToGamesTab(app.page);
+    await app.page.getByTestId('games-search').fill(SCHEDULED_ROOM_CODE.slice(0, 3));
+    await app.page.getByText('No games match your search').waitFor();
+    await screenshot(app.page, 'games-tab-no-match');
+
+    await app.page.getByTestId('games-search').fill(SCHEDULED_ROOM_CODE);
+    await app.page.waitForURL(/\/game\/ses-evening$/, { timeout: 10000 });
+
+    await app.page.goBack();
+    await app.page.getByTestId('games-search').fill('ZZZZ');
+    await app.page.getByText('No room found with that code').waitFor({ timeout: 10000 });
+    await screenshot(app.page, 'games-tab-room-not-found');
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,24 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { GlassCard } from '@/ui/GlassCard';
+import { useTheme } from '@/ui/ThemeProvider';
+
+/** No scheduled game has been created yet. */
+export function UnassignedSection() {
+  const theme = useTheme();
+  return (
+    <GlassCard style={styles.card} testID="unassigned-section">
+      <Ionicons name="game-controller-outline" size={48} color={theme.amber} />
+      <Text style={[styles.title, { color: theme.text }]}>{translate('game.noActiveNormalGame')}</Text>
+      <Text style={[styles.hint, { color: theme.textMuted }]}>{translate('game.noActiveNormalGameHint')}</Text>
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', gap: 10, paddingVertical: 32, paddingHorizontal: 20 },
+  title: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 20, textAlign: 'center' },
+  hint: { fontFamily: 'Manrope_500Medium', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import { logError } from '@/core/logger';
+import { isEndedGameSession } from '@/game/gameRecords';
+import { getAvailableCards } from '@/game/gameService';
+import type { BingoCard, GameSession } from '@/game/gameTypes';
+
+export const CARD_SEARCH_DEBOUNCE_MS = 400;
+export const CARD_SEARCH_MIN_LENGTH = 2;
+const CARD_SEARCH_LIMIT = 20;
+
+export type CardSearch = {
+  searchQuery: string;
+  setSearchQuery: (query: string) => void;
+  searching: boolean;
+};
+
+/**
+ * The cartela search of a scheduled session: 400 ms after the last keystroke (or a change of the
+ * session's id or status while a query stands) the matches are added to the listed cards.
+ */
+export function useCardSearch(
+  session: Pick<GameSession, 'id' | 'status'> | null,
+  addListedCards: (cards: readonly BingoCard[]) => void,
+): CardSearch {
+  const [searchQuery, setSearchQuery] = useState('');
+  const [searching, setSearching] = useState(false);
+  const sessionId = session?.id || null;
+  const status = session?.status ?? null;
+
+  useEffect(() => {
+    let stopped = false;
+    const timer = setTimeout(() => {
+      if (!sessionId || isEndedGameSession(status)) return;
+      if (searchQuery.length < CARD_SEARCH_MIN_LENGTH) {
+        setSearching(false);
+        return;
+      }
+      setSearching(true);
+      getAvailableCards(sessionId, { q: searchQuery, limit: CARD_SEARCH_LIMIT })
+        .then((page) => {
+          if (!stopped) addListedCards(page.items);
+        })
+        .catch((error: unknown) => logError('[GameScreen] fetchBySearch error', error))
+        .finally(() => {
+          if (!stopped) setSearching(false);
+        });
+    }, CARD_SEARCH_DEBOUNCE_MS);
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [searchQuery, sessionId, status, addListedCards]);
+
+  return { searchQuery, setSearchQuery, searching };
+}

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import {
+  armedAtFromPlayerJoined,
+  clearRememberedAutoStartArmedAt,
+  earliestJoinedAtFromPlayers,
+  getRememberedAutoStartArmedAt,
+  rememberAutoStartArmedAt,
+  type PlayerJoinedEvent,
+} from '@/game/fastGameCountdown';
+import {
+  armedAtRule,
+  displayedSession,
+  isOverrideSettled,
+  overrideAfterPurchase,
+  takenCardIdsFrom,
+  type PlayerCountOverride,
+} from '@/game/fastGameOccupancy';
+import type { GameSession, SessionPlayer } from '@/game/gameTypes';
+
+const KEEP = { kind: 'keep' } as const;
+
+type HeldOverride = PlayerCountOverride & { sessionId: string };
+
+export type FastGameOccupancy = {
+  /** The loaded session with the player-count override laid over it. */
+  shownSession: GameSession | null;
+  occupiedCardCount: number;
+  takenCardIds: ReadonlySet<string>;
+  armedAt: string | null;
+  setOwner: (cardId: string, userId: string) => void;
+  removeOwner: (cardId: string) => void;
+  setPlayerCount: (currentPlayers: number) => void;
+  countPurchase: () => void;
+  /** A join event of the screen's own session; the first sale arms the buying window now. */
+  armFromJoinEvent: (event: PlayerJoinedEvent) => void;
+};
+
+/** Who holds which card, the player count seen before the server shows it, and the window's start. */
+export function useFastGameOccupancy(
+  sessionId: string,
+  session: GameSession | null,
+  userId: string | null,
+  myPlayers: readonly SessionPlayer[],
+): FastGameOccupancy {
+  const [owners, setOwners] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [held, setHeld] = useState<HeldOverride | null>(null);
+  const override = held && held.sessionId === sessionId ? held : null;
+  if (isOverrideSettled(override, session)) setHeld(null);
+
+  const shownSession = useMemo(() => displayedSession(session, override), [session, override]);
+  const occupiedCardCount = shownSession?.currentPlayers ?? 0;
+  const takenCardIds = useMemo(() => takenCardIdsFrom(owners, userId), [owners, userId]);
+
+  // The app-wide memory holds the time; a join event that arms it bumps the version to show it.
+  const [, setArmedVersion] = useState(0);
+  const ownActiveCardCount = myPlayers.filter((player) => !player.leftAt).length;
+  const earliestOwnJoin = earliestJoinedAtFromPlayers(myPlayers);
+  // Until the session has loaded its sales are unknown, not zero.
+  const loaded = session !== null;
+  const rule = loaded ? armedAtRule({ occupiedCardCount, ownActiveCardCount, earliestOwnJoin }) : KEEP;
+  const remembered = getRememberedAutoStartArmedAt(sessionId);
+  const armedAt = rule.kind === 'clear' ? null : rule.kind === 'ownJoin' ? (remembered ?? rule.joinedAt) : remembered;
+  useEffect(() => {
+    if (!loaded) return;
+    const settled = armedAtRule({ occupiedCardCount, ownActiveCardCount, earliestOwnJoin });
+    if (settled.kind === 'clear') clearRememberedAutoStartArmedAt(sessionId);
+    else if (settled.kind === 'ownJoin') rememberAutoStartArmedAt(sessionId, settled.joinedAt);
+  }, [loaded, sessionId, occupiedCardCount, ownActiveCardCount, earliestOwnJoin]);
+
+  const setOwner = useCallback((cardId: string, owner: string) => {
+    setOwners((previous) => (previous.get(cardId) === owner ? previous : new Map(previous).set(cardId, owner)));
+  }, []);
+  const removeOwner = useCallback((cardId: string) => {
+    setOwners((previous) => {
+      if (!previous.has(cardId)) return previous;
+      const next = new Map(previous);
+      next.delete(cardId);
+      return next;
+    });
+  }, []);
+  const setPlayerCount = useCallback(
+    (currentPlayers: number) => setHeld({ sessionId, currentPlayers }),
+    [sessionId],
+  );
+  const countPurchase = useCallback(() => {
+    if (!session) return;
+    setHeld((previous) => ({
+      sessionId,
+      ...overrideAfterPurchase(previous && previous.sessionId === sessionId ? previous : null, session),
+    }));
+  }, [sessionId, session]);
+  const armFromJoinEvent = useCallback(
+    (event: PlayerJoinedEvent) => {
+      if (armedAtFromPlayerJoined(sessionId, event, new Date()) !== null) setArmedVersion((version) => version + 1);
+    },
+    [sessionId],
+  );
+
+  return { shownSession, occupiedCardCount, takenCardIds, armedAt, setOwner, removeOwner, setPlayerCount, countPurchase, armFromJoinEvent };
+}
