@@ -1,7 +1,7 @@
 import { apiRequest, normalizePaginated, pathSegment, type PaginatedList } from '@/core/apiClient';
 import { getDeviceId } from '@/core/deviceId';
 import { pushSupported } from '@/core/pushSupport';
-import { asRecord, isRecord, isTruthFlag, readNumber, readPresent } from '@/core/recordFields';
+import { asRecord, isRecord, isTruthFlag, readNumber, readPresent, textOf } from '@/core/recordFields';
 import { getAppVersionLabel } from '@/core/settings';
 
 export type NotificationData = Record<string, unknown> | unknown[];
@@ -36,17 +36,6 @@ export interface PushTokenRegistration {
 }
 
 export type NotificationQuery = Record<string, string | number | boolean>;
-
-// A record whose own fields shadow toString has no text form; it reads as ''.
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 function optionalText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

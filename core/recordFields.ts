@@ -37,6 +37,21 @@ export function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/** The value as text; absent values, and records whose own fields shadow toString, give ''. */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+/** The numbers of a list; anything that is not a list gives none. */
+export function numberList(value: unknown): number[] {
+  return Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : [];
+}
+
 /** A text form of an id-like value: texts as they are, numbers in decimal. */
 export function readIdText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -30,6 +30,8 @@ flow('the games tab lists the fast games and opens one', async (context) => {
     await app.page.getByTestId('session-card-ses-fast-10').waitFor({ state: 'detached' });
     assert((await app.page.getByTestId('session-card-ses-vip-1000').count()) === 1, 'The VIP game is filtered out.');
     await screenshot(app.page, 'games-tab-search-vip');
+    await app.page.emulateMedia({ colorScheme: 'dark' });
+    await screenshot(app.page, 'games-tab-search-vip-dark');
 
     await app.page.getByTestId('session-card-play-ses-vip-1000').click();
     await app.page.waitForURL(/\/game\/fast\/ses-vip-1000$/, { timeout: 10000 });
@@ -43,18 +45,23 @@ flow('a room code typed into the games search opens that scheduled session', asy
   const app = await openApp(context, '/login');
   try {
     await signInToGamesTab(app.page);
-    await app.page.getByTestId('games-search').fill(SCHEDULED_ROOM_CODE.slice(0, 3));
+    const search = app.page.getByTestId('games-search');
+    await search.fill('xyz');
     await app.page.getByText('No games match your search').waitFor();
     await screenshot(app.page, 'games-tab-no-match');
 
-    await app.page.getByTestId('games-search').fill(SCHEDULED_ROOM_CODE);
+    // Typed key by key: "RM10" still matches the fast games' codes, "RM1008" only the scheduled one.
+    await search.fill('');
+    await search.pressSequentially(SCHEDULED_ROOM_CODE, { delay: 120 });
     await app.page.waitForURL(/\/game\/ses-evening$/, { timeout: 10000 });
 
     await app.page.goBack();
     await app.page.getByTestId('games-search').fill('ZZZZ');
     await app.page.getByText('No room found with that code').waitFor({ timeout: 10000 });
     await screenshot(app.page, 'games-tab-room-not-found');
-    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+    // The unknown code's 404 is the browser's own line for the lookup; anything else is a fault.
+    const errors = app.errors.filter((line) => !/status of 404/.test(line));
+    assert(errors.length === 0, `Console errors: ${errors.join(' | ')}`);
   } finally {
     await app.close();
   }

@@ -43,7 +43,9 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    for (const { name, run } of registeredFlows()) {
+    // E2E_ONLY=<text> runs only the flows whose name holds that text, for work on a few flows.
+    const only = process.env.E2E_ONLY?.trim();
+    for (const { name, run } of registeredFlows().filter((entry) => !only || entry.name.includes(only))) {
       backend.reset();
       const started = Date.now();
       try {

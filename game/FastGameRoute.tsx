@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
+import { FastGameSessionScreen } from '@/game/FastGameSessionScreen';
+
+/** A fresh screen for each session id: nothing of one game's screen carries over to the next. */
 export function FastGameRoute() {
-  return <PlaceholderScreen title="FastGameRoute" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <FastGameSessionScreen key={String(id ?? '')} />;
 }

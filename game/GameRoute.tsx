@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { GameSessionScreen } from '@/game/GameSessionScreen';
 
+/** "/game/[id]": the scheduled screen, reading its session id from the route. */
 export function GameRoute() {
-  return <PlaceholderScreen title="GameRoute" />;
+  return <GameSessionScreen />;
 }

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, fontFamily: 'Manrope_500Medium', fontSize: 15, paddingVertical: 10 },
+  input: { flex: 1, fontFamily: 'Manrope_500Medium', fontSize: 15, paddingVertical: 10, outlineWidth: 0, outlineColor: 'transparent' },
 });

@@ -17,6 +17,15 @@ jest.mock('@/core/flags', () =>
 );
 jest.mock('@/core/settings', () => ({ ...jest.requireActual('@/core/settings'), getHostId: () => 'host-1' }));
 jest.mock('@/game/gameService', () => ({ listSessions: jest.fn() }));
+// The embedded screen has its own tests; here it only shows what it was handed.
+jest.mock('@/game/GameSessionScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    GameSessionScreen: ({ sessionId, embedded }: { sessionId?: string | null; embedded?: boolean }) => (
+      <Text testID="home-session-screen">{`${embedded ? 'embedded' : 'routed'} ${sessionId ?? 'none'}`}</Text>
+    ),
+  };
+});
 
 const list = jest.mocked(listSessions);
 const page = (items: GameSession[]) => ({ items, page: 1, limit: 40, total: items.length });
@@ -78,7 +87,14 @@ describe('home tab with the redirect flag clear', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     await advance(0);
     expect(list).toHaveBeenCalledWith({ limit: 40, hostId: 'host-1', sort: 'created_at_desc' });
-    expect(screen.getByTestId('home-session-id')).toHaveTextContent('ses-waiting');
+    expect(screen.getByTestId('home-session-screen')).toHaveTextContent('embedded ses-waiting');
+  });
+
+  it('hands no session id when the host has only fast games', async () => {
+    list.mockResolvedValue(page([{ ...scheduled('ses-fast', 'active', '2024-06-01T12:00:00Z'), autoStart: true }]));
+    renderTabs();
+    await advance(0);
+    expect(screen.getByTestId('home-session-screen')).toHaveTextContent('embedded none');
   });
 
   it('reloads every 15 s even on another tab, and once more on each return', async () => {
@@ -104,11 +120,11 @@ describe('home tab with the redirect flag clear', () => {
 
     list.mockRejectedValue(new Error('offline'));
     await advance(CURRENT_SESSION_POLL_INTERVAL_MS);
-    expect(screen.getByTestId('home-session-id')).toHaveTextContent('ses-1');
+    expect(view).toHaveTextContent('embedded ses-1');
 
     list.mockResolvedValue(page([scheduled('ses-2', 'active', '2024-06-01T12:00:00Z')]));
     await advance(CURRENT_SESSION_POLL_INTERVAL_MS);
-    expect(screen.getByTestId('home-session-id')).toHaveTextContent('ses-2');
     expect(screen.getByTestId('home-session-screen')).toBe(view);
+    expect(view).toHaveTextContent('embedded ses-2');
   });
 });

@@ -1,0 +1,34 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CardSearchSection } from '@/game/CardSearchSection';
+import type { GameSession } from '@/game/gameTypes';
+import { LiveCardGrid } from '@/game/LiveCardGrid';
+import { ScheduledWaitingSection } from '@/game/ScheduledWaitingSection';
+import { SessionEndedView } from '@/game/SessionEndedView';
+import { UnassignedSection } from '@/game/UnassignedSection';
+import type { ScheduledSession } from '@/game/useScheduledSession';
+
+type ScheduledSessionBodyProps = { scheduled: ScheduledSession; session: GameSession; bottomSpace: number };
+
+/** The scrolling sections of the scheduled screen, each shown only for its session state. */
+export function ScheduledSessionBody({ scheduled, session, bottomSpace }: ScheduledSessionBodyProps) {
+  const { liveSession, search } = scheduled;
+  const { core, live, ended } = liveSession;
+  const waiting = session.status === 'waiting';
+  const hasCards = core.listedCards.length > 0;
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+      testID="scheduled-body">
+      {ended ? <SessionEndedView liveSession={liveSession} session={session} /> : null}
+      {waiting ? <ScheduledWaitingSection core={core} searching={search.searching} /> : null}
+      {live && hasCards ? <LiveCardGrid liveSession={liveSession} mode="active" /> : null}
+      {waiting ? <CardSearchSection search={search} listEmpty={!hasCards} /> : null}
+      {session.status === 'unassigned' ? <UnassignedSection /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { gap: 16, paddingHorizontal: 12, paddingTop: 12 } });
