@@ -14,13 +14,13 @@ import type {
 } from '@/game/gameTypes';
 import {
   asRecord,
-  firstPresent,
-  firstText,
   numberList,
-  numberOf,
+  readNumber,
+  readPresent,
+  readText,
   textOf,
-  type RawRecord,
-} from '@/game/recordFields';
+  type FieldRecord,
+} from '@/core/recordFields';
 
 export const LIVE_SESSION_STATUSES: readonly string[] = ['active', 'paused', 'processing'];
 export const ENDED_SESSION_STATUSES: readonly string[] = ['finished', 'cancelled'];
@@ -72,27 +72,27 @@ export function resolvePlayerCard(player: SessionPlayer): SessionPlayerCard {
 export function normalizeRealtimeCard(raw: unknown): RealtimeCard {
   const card = asRecord(raw);
   return {
-    claimId: textOf(firstPresent(card, ['claimId', 'claim_id'])),
-    playerId: firstText(card, ['playerId', 'player_id']),
-    userId: textOf(firstPresent(card, ['userId', 'user_id'])),
-    cardId: textOf(firstPresent(card, ['cardId', 'card_id'])),
-    cardCode: firstText(card, ['cardCode', 'card_code']),
-    cardValue: firstText(card, ['cardValue', 'card_value']),
-    playerName: firstText(card, ['playerName', 'player_name']),
+    claimId: textOf(readPresent(card, 'claimId', 'claim_id')),
+    playerId: readText(card, 'playerId', 'player_id') ?? null,
+    userId: textOf(readPresent(card, 'userId', 'user_id')),
+    cardId: textOf(readPresent(card, 'cardId', 'card_id')),
+    cardCode: readText(card, 'cardCode', 'card_code') ?? null,
+    cardValue: readText(card, 'cardValue', 'card_value') ?? null,
+    playerName: readText(card, 'playerName', 'player_name') ?? null,
     status: textOf(card.status),
-    rejectionReason: firstText(card, ['rejectionReason', 'rejection_reason']),
-    drawnNumbersSnapshot: numberList(firstPresent(card, ['drawnNumbersSnapshot', 'drawn_numbers_snapshot'])),
+    rejectionReason: readText(card, 'rejectionReason', 'rejection_reason') ?? null,
+    drawnNumbersSnapshot: numberList(readPresent(card, 'drawnNumbersSnapshot', 'drawn_numbers_snapshot')),
   };
 }
 
-function cardList(raw: RawRecord, names: readonly string[]): RealtimeCard[] {
-  const value = firstPresent(raw, names);
+function cardList(raw: FieldRecord, names: readonly string[]): RealtimeCard[] {
+  const value = readPresent(raw, ...names);
   return Array.isArray(value) ? value.map(normalizeRealtimeCard) : [];
 }
 
-function countOr(raw: RawRecord, names: readonly string[], fallback: number): number {
-  const value = firstPresent(raw, names);
-  return value === undefined ? fallback : numberOf(value);
+function countOr(raw: FieldRecord, names: readonly string[], fallback: number): number {
+  const value = readPresent(raw, ...names);
+  return value === undefined ? fallback : (readNumber(value) ?? 0);
 }
 
 export function normalizeSessionActivity(raw: unknown): SessionActivity {
@@ -100,7 +100,7 @@ export function normalizeSessionActivity(raw: unknown): SessionActivity {
   const winnerCards = cardList(activity, ['winnerCards', 'winner_cards']);
   const rejectedCards = cardList(activity, ['rejectedCards', 'rejected_cards']);
   return {
-    sessionId: textOf(firstPresent(activity, ['sessionId', 'session_id'])),
+    sessionId: textOf(readPresent(activity, 'sessionId', 'session_id')),
     winnerCards,
     rejectedCards,
     winnerCount: countOr(activity, ['winnerCount', 'winner_count'], winnerCards.length),
@@ -116,8 +116,8 @@ const LOCALE_ORDER = ['en', 'am', 'ti'];
 export function pickLocalizedText(value: unknown): string | null {
   if (typeof value === 'string') return value.trim() === '' ? null : value.trim();
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const texts = value as RawRecord;
-  return firstText(texts, LOCALE_ORDER) ?? firstText(texts, Object.keys(texts));
+  const texts = value as FieldRecord;
+  return readText(texts, ...LOCALE_ORDER) ?? readText(texts, ...Object.keys(texts)) ?? null;
 }
 
 function maskList(value: unknown): PatternMask[] {
@@ -129,7 +129,7 @@ export function normalizeGamePattern(raw: unknown): GamePattern {
   const rawSamples = pattern.samples;
   let samples: GamePattern['samples'] = null;
   if (rawSamples !== null && typeof rawSamples === 'object' && !Array.isArray(rawSamples)) {
-    const sampleRecord = rawSamples as RawRecord;
+    const sampleRecord = rawSamples as FieldRecord;
     const right = maskList(sampleRecord.right);
     const wrong = maskList(sampleRecord.wrong);
     if (right.length > 0 || wrong.length > 0) samples = { right, wrong };
@@ -182,9 +182,9 @@ function buildHistoryGroup(sessionId: string, entries: GameHistoryEntry[]): Game
     sessionId,
     session: first.session,
     cardCount: entries.length,
-    totalEntryPaid: entries.reduce((sum, entry) => sum + numberOf(entry.entryFeePaid), 0),
+    totalEntryPaid: entries.reduce((sum, entry) => sum + (readNumber(entry.entryFeePaid) ?? 0), 0),
     totalPrizeWon: entries.reduce(
-      (sum, entry) => (entry.result === 'win' ? sum + numberOf(entry.prizeAmount) : sum),
+      (sum, entry) => (entry.result === 'win' ? sum + (readNumber(entry.prizeAmount) ?? 0) : sum),
       0,
     ),
     bestResult: pickBestHistoryResult(entries.map((entry) => entry.result)),

@@ -20,7 +20,7 @@ import type {
   SessionPlayer,
   SessionPlayerCard,
 } from '@/game/gameTypes';
-import { asRecord, firstPresent, numberList, numberOf, textOf } from '@/game/recordFields';
+import { asRecord, numberList, readNumber, readPresent, textOf } from '@/core/recordFields';
 
 export const CARD_CATALOG_PAGE_LIMIT = 100;
 const PLAYER_PAGE_LIMIT = 100;
@@ -56,7 +56,7 @@ export async function listSessions(query: GameQuery = {}): Promise<PaginatedList
 
 export async function getSession(id: string): Promise<GameSession> {
   const session = asRecord(await apiRequest('GET', sessionPath(id)));
-  const currentPlayers = numberOf(firstPresent(session, ['currentPlayers', 'current_players']));
+  const currentPlayers = readNumber(readPresent(session, 'currentPlayers', 'current_players')) ?? 0;
   return { ...session, currentPlayers } as GameSession;
 }
 

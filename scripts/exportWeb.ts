@@ -65,7 +65,9 @@ export function exportWeb(outputDir: string, origin: string, options: { reuse?: 
     return;
   }
   console.log(`Building the web app into ${outputDir} for ${origin} …`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', absolute], {
+  // --clear: Metro's transform cache can keep the inlined EXPO_PUBLIC_* values of an earlier
+  // build for another origin.
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', absolute], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },

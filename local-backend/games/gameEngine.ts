@@ -49,6 +49,8 @@ export function createGameEngine({ context, emit, speed: initialSpeed = 1 }: Gam
     pause: (sessionId: string) => lifecycle.pause(lifecycle.find(sessionId)),
     resume: (sessionId: string) => lifecycle.resume(lifecycle.find(sessionId)),
     cancel: (sessionId: string) => lifecycle.cancel(lifecycle.find(sessionId)),
+    /** Opens the waiting follow-up of a fast game now, as its end would; none for a scheduled one. */
+    openSuccessor: (sessionId: string) => lifecycle.rollOver(lifecycle.find(sessionId)),
     claimCards: lifecycle.claimCards,
     get speed() {
       return speed;

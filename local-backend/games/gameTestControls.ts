@@ -48,6 +48,13 @@ export function registerGameTestControls(app: FastifyInstance, context: BackendC
     return answer(id(request));
   });
 
+  // A second lobby beside a running fast game, such as the next VIP lobby a spectator is offered.
+  app.post('/games/sessions/:id/successor', async (request) => {
+    const next = engine.openSuccessor(id(request));
+    if (!next) throw badRequest('Only a fast game has a successor');
+    return { ok: true, session: toSessionJson(context.store.games, next) };
+  });
+
   app.post('/games/speed', async (request) => {
     engine.setSpeed(bodyOf(request).speed);
     return { ok: true, speed: engine.speed };

@@ -157,13 +157,14 @@ export function createSessionLifecycle({ context, emit, timers, scaled }: Lifecy
   }
 
   /** A fast game is followed at once by a waiting one with the same fee, pattern and kind. */
-  function rollOver(ended: SessionRecord): void {
-    if (!ended.autoStart) return;
+  function rollOver(ended: SessionRecord): SessionRecord | null {
+    if (!ended.autoStart) return null;
     const state = games();
     const roomCode = `RM${state.nextRoomNumber}`;
     state.nextRoomNumber += 1;
     const next = waitingSession(ended, `ses-${randomUUID()}`, roomCode, isoNow(context));
     state.sessions.set(next.id, next);
+    return next;
   }
 
   /** The first sale of a fast game opens its buying window. */
@@ -195,5 +196,5 @@ export function createSessionLifecycle({ context, emit, timers, scaled }: Lifecy
     }
   }
 
-  return { find, start, draw, pause, resume, openReview, finish, cancel, arm, disarm, armAll, claimCards };
+  return { find, start, draw, pause, resume, openReview, finish, cancel, rollOver, arm, disarm, armAll, claimCards };
 }

@@ -1,0 +1,48 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { getAvailableCards } from '@/game/gameService';
+import type { BingoCard, GameSession } from '@/game/gameTypes';
+import { useCardSearch } from '@/game/useCardSearch';
+
+jest.mock('@/game/gameService', () => ({ getAvailableCards: jest.fn() }));
+jest.mock('@/core/logger', () => ({ logError: jest.fn() }));
+
+const available = jest.mocked(getAvailableCards);
+const waiting = { id: 'ses-evening', status: 'waiting' } as GameSession;
+const card: BingoCard = { id: 'card-0012', code: '12', numbers: [] };
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  available.mockReset();
+  available.mockResolvedValue({ items: [card], page: 1, limit: 20, total: 1 });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the cartela search', () => {
+  it('asks 400 ms after the last keystroke of a query of 2 or more characters', async () => {
+    const add = jest.fn();
+    const hook = renderHook(({ session }) => useCardSearch(session, add), { initialProps: { session: waiting as GameSession | null } });
+    act(() => hook.result.current.setSearchQuery('1'));
+    await advance(1000);
+    expect(available).not.toHaveBeenCalled();
+    act(() => hook.result.current.setSearchQuery('12'));
+    await advance(300);
+    act(() => hook.result.current.setSearchQuery('12 '));
+    await advance(399);
+    expect(available).not.toHaveBeenCalled();
+    await advance(1);
+    expect(available).toHaveBeenCalledWith('ses-evening', { q: '12 ', limit: 20 });
+    expect(add).toHaveBeenCalledWith([card]);
+    expect(hook.result.current.searching).toBe(false);
+
+    hook.rerender({ session: { ...waiting, status: 'finished' } });
+    await advance(400);
+    expect(available).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,127 @@
+import { act, render } from '@testing-library/react-native';
+import { appendFileSync } from 'node:fs';
+import { useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { BingoCardDisplay } from '@/game/BingoCardDisplay';
+import { FastGameWaitingLobby } from '@/game/FastGameWaitingLobby';
+import type { BingoCard } from '@/game/gameTypes';
+import { NumberBoard } from '@/game/NumberBoard';
+import { useCountdownSeconds } from '@/game/useCountdownSeconds';
+import { rendersDuring } from '@/test-utils/renderCounter';
+
+// Work per event, counted in renders: a draw, a sale in the catalogue, a countdown tick touch
+// what changes and no more. `npm run bench` reads the counts from BENCH_WORK_FILE.
+
+jest.mock('@/game/BingoCardCell', () => {
+  const actual = jest.requireActual('@/game/BingoCardCell');
+  return { ...actual, BingoCardCell: jest.requireActual('@/test-utils/renderCounter').countRenders('BingoCardCell', actual.BingoCardCell) };
+});
+jest.mock('@/game/NumberBoardCell', () => {
+  const actual = jest.requireActual('@/game/NumberBoardCell');
+  return { ...actual, NumberBoardCell: jest.requireActual('@/test-utils/renderCounter').countRenders('NumberBoardCell', actual.NumberBoardCell) };
+});
+jest.mock('@/game/CatalogCardCell', () => {
+  const actual = jest.requireActual('@/game/CatalogCardCell');
+  return { ...actual, CatalogCardCell: jest.requireActual('@/test-utils/renderCounter').countRenders('CatalogCardCell', actual.CatalogCardCell) };
+});
+jest.mock('@/game/CardCatalogGrid', () => {
+  const actual = jest.requireActual('@/game/CardCatalogGrid');
+  return { ...actual, CardCatalogGrid: jest.requireActual('@/test-utils/renderCounter').countRenders('CardCatalogGrid', actual.CardCatalogGrid) };
+});
+
+function report(event: string, counts: Record<string, number>): void {
+  const file = process.env.BENCH_WORK_FILE;
+  if (file) appendFileSync(file, `${JSON.stringify({ event, counts })}\n`);
+}
+
+// Four cards whose columns hold B 1-15, I 16-30, N 31-45, G 46-60, O 61-75, centre free.
+const CARDS: number[][][] = Array.from({ length: 4 }, (_, card) =>
+  Array.from({ length: 5 }, (_, row) =>
+    Array.from({ length: 5 }, (_, column) => (row === 2 && column === 2 ? 0 : column * 15 + 1 + ((row * 3 + card * 4) % 15))),
+  ),
+);
+
+/** Marks each card's drawn numbers; a card whose marks do not change keeps the same set. */
+function useAutoMarks(card: number[][], drawn: readonly number[]): { marks: ReadonlySet<number>; last: number | null } {
+  const held = useRef<{ marks: ReadonlySet<number>; last: number | null }>({ marks: new Set(), last: null });
+  const cells = useMemo(() => new Set(card.flat()), [card]);
+  const onCard = drawn.filter((value) => cells.has(value));
+  if (onCard.length !== held.current.marks.size) held.current = { marks: new Set(onCard), last: onCard[onCard.length - 1] };
+  return held.current;
+}
+
+function Cartela({ card, drawn }: { card: number[][]; drawn: readonly number[] }) {
+  const { marks, last } = useAutoMarks(card, drawn);
+  return <BingoCardDisplay numbers={card} markedNumbers={marks} lastMark={last} readOnly />;
+}
+
+function GameBoard({ drawn }: { drawn: readonly number[] }) {
+  return (
+    <View>
+      <NumberBoard drawnNumbers={drawn} />
+      {CARDS.map((card, index) => (
+        <Cartela key={index} card={card} drawn={drawn} />
+      ))}
+    </View>
+  );
+}
+
+const CATALOG: BingoCard[] = Array.from({ length: 200 }, (_, index) => ({ id: `card-${index + 1}`, code: `${index + 1}`, numbers: [] }));
+const noop = () => {};
+
+describe('work per event', () => {
+  it('a drawn number redraws two board cells and, per cartela holding it, its new mark and the old ring', () => {
+    const draws = [5, 17, 33, 48, 62, 1, 70, 22];
+    let drawn: number[] = [];
+    const view = render(<GameBoard drawn={drawn} />);
+    const worst = { NumberBoardCell: 0, BingoCardCell: 0 };
+    for (const ball of draws) {
+      const holders = CARDS.filter((card) => card.flat().includes(ball)).length;
+      drawn = [...drawn, ball];
+      const counts = rendersDuring(['NumberBoardCell', 'BingoCardCell'], () => view.rerender(<GameBoard drawn={drawn} />));
+      expect(counts.NumberBoardCell).toBeLessThanOrEqual(2);
+      expect(counts.BingoCardCell).toBeLessThanOrEqual(2 * holders);
+      worst.NumberBoardCell = Math.max(worst.NumberBoardCell, counts.NumberBoardCell);
+      worst.BingoCardCell = Math.max(worst.BingoCardCell, counts.BingoCardCell);
+    }
+    report('drawn number, four cartelas', worst);
+  });
+
+  it('an owner change in the 200-card catalogue redraws one cell', () => {
+    let taken = new Set<string>();
+    let mine = new Set<string>();
+    const grid = () => <FastGameWaitingLobby cards={CATALOG} catalogLoading={false} myCardIds={mine} takenCardIds={taken} onSelect={noop} containerWidth={345} bannerText="Game starts soon" showReserved={false} />;
+    const view = render(grid());
+    taken = new Set([...taken, 'card-17']);
+    const sold = rendersDuring(['CatalogCardCell'], () => view.rerender(grid()));
+    mine = new Set([...mine, 'card-99']);
+    const bought = rendersDuring(['CatalogCardCell'], () => view.rerender(grid()));
+    expect(sold.CatalogCardCell).toBe(1);
+    expect(bought.CatalogCardCell).toBe(1);
+    report('owner change, 200-card catalogue', { CatalogCardCell: Math.max(sold.CatalogCardCell, bought.CatalogCardCell) });
+  });
+
+  it('a countdown tick redraws the banner and none of the catalogue', () => {
+    jest.useFakeTimers({ now: Date.parse('2026-01-01T10:00:00Z') });
+    const taken = new Set<string>();
+    const mine = new Set<string>();
+    function CountingLobby() {
+      const seconds = useCountdownSeconds('2026-01-01T10:01:00Z');
+      return <FastGameWaitingLobby cards={CATALOG} catalogLoading={false} myCardIds={mine} takenCardIds={taken} onSelect={noop} containerWidth={345} bannerText={`Starts in ${seconds}`} showReserved={false} />;
+    }
+    try {
+      const view = render(<CountingLobby />);
+      const counts = rendersDuring(['CardCatalogGrid', 'CatalogCardCell'], () => {
+        act(() => {
+          jest.advanceTimersByTime(1000);
+        });
+      });
+      expect(view.getByText('Starts in 59')).toBeTruthy();
+      expect(counts).toEqual({ CardCatalogGrid: 0, CatalogCardCell: 0 });
+      report('countdown tick', counts);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
