@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import '@/test-utils/resourceTimingShim';
 import { fetch, Headers, Request, Response } from 'undici';
 

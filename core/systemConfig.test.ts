@@ -72,6 +72,19 @@ describe('reading the pages', () => {
     expect(entries).toHaveLength(200);
   });
 
+  it('reads on past a full page that states no total, until a short page or the page cap', async () => {
+    apiRequest.mockImplementation(async (_method: string, _path: string, options: ApiRequestOptions) => {
+      const { page } = options.params as { page: number };
+      return { items: rowsOf(page < 3 ? 100 : 10, `p${page}-`) };
+    });
+    expect(await config.getPublicSystemConfig('all')).toHaveLength(210);
+
+    apiRequest.mockClear();
+    apiRequest.mockResolvedValue({ items: rowsOf(100, 'x') });
+    await config.getPublicSystemConfig('all', true);
+    expect(pageRequests()).toHaveLength(50);
+  });
+
   it('takes a bare list as one page', async () => {
     apiRequest.mockResolvedValue([{ key: 'x', value: '1' }]);
     expect(await config.getPublicSystemConfig('all')).toEqual([{ key: 'x', name: 'x', value: '1', environment: undefined }]);

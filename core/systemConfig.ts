@@ -1,4 +1,5 @@
 import { apiRequest, normalizePaginated, pathSegment } from '@/core/apiClient';
+import { collectPages } from '@/core/collectPages';
 import { configNumber, configText, configVersionText, parseConfigValue } from '@/core/configValues';
 import { getAppEnvironment } from '@/core/settings';
 
@@ -47,18 +48,21 @@ function toEntry(raw: unknown): SystemConfigEntry {
 }
 
 async function readEnvironmentPages(environment: string): Promise<SystemConfigEntry[]> {
-  const entries: SystemConfigEntry[] = [];
-  for (let page = 1; ; page += 1) {
-    const payload = await apiRequest('GET', '/master-data/system-config/public', {
-      isPublic: true,
-      params: { page, limit: PAGE_LIMIT, environment },
-    });
-    const list = asRow(normalizePaginated(payload));
-    const items = Array.isArray(list.items) ? list.items : [];
-    entries.push(...items.map(toEntry));
-    const total = typeof list.total === 'number' ? list.total : 0;
-    if (items.length < PAGE_LIMIT || entries.length >= total) return entries;
-  }
+  const rows = await collectPages(
+    async (page, limit) => {
+      const payload = await apiRequest('GET', '/master-data/system-config/public', {
+        isPublic: true,
+        params: { page, limit, environment },
+      });
+      const list = asRow(normalizePaginated(payload));
+      return {
+        items: Array.isArray(list.items) ? (list.items as unknown[]) : [],
+        total: typeof list.total === 'number' ? list.total : undefined,
+      };
+    },
+    { limit: PAGE_LIMIT },
+  );
+  return rows.map(toEntry);
 }
 
 /** The environment's entries replace the common ones in place; its own keys follow. */

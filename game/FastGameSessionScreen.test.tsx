@@ -9,8 +9,7 @@ import type { BingoCard, GameSession, SessionPlayer } from '@/game/gameTypes';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
 
 const NOW = Date.parse('2026-01-01T10:00:00.000Z');
-const mockCellRenders = { count: 0 };
-const mockGridRenders = { count: 0 };
+const mockRenders = { cells: 0, grid: 0 };
 
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({ id: 'ses-1' }),
@@ -37,20 +36,20 @@ jest.mock('@/game/gameService', () => ({
 }));
 jest.mock('@/game/gameSocket', () => ({ ...jest.requireActual('@/game/gameSocket'), createGameSessionSocket: jest.fn() }));
 // Count the renders of the grid and its cells, behind the same memo as the real ones.
-function mockCounted(path: string, name: string, counter: { count: number }) {
+function mockCounted(path: string, name: string, counter: keyof typeof mockRenders) {
   const actual = jest.requireActual(path);
   const { memo } = jest.requireActual('react');
   const Inner = (actual[name] as { type: (props: object) => unknown }).type;
   return {
     ...actual,
     [name]: memo((props: object) => {
-      counter.count += 1;
+      mockRenders[counter] += 1;
       return Inner(props);
     }),
   };
 }
-jest.mock('@/game/CatalogCardCell', () => mockCounted('@/game/CatalogCardCell', 'CatalogCardCell', mockCellRenders));
-jest.mock('@/game/CardCatalogGrid', () => mockCounted('@/game/CardCatalogGrid', 'CardCatalogGrid', mockGridRenders));
+jest.mock('@/game/CatalogCardCell', () => mockCounted('@/game/CatalogCardCell', 'CatalogCardCell', 'cells'));
+jest.mock('@/game/CardCatalogGrid', () => mockCounted('@/game/CardCatalogGrid', 'CardCatalogGrid', 'grid'));
 
 const catalog: BingoCard[] = Array.from({ length: 200 }, (_, index) => ({
   id: `card-${index + 1}`,
@@ -102,24 +101,24 @@ describe('FastGameSessionScreen', () => {
     fireEvent.press(screen.getByTestId('catalog-cell-7'));
     jest.mocked(getMySessionPlayers).mockResolvedValue([{ player: bought, card: catalog[6] }]);
     jest.mocked(getSession).mockResolvedValue(waiting(1));
-    mockCellRenders.count = 0;
+    mockRenders.cells = 0;
     fireEvent.press(screen.getByTestId('purchase-buy'));
     await settle();
     await settle();
-    expect(mockCellRenders.count).toBe(1);
+    expect(mockRenders.cells).toBe(1);
     expect(screen.queryByTestId('purchase-sheet-confirm')).toBeNull();
     expect(screen.getByTestId('fast-lobby-banner')).toHaveTextContent(/starts in 60s.*Your cartelas are reserved/);
 
-    mockCellRenders.count = 0;
-    mockGridRenders.count = 0;
+    mockRenders.cells = 0;
+    mockRenders.grid = 0;
     await act(async () => { await jest.advanceTimersByTimeAsync(1000); });
     expect(screen.getByTestId('fast-lobby-banner')).toHaveTextContent(/starts in 59s/);
-    expect(mockGridRenders.count).toBe(0);
-    expect(mockCellRenders.count).toBe(0);
+    expect(mockRenders.grid).toBe(0);
+    expect(mockRenders.cells).toBe(0);
 
     act(() => sockets[sockets.length - 1].fire(EVENTS.PLAYER_JOINED, { sessionId: 'ses-1', cardId: 'card-9', userId: 'other', currentPlayers: 2 }));
     await settle();
-    expect(mockCellRenders.count).toBe(1);
+    expect(mockRenders.cells).toBe(1);
     expect(screen.getByTestId('catalog-cell-9')).toBeDisabled();
   });
 

@@ -1,5 +1,5 @@
 import { apiRequest } from '@/core/apiClient';
-import { PAGE_CAP } from '@/game/collectPages';
+import { PAGE_CAP } from '@/core/collectPages';
 import {
   claimWin,
   fetchAllMyGameSessions,

@@ -1,5 +1,5 @@
 import { apiRequest, normalizePaginated, pathSegment, type PaginatedList } from '@/core/apiClient';
-import { collectPages, type FetchedPage } from '@/game/collectPages';
+import { collectPages, type FetchedPage } from '@/core/collectPages';
 import {
   normalizeGamePattern,
   normalizeSessionActivity,

@@ -16,7 +16,7 @@ import { buildSessionEventHandlers, type EventToast } from '@/game/sessionEventH
 import { useCountdownSeconds } from '@/game/useCountdownSeconds';
 import { useGameSessionRealtime } from '@/game/useGameSessionRealtime';
 import { useLiveSessionCore, type LiveSessionCore } from '@/game/useLiveSessionCore';
-import { useSessionPattern } from '@/game/useSessionPattern';
+import { usePattern } from '@/game/usePattern';
 import { useStartCountdown } from '@/game/useStartCountdown';
 import { useGameSettings } from '@/shell/GameSettingsProvider';
 import { showToast } from '@/shell/toast';
@@ -80,7 +80,7 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
     : null;
   const start = useStartCountdown(startFacts, onStarted);
   const claimSecondsLeft = useCountdownSeconds(session?.claimReviewActive ? (session.claimWindowClosesAt ?? null) : null);
-  const pattern = useSessionPattern(session?.patternId);
+  const pattern = usePattern(session?.patternId, { keepLastWhenEmpty: true });
 
   const { refetch } = sessionState;
   const { requestPlayersReload, listedCards, applyNumberDrawn, markPlayersBlocked, cardStatus } = core;

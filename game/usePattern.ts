@@ -3,11 +3,16 @@ import { useEffect, useState } from 'react';
 import { getPatternCached } from '@/game/gameService';
 import type { GamePattern } from '@/game/gameTypes';
 
+export type UsePatternOptions = {
+  /** A live game screen keeps showing the last pattern when the session's id becomes empty. */
+  keepLastWhenEmpty?: boolean;
+};
+
 /**
  * The session's winning pattern once loaded. A failed load leaves what was shown, and a
  * change of id keeps the previous pattern until the new one arrives.
  */
-export function usePattern(patternId: string | null | undefined): GamePattern | null {
+export function usePattern(patternId: string | null | undefined, options: UsePatternOptions = {}): GamePattern | null {
   const [pattern, setPattern] = useState<GamePattern | null>(null);
 
   useEffect(() => {
@@ -24,5 +29,5 @@ export function usePattern(patternId: string | null | undefined): GamePattern | 
     };
   }, [patternId]);
 
-  return patternId ? pattern : null;
+  return patternId || options.keepLastWhenEmpty ? pattern : null;
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { appendFileSync } from 'node:fs';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { BingoCardDisplay } from '@/game/BingoCardDisplay';
@@ -13,6 +13,7 @@ import { rendersDuring } from '@/test-utils/renderCounter';
 // Work per event, counted in renders: a draw, a sale in the catalogue, a countdown tick touch
 // what changes and no more. `npm run bench` reads the counts from BENCH_WORK_FILE.
 
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 jest.mock('@/game/BingoCardCell', () => {
   const actual = jest.requireActual('@/game/BingoCardCell');
   return { ...actual, BingoCardCell: jest.requireActual('@/test-utils/renderCounter').countRenders('BingoCardCell', actual.BingoCardCell) };
@@ -44,11 +45,12 @@ const CARDS: number[][][] = Array.from({ length: 4 }, (_, card) =>
 
 /** Marks each card's drawn numbers; a card whose marks do not change keeps the same set. */
 function useAutoMarks(card: number[][], drawn: readonly number[]): { marks: ReadonlySet<number>; last: number | null } {
-  const held = useRef<{ marks: ReadonlySet<number>; last: number | null }>({ marks: new Set(), last: null });
   const cells = useMemo(() => new Set(card.flat()), [card]);
-  const onCard = drawn.filter((value) => cells.has(value));
-  if (onCard.length !== held.current.marks.size) held.current = { marks: new Set(onCard), last: onCard[onCard.length - 1] };
-  return held.current;
+  const onCard = drawn.filter((value) => cells.has(value)).join(',');
+  return useMemo(() => {
+    const list = onCard === '' ? [] : onCard.split(',').map(Number);
+    return { marks: new Set(list), last: list.length > 0 ? list[list.length - 1] : null };
+  }, [onCard]);
 }
 
 function Cartela({ card, drawn }: { card: number[][]; drawn: readonly number[] }) {

@@ -3,12 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initI18n, translate } from '@/core/i18n';
+import { changeLocale, initI18n, translate } from '@/core/i18n';
+import { LanguageProvider, useLanguage, type LanguageState } from '@/core/LanguageProvider';
 import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/systemConfig';
 import { UpdateAvailableBanner } from '@/shell/UpdateAvailableBanner';
+import { UpdateRequiredPage } from '@/shell/UpdateRequiredPage';
 
 jest.mock('@/core/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
 jest.mock('@/core/settings', () => ({ getAppVersionLabel: () => '1.9.0 QA' }));
+jest.mock('@/i18n/am', () => ({ am: { updateBanner: { message: 'am: banner' }, forceUpdate: { title: 'am: title' } } }));
 
 const policyIs = (policy: AppVersionPolicy) => jest.mocked(loadAppVersionPolicy).mockResolvedValue(policy);
 
@@ -73,5 +76,33 @@ describe('UpdateAvailableBanner', () => {
     await renderBanner();
     fireEvent.press(screen.getByTestId('update-banner-update'));
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('follows a language switch, as does the update page', async () => {
+    policyIs({ latestVersion: '2.0.0' });
+    let language: LanguageState | undefined;
+    function CaptureLanguage() {
+      language = useLanguage();
+      return null;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <LanguageProvider>
+          <CaptureLanguage />
+          <UpdateAvailableBanner />
+          <UpdateRequiredPage installedVersion="1.9.0 QA" requiredVersion="2.0.0" downloadUrl={undefined} />
+        </LanguageProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText(translate('updateBanner.message'))).toBeTruthy();
+
+    try {
+      await act(() => language!.setLocale('am'));
+      expect(screen.getByText('am: banner')).toBeTruthy();
+      expect(screen.getByText('am: title')).toBeTruthy();
+    } finally {
+      await changeLocale('en');
+    }
   });
 });

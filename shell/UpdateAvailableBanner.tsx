@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
 import { getAppVersionLabel } from '@/core/settings';
 import { semverLt } from '@/core/semver';
 import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/systemConfig';
@@ -20,6 +21,8 @@ interface BannerState {
 
 /** Offers a newer version above every screen until the player closes it for that version. */
 export function UpdateAvailableBanner() {
+  // Texts follow a language switch, and a stored choice read after this view first shows.
+  useLanguage();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<BannerState | null>(null);

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
 import { openDownloadLink } from '@/shell/downloadLink';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -13,6 +14,8 @@ interface Props {
 }
 
 export function UpdateRequiredPage({ installedVersion, requiredVersion, downloadUrl }: Props) {
+  // Texts follow a language switch, and a stored choice read after this view first shows.
+  useLanguage();
   const theme = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.background }]} testID="force-update-page">

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 // Arbitrary JSON as a server might send it: mostly the field names a builder reads, plus names
 // that shadow Object.prototype, near-miss card grids and numeric texts, parsed back from text so

@@ -1,4 +1,4 @@
-import { memo, type FunctionComponent, type NamedExoticComponent, type ReactNode } from 'react';
+import { memo, type NamedExoticComponent, type ReactNode } from 'react';
 
 // Counts the renders of memoised components, for the tests that bound the work per event.
 // A jest.mock factory swaps a module's export for `countRenders(name, actual)`.
@@ -6,7 +6,7 @@ import { memo, type FunctionComponent, type NamedExoticComponent, type ReactNode
 const counts = new Map<string, number>();
 
 type MemoComponent<P> = NamedExoticComponent<P> & {
-  type: FunctionComponent<P>;
+  type: (props: P) => ReactNode;
   compare?: ((previous: Readonly<P>, next: Readonly<P>) => boolean) | null;
 };
 

@@ -5,6 +5,7 @@ import type { BackendContext } from '../context';
 import { notFound } from '../httpError';
 import { pageOf } from '../paging';
 import { queryChoice, type JsonObject } from '../validate';
+import { registerPaymentMethodRoutes } from './paymentMethodRoutes';
 import { registerPaymentProfileRoutes } from './paymentProfileRoutes';
 import { registerTransferRoutes } from './transferRoutes';
 import { toBalanceJson, toTransactionJson, toWalletJson } from './walletJson';
@@ -43,5 +44,6 @@ export function registerWalletRoutes(app: FastifyInstance, context: BackendConte
 
   registerWalletRequestRoutes(app, context);
   registerPaymentProfileRoutes(app, context);
+  registerPaymentMethodRoutes(app, context);
   registerTransferRoutes(app, context);
 }

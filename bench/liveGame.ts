@@ -1,0 +1,55 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { VIEWPORT } from '../e2e/harness';
+import type { LocalBackend } from '../local-backend/server';
+import { DEMO_PASSWORD, DEMO_PLAYERS } from '../local-backend/seed';
+import { findUserByPhone } from '../local-backend/store';
+import { walletOf } from '../local-backend/wallet/walletLedger';
+
+// A watching player in a fast game: signed in through the app, one cartela bought, on the
+// game screen. The other buyers act inside the back end, so that every request the back end
+// counts comes from the watching player's page.
+
+export const FAST_SESSION = 'ses-fast-10';
+const [WATCHER] = DEMO_PLAYERS;
+const OTHER_BUYER = DEMO_PLAYERS.find((player) => player.role === 'second') ?? DEMO_PLAYERS[4];
+
+export type WatchingPlayer = { page: Page; close(): Promise<void> };
+
+export async function openWatchingPlayer(browser: Browser, baseUrl: string): Promise<WatchingPlayer> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await context.addInitScript(() => window.localStorage.setItem('@tovik/onboarding.seen', '1'));
+  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+  await page.getByTestId('login-phone').fill(WATCHER.phone.replace('+251', '0'));
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL((url) => url.pathname.includes('games'), { timeout: 20000 });
+  await page.goto(`${baseUrl}/game/fast/${FAST_SESSION}`, { waitUntil: 'networkidle' });
+  await page.getByTestId('catalog-cell-1').click();
+  await page.getByTestId('purchase-buy').click();
+  await page.getByTestId('purchase-sheet-confirm').waitFor({ state: 'detached', timeout: 15000 });
+  return { page, close: () => context.close() };
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Another player buys `count` cartelas, spread over `spreadMs`, straight through the engine. */
+export async function buyOtherCards(backend: LocalBackend, count: number, spreadMs: number): Promise<void> {
+  const buyer = findUserByPhone(backend.store, OTHER_BUYER.phone);
+  if (!buyer) throw new Error(`No seeded player ${OTHER_BUYER.phone}.`);
+  walletOf(backend.store, buyer.id).balance += 100 * count;
+  for (let index = 0; index < count; index += 1) {
+    backend.games.join(buyer, FAST_SESSION, { cardId: `card-${String(index + 10).padStart(4, '0')}` });
+    await wait(spreadMs / count);
+  }
+}
+
+/** Resolves once the session's draw has begun. */
+export async function waitForDraw(backend: LocalBackend, timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (backend.games.find(FAST_SESSION).status === 'waiting') {
+    if (Date.now() > until) throw new Error(`${FAST_SESSION} did not start within ${timeoutMs} ms.`);
+    await wait(100);
+  }
+}

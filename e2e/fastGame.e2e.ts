@@ -1,0 +1,113 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, DEMO_PLAYERS } from '../local-backend/seed';
+import { assert, backendControls, flow, openApp, screenshot, signInThroughUi, type AppPage, type FlowContext } from './harness';
+
+const [player] = DEMO_PLAYERS;
+const SESSION = 'ses-fast-10';
+const FIRST_CARD = 'card-0001';
+// Game controls of the local back end, below its test-control prefix.
+async function gameControl(baseUrl: string, path: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${baseUrl}/__test/games${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Game control ${path} failed: ${response.status} ${await response.text()}`);
+}
+const SECOND_CARD = 'card-0002';
+
+/** Signs the verified player in past the onboarding slides and opens the fast game by its route. */
+async function openFastGame(context: FlowContext): Promise<AppPage> {
+  const app = await openApp(context, '/');
+  await app.page.evaluate(() => window.localStorage.setItem('@tovik/onboarding.seen', '1'));
+  await app.page.goto(`${context.baseUrl}/`, { waitUntil: 'networkidle' });
+  await app.page.getByTestId('login-phone').waitFor({ timeout: 15000 });
+  await signInThroughUi(app.page, player.phone.replace('+251', '0'), DEMO_PASSWORD);
+  await app.page.waitForURL((url) => url.pathname.includes('games'), { timeout: 15000 });
+  await app.page.goto(`${context.baseUrl}/game/fast/${SESSION}`, { waitUntil: 'networkidle' });
+  await app.page.getByTestId('catalog-cell-1').waitFor({ timeout: 15000 });
+  return app;
+}
+
+async function buyCard(page: Page, code: string): Promise<void> {
+  await page.getByTestId(`catalog-cell-${code}`).click();
+  await page.getByTestId('purchase-buy').click();
+  await page.getByTestId('purchase-sheet-confirm').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** The cell, once it shows as marked. */
+const marked = (page: Page, cell: Locator) => cell.and(page.locator('[aria-selected="true"]'));
+
+const firstRow = async (page: Page, cardId: string) =>
+  Promise.all([0, 1, 2, 3, 4].map(async (column) => Number(await page.getByTestId(`card-tile-${cardId}`).getByTestId(`card-cell-0-${column}`).innerText())));
+
+flow('a fast game: buy two cartelas, play to a win and move on to the next game', async (context) => {
+  const app = await openFastGame(context);
+  const { page } = app;
+  try {
+    await page.getByTestId('catalog-cell-1').click();
+    await page.getByTestId('purchase-sheet-confirm').waitFor();
+    await screenshot(page, 'fast-game-purchase-sheet');
+    await page.getByTestId('purchase-buy').click();
+    await page.getByTestId('purchase-sheet-confirm').waitFor({ state: 'detached', timeout: 10000 });
+    await buyCard(page, '2');
+
+    const banner = page.getByTestId('fast-lobby-banner');
+    await banner.getByText(/starts in \d+s/).waitFor({ timeout: 10000 });
+    assert((await banner.innerText()).includes('Your cartelas are reserved.'), 'The banner does not say the cartelas are reserved.');
+    await screenshot(page, 'fast-game-buying-window');
+
+    // The 15-second window runs out; the server starts the draw and balls come in.
+    await page.getByTestId(`card-tile-${FIRST_CARD}`).waitFor({ timeout: 40000 });
+    await page.getByText(/^Drawn [1-9]\d*$|^Called [1-9]\d*$/).first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'fast-game-live');
+
+    // Hold the automatic draw and draw the first row of the first cartela.
+    await gameControl(context.baseUrl, `/sessions/${SESSION}/pause`);
+    const row = await firstRow(page, FIRST_CARD);
+    for (const number of row) await gameControl(context.baseUrl, `/sessions/${SESSION}/draw`, { number });
+    const secondCardNumbers = (await page.getByTestId(`card-tile-${SECOND_CARD}`).innerText()).split(/\s+/).map(Number);
+    for (const column of row.keys()) {
+      const cell = page.getByTestId(`card-tile-${FIRST_CARD}`).getByTestId(`card-cell-0-${column}`);
+      await cell.click();
+      await marked(page, cell).waitFor({ timeout: 5000 });
+    }
+    const shared = row.find((number) => secondCardNumbers.includes(number));
+    if (shared !== undefined) {
+      const twin = page.getByTestId(`card-tile-${SECOND_CARD}`).getByRole('button', { name: String(shared), exact: true });
+      await marked(page, twin).waitFor({ timeout: 5000 });
+    }
+    await screenshot(page, 'fast-game-marked');
+
+    await page.getByTestId(`tile-bingo-${FIRST_CARD}`).click();
+    await page.getByTestId('winner-banner').waitFor({ timeout: 30000 });
+    assert((await page.getByTestId('winner-banner').innerText()).includes(player.firstName), 'The winner banner does not name the player.');
+    await screenshot(page, 'fast-game-winner');
+
+    // The rollover carries the player to the next fast game with the same entry fee.
+    await page.waitForURL((url) => url.pathname.startsWith('/game/fast/') && !url.pathname.endsWith(SESSION), { timeout: 30000 });
+    await page.getByTestId('catalog-cell-1').waitFor({ timeout: 15000 });
+    assert((await page.getByTestId('header-title').innerText()) === 'Fast 10', 'The next game is not a "Fast 10" game.');
+    await page.getByText('Price: 10.00').waitFor({ timeout: 5000 });
+    await screenshot(page, 'fast-game-next-game');
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('a frozen wallet refuses a fast-game purchase with the frozen message', async (context) => {
+  await backendControls(context.baseUrl).freezeWallet(player.phone, true, 'Under review by the operator');
+  const app = await openFastGame(context);
+  const { page } = app;
+  try {
+    await page.getByTestId('catalog-cell-5').click();
+    await page.getByTestId('purchase-buy').click();
+    await page.getByText('Under review by the operator').waitFor({ timeout: 10000 });
+    await screenshot(page, 'fast-game-frozen-wallet');
+    assert(await page.getByTestId('purchase-sheet-confirm').isVisible(), 'The purchase sheet closed after the refusal.');
+  } finally {
+    await app.close();
+  }
+});

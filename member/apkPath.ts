@@ -1,0 +1,11 @@
+import { requireOptionalNativeModule } from 'expo';
+
+type ApkPathModule = { getApkPath(): string | null | undefined };
+
+// The module ships with the Android build only; without it there is simply no path.
+const nativeModule = requireOptionalNativeModule<ApkPathModule>('ApkPath');
+
+/** The file path of the installed Android package, or null when the device gives none. */
+export function getApkPath(): string | null {
+  return nativeModule?.getApkPath() ?? null;
+}

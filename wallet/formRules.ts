@@ -1,0 +1,107 @@
+import { isAmountWithinLimits, type MobilePublicConfig } from '@/core/systemConfig';
+import { paymentProfileAccount, type BalanceType, type PaymentProfile, type WalletBalance } from '@/core/walletService';
+
+// When the deposit, withdraw and transfer forms may be sent. The server checks everything again.
+
+export const QUICK_DEPOSIT_AMOUNTS = ['500', '1000', '2500', '5000'] as const;
+export const MIN_REFERENCE_LENGTH = 4;
+export const MIN_TRANSFER_AMOUNT = 0.01;
+
+export function quickDepositAmounts(limits: MobilePublicConfig | null): string[] {
+  if (!limits) return [];
+  return QUICK_DEPOSIT_AMOUNTS.filter((text) => isAmountWithinLimits(Number(text), limits.minDeposit, limits.maxDeposit));
+}
+
+export function hasMinLength(text: string): boolean {
+  return text.trim().length >= MIN_REFERENCE_LENGTH;
+}
+
+export interface DepositCheck {
+  isFrozen: boolean;
+  hasOption: boolean;
+  limits: MobilePublicConfig | null;
+  amount: number;
+  reference: string;
+}
+
+export function canSubmitDeposit(check: DepositCheck): boolean {
+  return (
+    !check.isFrozen &&
+    check.hasOption &&
+    check.limits !== null &&
+    isAmountWithinLimits(check.amount, check.limits.minDeposit, check.limits.maxDeposit) &&
+    hasMinLength(check.reference)
+  );
+}
+
+/** Only a real number counts; a number sent as text does not. */
+export function availableBalanceOf(balance: WalletBalance | null): number | null {
+  const value: unknown = balance?.availableBalance;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** A negative available balance is never compared with the amount. */
+export function exceedsAvailable(available: number | null, amount: number): boolean {
+  return available !== null && available >= 0 && amount > available;
+}
+
+export interface WithdrawCheck {
+  isFrozen: boolean;
+  hasOption: boolean;
+  limits: MobilePublicConfig | null;
+  available: number | null;
+  balanceSettled: boolean;
+  amount: number;
+  account: string;
+}
+
+export function canSubmitWithdraw(check: WithdrawCheck): boolean {
+  return (
+    !check.isFrozen &&
+    check.hasOption &&
+    check.limits !== null &&
+    check.available !== null &&
+    check.balanceSettled &&
+    isAmountWithinLimits(check.amount, check.limits.minWithdraw, check.limits.maxWithdraw) &&
+    !exceedsAvailable(check.available, check.amount) &&
+    hasMinLength(check.account)
+  );
+}
+
+const isActiveProfile = (profile: PaymentProfile) => profile.isActive !== false;
+
+/** The default active account, else the first active one. */
+export function preselectedProfile(profiles: readonly PaymentProfile[]): PaymentProfile | undefined {
+  return profiles.find((profile) => profile.isDefault === true && isActiveProfile(profile)) ?? profiles.find(isActiveProfile);
+}
+
+export function activeProfilesOf(profiles: readonly PaymentProfile[], methodId: string | null): PaymentProfile[] {
+  return profiles.filter((profile) => profile.paymentMethodId === methodId && isActiveProfile(profile));
+}
+
+export function profileAccountText(profile: PaymentProfile): string {
+  return paymentProfileAccount(profile.details);
+}
+
+export function chosenBalance(balance: WalletBalance | null, balanceType: BalanceType): number {
+  const value = balanceType === 'cash' ? balance?.balance : balance?.pointsBalance;
+  return typeof value === 'number' ? value : 0;
+}
+
+export interface TransferCheck {
+  isFrozen: boolean;
+  recipientReady: boolean;
+  resolving: boolean;
+  amount: number;
+  balance: number;
+}
+
+export function canSubmitTransfer(check: TransferCheck): boolean {
+  return (
+    !check.isFrozen &&
+    check.recipientReady &&
+    !check.resolving &&
+    check.amount >= MIN_TRANSFER_AMOUNT &&
+    check.amount <= check.balance
+  );
+}

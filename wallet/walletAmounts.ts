@@ -1,0 +1,40 @@
+import { formatCurrency } from '@/core/format';
+import { translate } from '@/core/i18n';
+
+// How the wallet screens read typed amounts and write money.
+
+const BIRR_PREFIX = 'ብር ';
+
+/**
+ * Commas removed, then the leading number ("2,500.50" → 2500.5, "12abc" → 12); text that does
+ * not begin with a number gives 0.
+ */
+export function parseAmountText(text: string): number {
+  const value = Number.parseFloat(text.replace(/,/g, ''));
+  return Number.isNaN(value) ? 0 : value;
+}
+
+export function formatBirr(amount: number | null | undefined): string {
+  return `${BIRR_PREFIX}${formatCurrency(amount)}`;
+}
+
+export function formatPoints(amount: number | null | undefined): string {
+  return `${formatCurrency(amount)} ${translate('wallet.points')}`;
+}
+
+/** Cash behind the Birr sign; every other balance type, or none, as points. */
+export function formatBalanceAmount(amount: number | null | undefined, balanceType: unknown): string {
+  return balanceType === 'cash' ? formatBirr(amount) : formatPoints(amount);
+}
+
+/** The wallet home's rows: cash, points, or the bare number for any other balance type. */
+export function formatHomeRowAmount(amount: number | null | undefined, balanceType: unknown): string {
+  if (balanceType === 'cash') return formatBirr(amount);
+  if (balanceType === 'points') return formatPoints(amount);
+  return formatCurrency(amount);
+}
+
+/** "+" for money in, "-" for money out, directly before the amount text. */
+export function signedAmount(incoming: boolean, amountText: string): string {
+  return `${incoming ? '+' : '-'}${amountText}`;
+}
