@@ -1,3 +1,6 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/server';
@@ -14,33 +17,44 @@ declare global {
   }
 }
 
-const BARE_PAGE = (token: string, sessionId: string) => `<!doctype html>
+export const BARE_PAGE_NAME = 'bench-bare.html';
+
+// Served from the same origin as the app (a page from elsewhere may not open local sockets);
+// the token and the session come in the address's fragment.
+const BARE_PAGE = `<!doctype html>
 <html><body><div id="last"></div>
 <script src="/socket.io/socket.io.min.js"></script>
 <script>
-  const socket = io('/game-sessions', { auth: { token: ${JSON.stringify(token)} }, transports: ['websocket'] });
-  socket.on('connect', () => socket.emit('session:subscribe', { sessionId: ${JSON.stringify(sessionId)} }, () => { document.body.dataset.ready = '1'; }));
+  const [token, sessionId] = decodeURIComponent(location.hash.slice(1)).split(' ');
+  const socket = io('/game-sessions', { auth: { token }, transports: ['websocket'] });
+  socket.on('connect', () => socket.emit('session:subscribe', { sessionId }, (answer) => { document.body.dataset.ready = answer.success ? '1' : '0'; }));
   socket.on('session:number_drawn', (event) => { document.getElementById('last').textContent = String(event.number); });
 </script></body></html>`;
 
-/** Installs a watcher that resolves with the wall time of the frame after `num` appears. */
-async function installWatcher(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const shown = (text: string) =>
+export function writeBarePage(webRoot: string): void {
+  writeFileSync(join(webRoot, BARE_PAGE_NAME), BARE_PAGE);
+}
+
+// Kept as text: the page must get plain script, not the compiled helpers of this file.
+const WATCHER_SCRIPT = `
+  window.__benchWatch = (num) => new Promise((resolve) => {
+    const text = String(num);
+    const shown = () =>
       document.getElementById('last')?.textContent === text ||
-      document.querySelector(`[data-testid="ball-${text}"]`) !== null ||
+      document.querySelector('[data-testid="ball-' + text + '"]') !== null ||
       [...document.querySelectorAll('[data-testid="last-called-cell"]')].some((cell) => cell.textContent?.trim() === text);
-    window.__benchWatch = (num: number) =>
-      new Promise<number>((resolve) => {
-        const text = String(num);
-        const observer = new MutationObserver(() => {
-          if (!shown(text)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-      });
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
+`;
+
+/** Installs a watcher that resolves with the wall time of the frame after a number appears. */
+async function installWatcher(page: Page): Promise<void> {
+  await page.evaluate(WATCHER_SCRIPT);
 }
 
 const wallClock = () => performance.timeOrigin + performance.now();
@@ -85,9 +99,9 @@ export async function measureDrawToScreen(backend: LocalBackend, browser: Browse
   const bareContext = await browser.newContext();
   try {
     const bare = await bareContext.newPage();
-    await bare.route(`${backend.url}/bench-bare`, (route) => route.fulfill({ contentType: 'text/html', body: BARE_PAGE(token, FAST_SESSION) }));
-    await bare.goto(`${backend.url}/bench-bare`);
-    await bare.waitForFunction(() => document.body.dataset.ready === '1', undefined, { timeout: 15000 });
+    await bare.goto(`${backend.url}/${BARE_PAGE_NAME}#${encodeURIComponent(`${token} ${FAST_SESSION}`)}`);
+    await bare.waitForFunction(() => document.body.dataset.ready !== undefined, undefined, { timeout: 15000 });
+    if ((await bare.evaluate(() => document.body.dataset.ready)) !== '1') throw new Error('The bare page could not subscribe to the session.');
     // Two rounds each, in turn, so that neither side gets only the quiet or only the busy spells.
     const perRound = Math.ceil(draws / 2);
     const app: number[] = [];

@@ -7,8 +7,8 @@ import { createServer, type LocalBackend } from '../local-backend/server';
 import { exportWeb, webBuildEnv } from '../scripts/exportWeb';
 import { BLANK_READY_ID, writeBlankApp } from './blankApp';
 import { bundleSize, exportProject } from './builds';
-import { measureDrawToScreen } from './drawToScreen';
-import { openWatchingPlayer, waitForDraw } from './liveGame';
+import { measureDrawToScreen, writeBarePage } from './drawToScreen';
+import { openWatchingPlayer } from './liveGame';
 import { measureRequestRate } from './requestRate';
 import { median, p95, round } from './stats';
 import { compareStartups } from './startup';
@@ -81,6 +81,7 @@ async function main(): Promise<void> {
     rows.push(row('size: web bundle, gzip', kib(sizes.appWeb.gzipBytes), kib(sizes.blankWeb.gzipBytes), 'KiB', 'beside the blank app', null));
     rows.push(row('size: Android Hermes bundle', kib(sizes.appAndroid.bytes), kib(sizes.blankAndroid.bytes), 'KiB', 'beside the blank app', null));
 
+    writeBarePage(builds.appWeb);
     const quiet = () => undefined;
     backend = await createServer({ port: PORT, testControls: true, webRoot: builds.appWeb, log: quiet });
     blankServer = await createServer({ port: 0, webRoot: builds.blankWeb, log: quiet });
@@ -120,7 +121,6 @@ async function main(): Promise<void> {
         const rate = await measureRequestRate(backend);
         details.requestRate = rate;
         rows.push(row('requests/min of one watching player', rate.requestsPerMinute, rate.eventsPerMinute, 'per min', 'far below one per event (baseline: events/min)', rate.requestsPerMinute < rate.eventsPerMinute));
-        await waitForDraw(backend, 1000);
         console.log(`bench: timing ${draws} draws on the game screen and on the bare page …`);
         const times = await measureDrawToScreen(backend, browser, watcher.page, draws);
         details.drawToScreen = times;

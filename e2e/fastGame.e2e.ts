@@ -16,6 +16,7 @@ async function gameControl(baseUrl: string, path: string, body?: unknown): Promi
   if (!response.ok) throw new Error(`Game control ${path} failed: ${response.status} ${await response.text()}`);
 }
 const SECOND_CARD = 'card-0002';
+const SHEET_SLIDE_MS = 600;
 
 /** Signs the verified player in past the onboarding slides and opens the fast game by its route. */
 async function openFastGame(context: FlowContext): Promise<AppPage> {
@@ -36,8 +37,8 @@ async function buyCard(page: Page, code: string): Promise<void> {
   await page.getByTestId('purchase-sheet-confirm').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** The cell, once it shows as marked. */
-const marked = (page: Page, cell: Locator) => cell.and(page.locator('[aria-selected="true"]'));
+/** The number of a cell, once the cell shows it as marked (white on the marker colour). */
+const marked = (cell: Locator) => cell.locator('div[style*="color: rgb(255, 255, 255)"]');
 
 const firstRow = async (page: Page, cardId: string) =>
   Promise.all([0, 1, 2, 3, 4].map(async (column) => Number(await page.getByTestId(`card-tile-${cardId}`).getByTestId(`card-cell-0-${column}`).innerText())));
@@ -48,6 +49,7 @@ flow('a fast game: buy two cartelas, play to a win and move on to the next game'
   try {
     await page.getByTestId('catalog-cell-1').click();
     await page.getByTestId('purchase-sheet-confirm').waitFor();
+    await page.waitForTimeout(SHEET_SLIDE_MS);
     await screenshot(page, 'fast-game-purchase-sheet');
     await page.getByTestId('purchase-buy').click();
     await page.getByTestId('purchase-sheet-confirm').waitFor({ state: 'detached', timeout: 10000 });
@@ -60,7 +62,7 @@ flow('a fast game: buy two cartelas, play to a win and move on to the next game'
 
     // The 15-second window runs out; the server starts the draw and balls come in.
     await page.getByTestId(`card-tile-${FIRST_CARD}`).waitFor({ timeout: 40000 });
-    await page.getByText(/^Drawn [1-9]\d*$|^Called [1-9]\d*$/).first().waitFor({ timeout: 20000 });
+    await page.getByText(/^(Drawn: [1-9]\d* \/ 75|Called: [1-9]\d*)$/).first().waitFor({ timeout: 20000 });
     await screenshot(page, 'fast-game-live');
 
     // Hold the automatic draw and draw the first row of the first cartela.
@@ -71,12 +73,12 @@ flow('a fast game: buy two cartelas, play to a win and move on to the next game'
     for (const column of row.keys()) {
       const cell = page.getByTestId(`card-tile-${FIRST_CARD}`).getByTestId(`card-cell-0-${column}`);
       await cell.click();
-      await marked(page, cell).waitFor({ timeout: 5000 });
+      await marked(cell).waitFor({ timeout: 5000 });
     }
     const shared = row.find((number) => secondCardNumbers.includes(number));
     if (shared !== undefined) {
       const twin = page.getByTestId(`card-tile-${SECOND_CARD}`).getByRole('button', { name: String(shared), exact: true });
-      await marked(page, twin).waitFor({ timeout: 5000 });
+      await marked(twin).waitFor({ timeout: 5000 });
     }
     await screenshot(page, 'fast-game-marked');
 
@@ -104,8 +106,15 @@ flow('a frozen wallet refuses a fast-game purchase with the frozen message', asy
   try {
     await page.getByTestId('catalog-cell-5').click();
     await page.getByTestId('purchase-buy').click();
-    await page.getByText('Under review by the operator').waitFor({ timeout: 10000 });
+    await page.getByTestId('alert-dialog').getByText('Under review by the operator').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(SHEET_SLIDE_MS);
     await screenshot(page, 'fast-game-frozen-wallet');
+    // The message must be what the player sees on top, not a dialog hidden under the sheet.
+    const onTop = await page.getByTestId('alert-dialog').getByText('Under review by the operator').evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    assert(onTop, 'The frozen-wallet alert is hidden under the purchase sheet.');
     assert(await page.getByTestId('purchase-sheet-confirm').isVisible(), 'The purchase sheet closed after the refusal.');
   } finally {
     await app.close();

@@ -17,7 +17,7 @@ function jsonTarget(): string | undefined {
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number, name: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error(`${name} took longer than ${ms} ms`)), ms);
   });

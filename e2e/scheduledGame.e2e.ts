@@ -41,6 +41,7 @@ flow('a player buys a cartela of a scheduled session with points and plays it', 
     assert((await page.getByTestId('quick-buy-total').innerText()).includes('80.00'), 'The total does not follow the count.');
     await screenshot(page, 'scheduled-quick-buy');
     await page.getByTestId('quick-buy-close').click();
+    await page.getByTestId('quick-buy-sheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('card-search-input').fill('12');
     await page.getByTestId(`card-tile-${CARD}`).waitFor({ timeout: 10000 });
@@ -53,7 +54,9 @@ flow('a player buys a cartela of a scheduled session with points and plays it', 
     await screenshot(page, 'scheduled-checkout-points');
     await page.getByTestId('checkout-confirm').click();
     await page.getByTestId('cards-reserved-banner').waitFor({ timeout: 10000 });
-    await page.getByTestId(`card-tile-${CARD}`).getByText('Paid').waitFor();
+    await page.getByTestId(`card-tile-${CARD}`).getByText(/^paid$/i).waitFor();
+    await page.getByTestId('checkout-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId(`card-tile-${CARD}`).scrollIntoViewIfNeeded();
     await screenshot(page, 'scheduled-bought');
 
     const numbers = await tileNumbers(page, CARD);
@@ -76,8 +79,8 @@ flow('a player buys a cartela of a scheduled session with points and plays it', 
     await page.getByTestId(`tile-bingo-${CARD}`).click();
     await tile.getByText('Pending Review').waitFor({ timeout: 10000 });
     await screenshot(page, 'scheduled-claimed');
-    await page.getByTestId('winner-banner').waitFor({ timeout: 20000 }).catch(async (e) => { await screenshot(page, 'dbg-fail'); throw e; });
-    await tile.getByText('Winner', { exact: true }).first().waitFor({ timeout: 20000 }).catch(async (e) => { await screenshot(page, 'dbg-fail2'); throw e; });
+    await page.getByTestId('winner-banner').waitFor({ timeout: 20000 });
+    await tile.getByText(/^winner$/i).waitFor({ timeout: 10000 });
     await screenshot(page, 'scheduled-won');
     assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
   } finally {

@@ -28,7 +28,7 @@ function BingoCardCellView({ value, state, ringed, fill, compact, tappable, onPr
       onPress={press}
       disabled={!tappable || state === 'free'}
       accessibilityRole="button"
-      accessibilityState={{ selected: state !== 'open' }}
+      aria-selected={state !== 'open'}
       style={[
         styles.cell,
         compact ? styles.compact : styles.normal,

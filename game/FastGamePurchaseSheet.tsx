@@ -44,7 +44,7 @@ export function FastGamePurchaseSheet({ card, session, owned, joining, onClose, 
           <Text style={[styles.title, { color: theme.text }]}>{translate(owned ? 'game.alreadyPurchased' : 'game.confirmPurchase')}</Text>
           <Text style={[styles.subtitle, { color: theme.textMuted }]}>{translate('game.cardNumber', { code: shown.code })}</Text>
           <View style={styles.preview}>
-            <PlayerCartela cardCode={shown.code} numbers={shown.numbers} readOnly />
+            <PlayerCartela cardCode={shown.code} numbers={shown.numbers} readOnly compact />
           </View>
           {owned ? (
             <Notice icon="ticket-outline" text={translate('game.alreadyPurchasedHint')} />
@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   iconCircle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 20 },
   subtitle: { fontFamily: 'Manrope_600SemiBold', fontSize: 14, marginTop: -6 },
-  preview: { alignSelf: 'stretch', paddingHorizontal: 24 },
+  // Small enough that the buttons stay on a phone screen under the preview.
+  preview: { width: 230 },
   notice: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 12, padding: 12 },
   noticeText: { flex: 1, fontFamily: 'Manrope_600SemiBold', fontSize: 13 },
   feeRow: {

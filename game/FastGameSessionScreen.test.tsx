@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { logError } from '@/core/logger';
 import { getWallet } from '@/core/walletService';
 import { FastGameSessionScreen } from '@/game/FastGameSessionScreen';
 import { clearRememberedAutoStartArmedAt } from '@/game/fastGameCountdown';
@@ -18,6 +19,7 @@ jest.mock('expo-router', () => ({
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/core/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/logger', () => ({ logError: jest.fn() }));
 jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/walletService', () => ({ getWallet: jest.fn() }));
 jest.mock('@/core/systemConfig', () => ({
@@ -120,6 +122,13 @@ describe('FastGameSessionScreen', () => {
     await settle();
     expect(mockRenders.cells).toBe(1);
     expect(screen.getByTestId('catalog-cell-9')).toBeDisabled();
+  });
+
+  it('shows no cartelas and logs one line when the catalogue cannot be read', async () => {
+    jest.mocked(fetchCardCatalog).mockRejectedValue(new Error('offline'));
+    await openScreen();
+    expect(screen.getByTestId('catalog-empty')).toHaveTextContent(/No Cartelas Generated/);
+    expect(logError).toHaveBeenCalledWith('[FastGameScreen] fetchCardCatalog error', expect.any(Error));
   });
 
   it('opens an own cell in the already-purchased state with Close only', async () => {

@@ -45,7 +45,8 @@ export function GameSessionScreen({ sessionId: sessionIdArg, embedded = false }:
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/games'));
 
   if (sessionState.isLoading) return <SessionLoadingView />;
-  const session = sessionId ? liveSession.session : placeholderSession();
+  // A session read earlier stays until a reload; without an id the placeholder stands in.
+  const session = liveSession.session ?? (sessionId ? null : placeholderSession());
   if (sessionState.error || !session) {
     return <SessionErrorView error={sessionState.error} onRetry={() => void sessionState.refetch()} onBack={embedded ? undefined : goBack} />;
   }

@@ -14,9 +14,9 @@ export function ScheduledWaitingSection({ core, searching }: { core: LiveSession
     <View style={styles.column}>
       {ownsCards ? (
         <View style={[styles.banner, { backgroundColor: theme.amberBg }]} testID="cards-reserved-banner">
-          <Ionicons name="time-outline" size={22} color={theme.amber} />
+          <Ionicons name="time-outline" size={22} color={theme.amberDeep} />
           <View style={styles.bannerText}>
-            <Text style={[styles.bannerTitle, { color: theme.amber }]}>{translate('game.startingSoon')}</Text>
+            <Text style={[styles.bannerTitle, { color: theme.amberDeep }]}>{translate('game.startingSoon')}</Text>
             <Text style={[styles.bannerLine, { color: theme.text }]}>{translate('game.cardsReserved')}</Text>
           </View>
         </View>

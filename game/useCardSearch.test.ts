@@ -27,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 describe('the cartela search', () => {
   it('asks 400 ms after the last keystroke of a query of 2 or more characters', async () => {
     const add = jest.fn();
-    const hook = renderHook(({ session }) => useCardSearch(session, add), { initialProps: { session: waiting as GameSession | null } });
+    const hook = renderHook(({ session }: { session: GameSession | null }) => useCardSearch(session, add), { initialProps: { session: waiting } });
     act(() => hook.result.current.setSearchQuery('1'));
     await advance(1000);
     expect(available).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { showAlert } from '@/core/alert';
 import { getUserFriendlyError } from '@/core/errorMapping';
 import { translate } from '@/core/i18n';
 import { playSound } from '@/game/feedbackCues';
-import { marksAtPurchase } from '@/game/fastGamePurchase';
+import { marksAtPurchase } from '@/game/marksAtPurchase';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/gameTypes';
 import { purchaseCard, WalletFrozenError } from '@/game/purchaseCard';
 

@@ -56,7 +56,7 @@ describe('the search for the next VIP lobby', () => {
   });
 
   it('starts over with each new read of the watched session', async () => {
-    const hook = renderHook(({ session }) => useNextVipLobby(session, true), { initialProps: { session: watched } });
+    const hook = renderHook(({ session }: { session: GameSession }) => useNextVipLobby(session, true), { initialProps: { session: watched } });
     await advance(4000);
     expect(fetchLobby).toHaveBeenCalledTimes(1);
     hook.rerender({ session: { ...watched } });
@@ -69,7 +69,7 @@ describe('the search for the next VIP lobby', () => {
   });
 
   it('does not search while the player is no spectator, and drops the offer then', async () => {
-    const hook = renderHook(({ spectating }) => useNextVipLobby(watched, spectating), { initialProps: { spectating: false } });
+    const hook = renderHook(({ spectating }: { spectating: boolean }) => useNextVipLobby(watched, spectating), { initialProps: { spectating: false } });
     await advance(NEXT_VIP_POLL_INTERVAL_MS * 2);
     expect(fetchLobby).not.toHaveBeenCalled();
     hook.rerender({ spectating: true });

@@ -1,20 +1,4 @@
-import type { GameSession } from '@/game/gameTypes';
-import { isVipSpectator, vipStatusLine, type VipStatusFacts, type VipStatusLine } from '@/game/vipSpectatorRules';
-
-const vip = { id: 'ses-vip-1000', status: 'active', entryFee: 1000, autoStart: true } as GameSession;
-
-describe('isVipSpectator', () => {
-  it.each([
-    ['a live VIP game without cards', { session: vip, playersLoading: false, ownCardCount: 0 }, true],
-    ['a paused VIP game without cards', { session: { ...vip, status: 'paused' as const }, playersLoading: false, ownCardCount: 0 }, true],
-    ['while the own cards load', { session: vip, playersLoading: true, ownCardCount: 0 }, false],
-    ['with a card in the game', { session: vip, playersLoading: false, ownCardCount: 1 }, false],
-    ['a waiting VIP game', { session: { ...vip, status: 'waiting' as const }, playersLoading: false, ownCardCount: 0 }, false],
-    ['a fast game below the VIP fee', { session: { ...vip, entryFee: 999 }, playersLoading: false, ownCardCount: 0 }, false],
-  ])('%s', (_name, facts, expected) => {
-    expect(isVipSpectator(facts)).toBe(expected);
-  });
-});
+import { vipStatusLine, type VipStatusFacts, type VipStatusLine } from '@/game/vipSpectatorRules';
 
 describe('vipStatusLine', () => {
   const none: VipStatusFacts = { claimReviewActive: false, nextVipSeconds: null, fastSeconds: null, fastLabelKey: null };

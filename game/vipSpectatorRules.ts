@@ -1,19 +1,5 @@
-import { LIVE_SESSION_STATUSES } from '@/game/gameRecords';
 import type { GameSession } from '@/game/gameTypes';
-import { isVipFastGameSession } from '@/game/sessionSelection';
 import type { MessageKey } from '@/i18n/keys';
-
-export type VipSpectatorFacts = {
-  session: GameSession | null;
-  playersLoading: boolean;
-  ownCardCount: number;
-};
-
-/** A live VIP fast game that the player holds no card in, once the own cards have loaded. */
-export function isVipSpectator({ session, playersLoading, ownCardCount }: VipSpectatorFacts): boolean {
-  if (!session || playersLoading || ownCardCount > 0) return false;
-  return isVipFastGameSession(session) && LIVE_SESSION_STATUSES.includes(session.status);
-}
 
 /** The first waiting game of the lobby, in its order, with the watched game's entry fee. */
 export function pickNextVipLobby(lobby: readonly GameSession[], watched: Pick<GameSession, 'id' | 'entryFee'>): GameSession | null {

@@ -7,6 +7,8 @@ import { installEnvelopeErrors } from './envelopeErrors';
 import type { GameEngine } from './games/gameEngine';
 import { registerGameRoutes } from './games/gameRoutes';
 import { registerNotificationRoutes } from './notifications/notificationRoutes';
+import { registerReferralRoutes } from './referrals/referralRoutes';
+import { registerSupportRoutes } from './support/supportRoutes';
 import { registerUserRoutes } from './users/userRoutes';
 import { registerWalletRoutes } from './wallet/walletRoutes';
 
@@ -19,4 +21,6 @@ export function registerApiRoutes(app: FastifyInstance, context: BackendContext,
   registerNotificationRoutes(app, context);
   registerWalletRoutes(app, context);
   registerGameRoutes(app, context, games);
+  registerSupportRoutes(app, context);
+  registerReferralRoutes(app, context);
 }

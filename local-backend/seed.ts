@@ -1,5 +1,7 @@
 import { seedGames } from './games/gameSeed';
+import { seedReferrals } from './referrals/referralState';
 import { createEmptyStore, type Store, type UserRecord } from './store';
+import { seedSupport } from './support/supportState';
 import { createAccount } from './users/createAccount';
 import { seedPayments } from './wallet/paymentState';
 import { applyMovement } from './wallet/walletLedger';
@@ -120,5 +122,7 @@ export function seedStore(options: SeedOptions): Store {
   }
   seedGames(store.games, { hostId: options.hostId, now: options.now });
   seedPayments(store.payments, options.hostId);
+  seedSupport(store.support, DEMO_PLAYERS, options.now);
+  seedReferrals(store.referrals, DEMO_PLAYERS, options.now);
   return store;
 }

@@ -1,4 +1,6 @@
 import { createEmptyGameState, type GameState } from './games/gameState';
+import { createEmptyReferralState, type ReferralState } from './referrals/referralState';
+import { createEmptySupportState, type SupportState } from './support/supportState';
 import { createEmptyPaymentState, type PaymentState } from './wallet/paymentState';
 
 // The back end's whole state, in memory. One object so that a reset swaps it in one step and
@@ -147,6 +149,8 @@ export type Store = {
   smsSends: Map<string, number[]>;
   games: GameState;
   payments: PaymentState;
+  support: SupportState;
+  referrals: ReferralState;
 };
 
 export function createEmptyStore(hostId: string): Store {
@@ -165,6 +169,8 @@ export function createEmptyStore(hostId: string): Store {
     smsSends: new Map(),
     games: createEmptyGameState(),
     payments: createEmptyPaymentState(),
+    support: createEmptySupportState(),
+    referrals: createEmptyReferralState(),
   };
 }
 

@@ -34,7 +34,7 @@ export function ProfileMenuCard({ items, unreadCount, sharing, onOpen }: Props) 
             testID={`profile-menu-${item.label.split('.').pop()}`}
             style={({ pressed }) => [
               styles.row,
-              !last && { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: theme.borderStrong },
+              !last && { borderBottomWidth: 1, borderBottomColor: theme.borderStrong },
               pressed && { backgroundColor: theme.amberBg },
             ]}>
             <View style={[styles.iconTile, { backgroundColor: item.highlight ? theme.amber : theme.amberBg }]}>

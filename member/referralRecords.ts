@@ -1,5 +1,3 @@
-import type { BalanceType } from '@/core/walletService';
-
 // The server's referral records, read as sent, and the rules that turn them into the figures
 // of the referral pages.
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAlertDialogs, pressAlertButton, subscribeAlertDialogs } from '@/core/alertDialogQueue';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -11,38 +11,41 @@ export function AlertHost() {
   const dialog = dialogs[0];
   if (!dialog) return null;
 
+  // A modal of its own, so an alert opened over a bottom sheet (itself a modal) stays on top.
   return (
-    <View style={[styles.backdrop, { backgroundColor: theme.overlay }]} testID="alert-dialog" accessibilityViewIsModal>
-      <View style={[styles.card, { backgroundColor: theme.surfaceSolid, borderColor: theme.borderSoft }]} accessibilityRole="alert">
-        <Text style={[styles.title, { color: theme.text }]} testID="alert-title">
-          {dialog.title}
-        </Text>
-        {dialog.message ? (
-          <Text style={[styles.message, { color: theme.textMuted }]} testID="alert-message">
-            {dialog.message}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={[styles.backdrop, { backgroundColor: theme.overlay }]} testID="alert-dialog" accessibilityViewIsModal>
+        <View style={[styles.card, { backgroundColor: theme.surfaceSolid, borderColor: theme.borderSoft }]} accessibilityRole="alert">
+          <Text style={[styles.title, { color: theme.text }]} testID="alert-title">
+            {dialog.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              testID={`alert-button-${index}`}
-              onPress={() => pressAlertButton(dialog.id, button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-              <Text
-                style={[
-                  styles.buttonText,
-                  { color: button.style === 'destructive' ? theme.dangerText : theme.amberDeep },
-                  button.style === 'cancel' && { color: theme.textMuted },
-                ]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+          {dialog.message ? (
+            <Text style={[styles.message, { color: theme.textMuted }]} testID="alert-message">
+              {dialog.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                testID={`alert-button-${index}`}
+                onPress={() => pressAlertButton(dialog.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: button.style === 'destructive' ? theme.dangerText : theme.amberDeep },
+                    button.style === 'cancel' && { color: theme.textMuted },
+                  ]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

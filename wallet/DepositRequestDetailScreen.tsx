@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { RequestDetailScreen } from '@/wallet/RequestDetailScreen';
+import { DEPOSIT_REQUESTS } from '@/wallet/requestKinds';
 
 export function DepositRequestDetailScreen() {
-  return <PlaceholderScreen title="DepositRequestDetailScreen" />;
+  return <RequestDetailScreen kind={DEPOSIT_REQUESTS} />;
 }

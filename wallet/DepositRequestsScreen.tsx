@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { RequestListScreen } from '@/wallet/RequestListScreen';
+import { DEPOSIT_REQUESTS } from '@/wallet/requestKinds';
 
 export function DepositRequestsScreen() {
-  return <PlaceholderScreen title="DepositRequestsScreen" />;
+  return <RequestListScreen kind={DEPOSIT_REQUESTS} />;
 }

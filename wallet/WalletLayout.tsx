@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { useColorScheme } from 'react-native';
 
+import { useLanguage } from '@/core/LanguageProvider';
 import { declaredChildren } from '@/shell/routeTable';
 import { Colors } from '@/ui/theme';
 
@@ -8,6 +9,7 @@ const WALLET_CHILDREN = declaredChildren('WalletLayout');
 
 /** The wallet tab's stack; it follows the scheme the platform reports, which the appearance override sets. */
 export function WalletLayout() {
+  useLanguage();
   const background = Colors[useColorScheme() === 'dark' ? 'dark' : 'light'].background;
   return (
     <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}>

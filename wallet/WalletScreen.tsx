@@ -1,5 +1,70 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/core/AuthProvider';
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { useApi } from '@/core/useApi';
+import { getBalance, getWallet, listMyTransfers, listTransactions } from '@/core/walletService';
+import { FormErrorBanner } from '@/ui/FormErrorBanner';
+import { GameBackground } from '@/ui/GameBackground';
+import { BottomTabInset } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
+import { frozenBannerText } from '@/wallet/frozenBannerText';
+import { WalletBalanceCard } from '@/wallet/WalletBalanceCard';
+import { RecentTransfersSection, TransactionHistorySection } from '@/wallet/WalletHistoryCards';
+import { WalletShortcutTiles } from '@/wallet/WalletShortcutTiles';
+
+const loadRecentTransfers = () => listMyTransfers({ limit: 5, sort: 'created_at_desc' });
+const loadTransactions = () => listTransactions();
 
 export function WalletScreen() {
-  return <PlaceholderScreen title="WalletScreen" />;
+  useLanguage();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { user } = useAuth();
+  const balance = useApi(getBalance);
+  const wallet = useApi(getWallet);
+  const transactions = useApi(loadTransactions);
+  const transfers = useApi(loadRecentTransfers);
+  const frozen = wallet.data?.isFrozen === true;
+
+  const { refetch: refetchBalance } = balance;
+  const { refetch: refetchWallet } = wallet;
+  const { refetch: refetchTransactions } = transactions;
+  const { refetch: refetchTransfers } = transfers;
+  const refresh = useCallback(() => {
+    void Promise.all([refetchBalance(), refetchWallet(), refetchTransactions(), refetchTransfers()]);
+  }, [refetchBalance, refetchWallet, refetchTransactions, refetchTransfers]);
+
+  return (
+    <GameBackground>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + BottomTabInset + 16 }]}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={balance.isLoading || transactions.isLoading || transfers.isLoading}
+            onRefresh={refresh}
+            tintColor={theme.amber}
+            colors={[theme.amber]}
+          />
+        }>
+        <Text style={[styles.title, { color: theme.text }]} accessibilityRole="header">
+          {translate('wallet.title')}
+        </Text>
+        <FormErrorBanner message={frozenBannerText(frozen, wallet.data?.frozenReason)} />
+        <WalletBalanceCard balance={balance.data?.balance} loading={balance.isLoading} frozen={frozen} />
+        <WalletShortcutTiles frozen={frozen} />
+        <RecentTransfersSection transfers={transfers.data?.items ?? []} userId={user?.id} />
+        <TransactionHistorySection transactions={transactions.data?.items ?? null} loading={transactions.isLoading} />
+      </ScrollView>
+    </GameBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, gap: 16 },
+  title: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 28 },
+});

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { RequestDetailScreen } from '@/wallet/RequestDetailScreen';
+import { WITHDRAW_REQUESTS } from '@/wallet/requestKinds';
 
 export function WithdrawRequestDetailScreen() {
-  return <PlaceholderScreen title="WithdrawRequestDetailScreen" />;
+  return <RequestDetailScreen kind={WITHDRAW_REQUESTS} />;
 }

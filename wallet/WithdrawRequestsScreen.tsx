@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { RequestListScreen } from '@/wallet/RequestListScreen';
+import { WITHDRAW_REQUESTS } from '@/wallet/requestKinds';
 
 export function WithdrawRequestsScreen() {
-  return <PlaceholderScreen title="WithdrawRequestsScreen" />;
+  return <RequestListScreen kind={WITHDRAW_REQUESTS} />;
 }

@@ -76,11 +76,13 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
     const onboardingDone = optionalBoolean(body, 'onboardingDone');
     const gender = optionalText(body, 'gender', { max: 10 });
     if (body.firstName !== undefined && firstName === undefined) throw badRequest('First name is required');
-    if (body.lastName !== undefined && lastName === undefined) throw badRequest('Last name is required');
+    // The last name is optional: an empty text clears it.
+    const clearsLastName = typeof body.lastName === 'string' && lastName === undefined;
+    if (body.lastName !== undefined && lastName === undefined && !clearsLastName) throw badRequest('Last name must be a text');
     if (gender !== undefined && !GENDERS.includes(gender)) throw badRequest('Invalid gender');
     if (locale !== undefined && !LOCALES.includes(locale)) throw badRequest('Invalid locale');
     if (firstName !== undefined) user.firstName = firstName;
-    if (lastName !== undefined) user.lastName = lastName;
+    if (lastName !== undefined || clearsLastName) user.lastName = lastName ?? '';
     if (gender !== undefined) user.gender = gender;
     if (locale !== undefined) user.locale = locale;
     if (onboardingDone !== undefined) user.onboardingDone = onboardingDone;

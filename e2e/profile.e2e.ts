@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { assert, backendControls, flow, openApp, screenshot, signInThroughUi } from './harness';
+
+// The member area from the profile tab: personal info, the inbox, theme and language, sign-out.
+
+const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
+
+async function openProfileTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-sign-out').waitFor({ timeout: 15000 });
+}
+
+flow('a player edits the name, reads a notification, switches theme and language and signs out', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
+    await signInThroughUi(page, PLAYER.phone, PLAYER.password);
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    await openProfileTab(page);
+    await page.getByTestId('profile-display-name').filter({ hasText: 'Abebe Kebede' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('profile-unread-badge').filter({ hasText: '2' }).waitFor({ timeout: 10000 });
+    await screenshot(page, 'profile-tab');
+
+    await page.getByTestId('profile-menu-personalInfo').click();
+    const firstName = page.getByTestId('personal-info-first-name');
+    await firstName.waitFor({ timeout: 10000 });
+    assert((await firstName.inputValue()) === 'Abebe', 'The first name was not loaded.');
+    await firstName.fill('Liya');
+    await page.getByTestId('personal-info-gender-female').click();
+    await page.getByTestId('personal-info-save').click();
+    await page.getByTestId('alert-message').filter({ hasText: 'Your name has been updated.' }).waitFor({ timeout: 10000 });
+    await screenshot(page, 'personal-info-saved');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('subpage-back').click();
+
+    await openProfileTab(page);
+    await page.getByTestId('profile-menu-notifications').click();
+    const row = page.getByTestId('notification-row-ntf-0003');
+    await row.waitFor({ timeout: 10000 });
+    assert((await page.getByTestId('notification-unread-accent').count()) === 2, 'Expected two unread rows.');
+    await screenshot(page, 'notifications-inbox');
+    await row.click();
+    await page.waitForURL(/\/games$/, { timeout: 10000 });
+    await page.goBack();
+    await page.getByTestId('notification-row-ntf-0003').waitFor({ timeout: 10000 });
+    await page.getByText('1 unread').waitFor({ timeout: 10000 });
+    assert((await page.getByTestId('notification-unread-accent').count()) === 1, 'The tapped notification is still unread.');
+    const requests = (await backendControls(context.baseUrl).stats()).requests as Record<string, number>;
+    const readCalls = Object.entries(requests).filter(([name]) => name.startsWith('PATCH') && name.includes('/read'));
+    assert(readCalls.length === 1 && readCalls[0][1] === 1, `Read calls: ${JSON.stringify(readCalls)}`);
+    await page.getByTestId('subpage-back').click();
+
+    await openProfileTab(page);
+    await page.getByTestId('profile-appearance-dark').click();
+    await page.getByTestId('profile-language-am').click();
+    await page.getByText('አማርኛ').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile-tab-dark-amharic');
+    const stored = await page.evaluate(() => [localStorage.getItem('@tovik/theme'), localStorage.getItem('@tovik/language')]);
+    assert(stored[0] === 'dark' && stored[1] === 'am', `Stored choices are ${stored.join(', ')}.`);
+
+    await page.getByTestId('profile-sign-out').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    await screenshot(page, 'profile-sign-out-confirm');
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('login-submit').waitFor({ timeout: 15000 });
+    await page.waitForURL(/\/login$/, { timeout: 10000 });
+    await screenshot(page, 'profile-signed-out');
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});

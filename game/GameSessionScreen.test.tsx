@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showAlert } from '@/core/alert';
+import { getBalance, getWallet } from '@/core/walletService';
+import { GameSessionScreen } from '@/game/GameSessionScreen';
+import { getAvailableCards, getMySessionPlayers, getSession, getSessionActivity, joinSession } from '@/game/gameService';
+import { createGameSessionSocket } from '@/game/gameSocket';
+import type { BingoCard, GameSession, SessionPlayer } from '@/game/gameTypes';
+import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
+
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => ({ id: 'ses-evening' }),
+  useRouter: () => ({ replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/core/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/walletService', () => ({ getWallet: jest.fn(), getBalance: jest.fn() }));
+jest.mock('@/core/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
+jest.mock('@/game/feedbackCues', () => ({ playSound: jest.fn(async () => undefined), configureSounds: jest.fn(), unloadAllSounds: jest.fn() }));
+jest.mock('@/game/gameService', () => ({
+  getSession: jest.fn(),
+  getMySessionPlayers: jest.fn(),
+  getSessionActivity: jest.fn(),
+  getAvailableCards: jest.fn(),
+  joinSession: jest.fn(),
+  getPatternCached: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('@/game/gameSocket', () => ({ ...jest.requireActual('@/game/gameSocket'), createGameSessionSocket: jest.fn() }));
+
+const rows = [[1, 16, 31, 46, 61], [2, 17, 32, 47, 62], [3, 18, 0, 48, 63], [4, 19, 34, 49, 64], [5, 20, 35, 50, 65]];
+const card: BingoCard = { id: 'card-0012', code: '12', numbers: rows };
+const session = {
+  id: 'ses-evening', roomCode: 'RM1008', name: 'Evening Bingo', status: 'waiting', entryFee: 20,
+  currentPlayers: 0, maxPlayers: 300, drawnNumbers: [], startedAt: '', createdAt: '2026-01-01T09:00:00.000Z',
+} as GameSession;
+const joined = { id: 'player-1', userId: 'me', cardId: 'card-0012', joinedAt: '2026-01-01T10:00:00.000Z' } as SessionPlayer;
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(createGameSessionSocket).mockImplementation(() => new FakeGameSessionSocket().asPair());
+  jest.mocked(getSession).mockResolvedValue(session);
+  jest.mocked(getMySessionPlayers).mockResolvedValue([]);
+  jest.mocked(getSessionActivity).mockResolvedValue({
+    sessionId: 'ses-evening', winnerCards: [], rejectedCards: [], winnerCount: 0, rejectedCount: 0, joinedPlayerCount: 0, totalCardsPlaying: 0,
+  });
+  jest.mocked(getAvailableCards).mockResolvedValue({ items: [card], page: 1, limit: 20, total: 1 });
+  jest.mocked(getWallet).mockResolvedValue({ isFrozen: false });
+  jest.mocked(getBalance).mockResolvedValue({ balance: 500, pointsBalance: 200 });
+  jest.mocked(joinSession).mockResolvedValue(joined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('GameSessionScreen', () => {
+  it('shows the unassigned placeholder without asking the server when it has no session id', async () => {
+    render(<GameSessionScreen sessionId={null} embedded />);
+    await settle();
+    expect(screen.getByTestId('unassigned-section')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Not assigned');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(getSession).not.toHaveBeenCalled();
+    expect(createGameSessionSocket).not.toHaveBeenCalled();
+  });
+
+  it('shows a card the server sold as bought although the read after the join failed', async () => {
+    render(<GameSessionScreen />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('card-search-input'), '12');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    fireEvent.press(screen.getByTestId('tile-buy-card-0012'));
+    await settle();
+    fireEvent.press(screen.getByTestId('checkout-pay-points'));
+    expect(screen.getByTestId('checkout-after')).toHaveTextContent('180.00 pts');
+    jest.mocked(getMySessionPlayers).mockRejectedValue(new Error('Network request failed'));
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await settle();
+    expect(joinSession).toHaveBeenCalledWith('ses-evening', { cardId: 'card-0012', balanceType: 'points' });
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cards-reserved-banner')).toBeTruthy();
+    expect(screen.getByTestId('card-tile-card-0012')).toHaveTextContent(/PAID/);
+    expect(screen.queryByTestId('tile-buy-card-0012')).toBeNull();
+  });
+});

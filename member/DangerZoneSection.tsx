@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { showAlert } from '@/core/alert';
+import { translate } from '@/core/i18n';
+import { useTheme } from '@/ui/ThemeProvider';
+
+/** Account deletion goes through support: the button only says so. */
+export function DangerZoneSection() {
+  const theme = useTheme();
+  const confirmDelete = () =>
+    showAlert(translate('alerts.deleteAccount'), translate('alerts.deleteAccountWarning'), [
+      { text: translate('common.cancel'), style: 'cancel' },
+      {
+        text: translate('alerts.delete'),
+        style: 'destructive',
+        onPress: () => showAlert(translate('alerts.contactSupport'), translate('alerts.contactSupportDelete')),
+      },
+    ]);
+  return (
+    <>
+      <Text style={[styles.caption, { color: theme.danger }]}>{translate('profile.security.dangerZone')}</Text>
+      <Pressable accessibilityRole="button" onPress={confirmDelete} style={[styles.button, { backgroundColor: theme.dangerBg }]}>
+        <Ionicons name="trash-outline" size={20} color={theme.danger} />
+        <Text style={[styles.label, { color: theme.danger }]}>{translate('profile.security.deleteAccount')}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontFamily: 'Manrope_700Bold', fontSize: 12, letterSpacing: 1, textTransform: 'uppercase', marginTop: 12 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 16, paddingVertical: 15 },
+  label: { fontFamily: 'Manrope_700Bold', fontSize: 15 },
+});

@@ -1,0 +1,106 @@
+/**
+ * @jest-environment node
+ */
+import { ApiError } from '@/core/apiClient';
+import { getAuthClient } from '@/core/authClient';
+import { DEMO_PASSWORD, DEMO_PLAYERS } from '@/local-backend/seed';
+import { call, signIn, startTestBackend, type TestBackend } from '@/local-backend/testing/testBackend';
+import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/referralService';
+import {
+  createTicket,
+  getFaqBySlug,
+  getMyTicket,
+  listMyTickets,
+  listPublishedFaqs,
+  listTicketMessages,
+  replyToTicket,
+} from '@/member/supportService';
+
+const mockEndpoints = { api: '', auth: '' };
+const mockSecureValues = new Map<string, string>();
+
+jest.mock('@/core/settings', () => ({
+  getApiBaseUrl: () => mockEndpoints.api,
+  getAuthServiceUrl: () => mockEndpoints.auth,
+  getAuthPublishableKey: () => 'sb_publishable_localdevkey0000000000000000000',
+  getHostId: () => '7d1c2a4e-5b3f-4c6d-9e8f-0a1b2c3d4e5f',
+}));
+jest.mock('@/core/secureStore', () => ({
+  secureGetItem: async (key: string) => mockSecureValues.get(key) ?? null,
+  secureSetItem: async (key: string, value: string) => void mockSecureValues.set(key, value),
+  secureDeleteItem: async (key: string) => void mockSecureValues.delete(key),
+}));
+
+const [player] = DEMO_PLAYERS;
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  mockEndpoints.api = backend.url;
+  mockEndpoints.auth = backend.authUrl;
+});
+afterAll(async () => {
+  getAuthClient().stopAutoRefresh();
+  await backend.close();
+});
+
+describe('the published FAQ without a session', () => {
+  it('lists the published articles in order and opens one by slug, but not a draft', async () => {
+    const faqs = await listPublishedFaqs();
+    expect(faqs.map((faq) => faq.slug)).toEqual([
+      'how-to-deposit', 'how-to-withdraw', 'how-to-play', 'claim-rejected', 'referral-rewards', 'change-phone',
+    ]);
+    expect(await getFaqBySlug('how-to-play')).toMatchObject({ title: 'How does a fast game work?', category: 'games' });
+    await expect(getFaqBySlug('draft-bonus-rules')).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('refuses the ticket calls before sending anything', async () => {
+    await expect(listMyTickets()).rejects.toEqual(new ApiError('Not authenticated', 401));
+  });
+});
+
+describe('support and referrals of a signed-in player', () => {
+  beforeAll(async () => {
+    const { error } = await getAuthClient().signInWithPassword({ phone: player.phone, password: DEMO_PASSWORD });
+    expect(error).toBeNull();
+  });
+
+  it('opens a ticket, answers it, and keeps staff notes out of the conversation', async () => {
+    await createTicket({ subject: 'Prize missing', description: 'My win is not in the wallet.', category: 'billing', priority: 'medium' });
+    const page = await listMyTickets({ page: 1, limit: 20, sort: 'created_at_desc' });
+    expect(page.items.map((ticket) => ticket.subject)).toEqual(['Prize missing', 'Deposit not credited', 'Cannot change my name']);
+    expect(page.total).toBe(3);
+
+    const messages = await listTicketMessages('tkt-0001', { page: 1, limit: 100, sort: 'created_at_asc' });
+    expect(messages.items.map((message) => message.isInternal)).toEqual([false]);
+    const sent = await replyToTicket('tkt-0001', { body: 'The reference is FT123.' });
+    expect(sent).toMatchObject({ ticketId: 'tkt-0001', authorId: player.id, body: 'The reference is FT123.', isInternal: false });
+    expect(await getMyTicket('tkt-0001')).toMatchObject({ status: 'open' });
+  });
+
+  it('refuses answers to a resolved ticket, other players\' tickets and oversized input', async () => {
+    await expect(replyToTicket('tkt-0002', { body: 'Still broken' })).rejects.toMatchObject({ status: 409 });
+    await expect(getMyTicket('tkt-0003')).rejects.toMatchObject({ status: 404 });
+    await expect(listTicketMessages('tkt-0003')).rejects.toMatchObject({ status: 404 });
+    await expect(
+      createTicket({ subject: 'x'.repeat(201), description: 'd', category: 'general', priority: 'medium' }),
+    ).rejects.toMatchObject({ status: 400 });
+    const { accessToken } = await signIn(backend, player.phone);
+    const forged = await call(backend, 'POST', '/api/support/tickets', {
+      token: accessToken,
+      body: { subject: 's', description: 'd', category: 'lottery', priority: 'medium' },
+    });
+    expect(forged.status).toBe(400);
+  });
+
+  it('sums the player\'s own referrals and reads one with its programme rules', async () => {
+    const summary = await getReferralSummary();
+    expect(summary).toMatchObject({ referralCode: 'TVK0001', totalReferred: 3, totalEarned: 50, pendingEarnings: 50, rewardBalanceType: 'cash' });
+    const program = await getActiveReferralProgram();
+    expect(program).toMatchObject({ id: 'rp-2025', isActive: true });
+    expect((await listProgramRules('rp-2025')).map((rule) => rule.ruleType)).toEqual(['games_completed', 'deposit_total']);
+    await expect(listProgramRules('rp-2024')).resolves.toEqual([]);
+    expect(await getMyReferral('ref-0003')).toMatchObject({ status: 'pending', referee: { firstName: 'Sara' } });
+    await expect(getMyReferral('ref-0004')).rejects.toMatchObject({ status: 404 });
+  });
+});

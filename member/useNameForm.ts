@@ -1,0 +1,44 @@
+import { useCallback, useState } from 'react';
+
+import { showAlert } from '@/core/alert';
+import { getUserFriendlyError } from '@/core/errorMapping';
+import { translate } from '@/core/i18n';
+import { updateMe, type UserRecord } from '@/core/userService';
+import { useSingleFlight } from '@/shell/auth/useSingleFlight';
+
+/** First name, last name and gender of the player's record, and their save. */
+export function useNameForm() {
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [gender, setGender] = useState<string | null>(null);
+  const [banner, setBanner] = useState<string | null>(null);
+  const saving = useSingleFlight();
+
+  const fill = useCallback((user: UserRecord) => {
+    setFirstName(user.firstName ?? '');
+    setLastName(user.lastName ?? '');
+    setGender(user.gender ?? null);
+  }, []);
+
+  const save = () => {
+    if (!firstName.trim()) {
+      showAlert(translate('common.required'), translate('profile.personalInfo.firstNamePlaceholder'));
+      return;
+    }
+    if (!gender) {
+      showAlert(translate('common.required'), translate('alerts.selectGender'));
+      return;
+    }
+    void saving.run(async () => {
+      setBanner(null);
+      try {
+        await updateMe({ firstName: firstName.trim(), lastName: lastName.trim(), gender });
+        showAlert(translate('alerts.saved'), translate('alerts.nameUpdated'));
+      } catch (error) {
+        setBanner(getUserFriendlyError(error, 'profile.personalInfo'));
+      }
+    });
+  };
+
+  return { firstName, setFirstName, lastName, setLastName, gender, setGender, banner, busy: saving.busy, fill, save };
+}

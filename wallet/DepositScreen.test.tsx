@@ -1,0 +1,127 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { showAlert } from '@/core/alert';
+import { ApiError } from '@/core/apiClient';
+import { loadMobilePublicConfig } from '@/core/systemConfig';
+import { createDepositRequest, getWallet } from '@/core/walletService';
+import { bannerText } from '@/test-utils/formBanner';
+import { DepositScreen } from '@/wallet/DepositScreen';
+import type { PaymentMethodOption } from '@/wallet/paymentMethodOptions';
+import { listAvailablePaymentMethods } from '@/wallet/paymentMethodService';
+
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/systemConfig', () => ({ ...jest.requireActual('@/core/systemConfig'), loadMobilePublicConfig: jest.fn() }));
+jest.mock('@/core/walletService', () => ({ ...jest.requireActual('@/core/walletService'), createDepositRequest: jest.fn(), getWallet: jest.fn() }));
+jest.mock('@/wallet/paymentMethodService', () => ({ listAvailablePaymentMethods: jest.fn() }));
+
+const LIMITS = { minDeposit: 100, maxDeposit: 1000, minWithdraw: 100, maxWithdraw: 20000 };
+const option = (hostId: string, accountNumber: string): PaymentMethodOption => ({
+  methodId: 'pm-tb', hostPaymentMethodId: hostId, accountNumber, accountHolderName: null, label: 'Telebirr', subtitle: '', supportsDeposit: true, supportsWithdraw: true,
+});
+
+const create = jest.mocked(createDepositRequest);
+
+function renderDeposit() {
+  return renderRouter(
+    {
+      '(tabs)/wallet/deposit': DepositScreen,
+      '(tabs)/wallet/index': () => <Text>wallet home</Text>,
+      '(tabs)/wallet/requests/deposits': () => <Text>deposit requests</Text>,
+    },
+    { initialUrl: '/wallet/deposit' },
+  );
+}
+
+async function fill(amount: string, reference: string) {
+  await screen.findByTestId('deposit-amount');
+  fireEvent.changeText(screen.getByTestId('deposit-amount'), amount);
+  fireEvent.changeText(screen.getByTestId('deposit-reference'), reference);
+}
+
+const submit = () => screen.getByTestId('deposit-submit');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  create.mockReset();
+  jest.mocked(loadMobilePublicConfig).mockResolvedValue(LIMITS);
+  jest.mocked(listAvailablePaymentMethods).mockResolvedValue([option('hpm-1', '0911223344'), option('hpm-2', '0999')]);
+  jest.mocked(getWallet).mockResolvedValue({ isFrozen: false, frozenReason: null });
+});
+
+describe('DepositScreen', () => {
+  it('keeps the button disabled until the amount is within the limits and the reference is long enough', async () => {
+    renderDeposit();
+    await fill('1,000.01', 'FT1234');
+    expect(submit()).toBeDisabled();
+    expect(screen.getByText('Enter amount & reference')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '1,000');
+    fireEvent.changeText(screen.getByTestId('deposit-reference'), '  abc ');
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('deposit-reference'), ' abcd ');
+    expect(submit()).toBeEnabled();
+    expect(screen.getByText('Confirm — ብር 1,000.00')).toBeTruthy();
+    expect(loadMobilePublicConfig).toHaveBeenCalledWith(true);
+  });
+
+  it('lights both chips of one method, pays to the first account and offers the quick amounts in range', async () => {
+    renderDeposit();
+    await screen.findByTestId('deposit-pay-to');
+    expect(screen.getByTestId('method-chip-hpm-1')).toBeSelected();
+    expect(screen.getByTestId('method-chip-hpm-2')).toBeSelected();
+    expect(screen.getByTestId('deposit-account-number')).toHaveTextContent('0911223344');
+    expect(screen.queryByTestId('deposit-quick-2500')).toBeNull();
+    fireEvent.press(screen.getByTestId('deposit-quick-500'));
+    expect(screen.getByTestId('deposit-quick-500')).toBeSelected();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '500.00');
+    expect(screen.getByTestId('deposit-quick-500')).not.toBeSelected();
+  });
+
+  it('shows the frozen banner over the whole form and never enables the button', async () => {
+    jest.mocked(getWallet).mockResolvedValue({ isFrozen: true, frozenReason: null });
+    renderDeposit();
+    await fill('500', 'FT1234');
+    expect(bannerText()).toBe('Your wallet is temporarily frozen. Contact support if you need help.');
+    expect(submit()).toBeDisabled();
+    expect(screen.getByText('Enter amount & reference')).toBeTruthy();
+  });
+
+  it('sends once for two presses, with the trimmed reference and the parsed amount, then offers the history', async () => {
+    let finish: () => void = () => {};
+    create.mockImplementation(() => new Promise((resolve) => (finish = () => resolve({} as never))));
+    renderDeposit();
+    await fill('1,000', ' ft-77 ');
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith({ amount: 1000, methodId: 'pm-tb', depositReference: 'ft-77' });
+    expect(screen.getByTestId('deposit-submit-spinner')).toBeTruthy();
+    await act(async () => finish());
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe('Deposit Submitted');
+    act(() => buttons?.[0].onPress?.());
+    expect(screen).toHavePathname('/wallet/requests/deposits');
+  });
+
+  it('shows a refusal in the banner, even one that names a field, and keeps the values', async () => {
+    create.mockRejectedValue(new ApiError('This deposit reference has already been used', 409, 'DUPLICATE_REFERENCE'));
+    renderDeposit();
+    await fill('500', 'FT1234');
+    await act(async () => fireEvent.press(submit()));
+    expect(bannerText()).toBe('This payment reference was already used. Check your transaction history.');
+    expect(screen.getByTestId('deposit-reference')).toHaveProp('value', 'FT1234');
+    expect(submit()).toBeEnabled();
+  });
+
+  it('offers a retry when the limits cannot be read, reloading only the limits', async () => {
+    jest.mocked(loadMobilePublicConfig).mockRejectedValueOnce(new Error('Required wallet config "wallet.withdraw.max_amount" is missing or invalid.'));
+    renderDeposit();
+    await screen.findByTestId('deposit-limits-failed');
+    expect(screen.getByText("We couldn't load this right now. Please try again.")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('deposit-limits-failed-action')));
+    expect(await screen.findByTestId('deposit-amount')).toBeTruthy();
+    expect(listAvailablePaymentMethods).toHaveBeenCalledTimes(1);
+  });
+});

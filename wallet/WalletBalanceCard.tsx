@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { GradientButton } from '@/ui/GradientButton';
+import { useTheme } from '@/ui/ThemeProvider';
+import { formatBirr } from '@/wallet/walletAmounts';
+
+type Props = { balance: number | undefined; loading: boolean; frozen: boolean };
+
+export function WalletBalanceCard({ balance, loading, frozen }: Props) {
+  const theme = useTheme();
+  const router = useRouter();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.coffeeDark, shadowColor: theme.shadow }]} testID="wallet-balance-card">
+      <Text style={[styles.caption, { color: theme.onAccentMuted }]}>{translate('wallet.mainWallet')}</Text>
+      {loading ? (
+        <ActivityIndicator color={theme.amber} style={styles.spinner} testID="wallet-balance-loading" />
+      ) : (
+        <Text style={[styles.balance, { color: theme.onAccent }]} testID="wallet-balance">
+          {formatBirr(balance ?? 0)}
+        </Text>
+      )}
+      <View style={styles.actions}>
+        <GradientButton style={styles.action} innerStyle={styles.actionInner} disabled={frozen} onPress={() => router.push('/(tabs)/wallet/deposit')} testID="wallet-deposit">
+          <Ionicons name="arrow-down" size={18} color={theme.primaryForeground} />
+          <Text style={[styles.actionText, { color: theme.primaryForeground }]}>{translate('wallet.deposit')}</Text>
+        </GradientButton>
+        <GradientButton
+          variant="secondary"
+          style={styles.action}
+          innerStyle={[styles.actionInner, { backgroundColor: theme.onAccentSoft }]}
+          disabled={frozen}
+          onPress={() => router.push('/(tabs)/wallet/withdraw')}
+          testID="wallet-withdraw">
+          <Ionicons name="arrow-up" size={18} color={theme.onAccent} />
+          <Text style={[styles.actionText, { color: theme.onAccent }]}>{translate('wallet.withdraw')}</Text>
+        </GradientButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 24, padding: 20, gap: 6, shadowOpacity: 0.2, shadowRadius: 12, shadowOffset: { width: 0, height: 6 }, elevation: 4 },
+  caption: { fontFamily: 'Manrope_600SemiBold', fontSize: 13 },
+  spinner: { alignSelf: 'flex-start', marginVertical: 14 },
+  balance: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 34 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 10 },
+  action: { flex: 1 },
+  actionInner: { flexDirection: 'row', gap: 8, minHeight: 46 },
+  actionText: { fontFamily: 'Baloo2_700Bold', fontSize: 16 },
+});

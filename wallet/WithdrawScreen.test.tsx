@@ -1,0 +1,97 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { showAlert } from '@/core/alert';
+import { ApiError } from '@/core/apiClient';
+import { loadMobilePublicConfig } from '@/core/systemConfig';
+import { createWithdrawRequest, getBalance, getWallet, listMyPaymentProfiles, type PaymentProfile } from '@/core/walletService';
+import { bannerText } from '@/test-utils/formBanner';
+import type { PaymentMethodOption } from '@/wallet/paymentMethodOptions';
+import { listAvailablePaymentMethods } from '@/wallet/paymentMethodService';
+import { WithdrawScreen } from '@/wallet/WithdrawScreen';
+
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/systemConfig', () => ({ ...jest.requireActual('@/core/systemConfig'), loadMobilePublicConfig: jest.fn() }));
+jest.mock('@/core/walletService', () => ({
+  ...jest.requireActual('@/core/walletService'),
+  createWithdrawRequest: jest.fn(),
+  getBalance: jest.fn(),
+  getWallet: jest.fn(),
+  listMyPaymentProfiles: jest.fn(),
+}));
+jest.mock('@/wallet/paymentMethodService', () => ({ listAvailablePaymentMethods: jest.fn() }));
+
+const option = (methodId: string, label: string): PaymentMethodOption => ({
+  methodId, hostPaymentMethodId: `h-${methodId}`, accountNumber: '1', accountHolderName: null, label, subtitle: '', supportsDeposit: true, supportsWithdraw: true,
+});
+const profile = (id: string, paymentMethodId: string, account: string, fields: Partial<PaymentProfile> = {}): PaymentProfile => ({
+  id, paymentMethodId, details: { accountNumber: account }, isDefault: false, ...fields,
+});
+
+const create = jest.mocked(createWithdrawRequest);
+
+function renderWithdraw() {
+  return renderRouter(
+    { '(tabs)/wallet/withdraw': WithdrawScreen, '(tabs)/wallet/index': () => <Text>wallet home</Text> },
+    { initialUrl: '/wallet/withdraw' },
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  create.mockReset();
+  jest.mocked(loadMobilePublicConfig).mockResolvedValue({ minDeposit: 50, maxDeposit: 5000, minWithdraw: 100, maxWithdraw: 20000 });
+  jest.mocked(listAvailablePaymentMethods).mockResolvedValue([option('pm-tb', 'Telebirr'), option('pm-cbe', 'CBE')]);
+  jest.mocked(listMyPaymentProfiles).mockResolvedValue([]);
+  jest.mocked(getBalance).mockResolvedValue({ balance: 500, availableBalance: 300, pointsBalance: 0 });
+  jest.mocked(getWallet).mockResolvedValue({ isFrozen: false, frozenReason: null });
+});
+
+describe('WithdrawScreen', () => {
+  it('prefills the default saved account and lights its pill until the account is edited', async () => {
+    jest.mocked(listMyPaymentProfiles).mockResolvedValue([profile('p1', 'pm-cbe', '1000111'), profile('p2', 'pm-cbe', '1000222', { isDefault: true })]);
+    renderWithdraw();
+    expect(await screen.findByTestId('withdraw-account')).toHaveProp('value', '1000222');
+    expect(screen.getByTestId('method-chip-h-pm-cbe')).toBeSelected();
+    expect(screen.getByText('CBE account / phone')).toBeTruthy();
+    expect(screen.getByText('1000222')).toBeTruthy();
+    expect(screen.getByTestId('withdraw-manage-accounts')).toBeTruthy();
+  });
+
+  it('refuses an amount above the available balance and keeps the button disabled', async () => {
+    renderWithdraw();
+    fireEvent.changeText(await screen.findByTestId('withdraw-account'), '0911000001');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '301');
+    expect(screen.getByText('Amount exceeds available balance')).toBeTruthy();
+    expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '300');
+    expect(screen.getByTestId('withdraw-submit')).toBeEnabled();
+  });
+
+  it('keeps the button disabled under the frozen banner whatever the fields hold', async () => {
+    jest.mocked(getWallet).mockResolvedValue({ isFrozen: true, frozenReason: 'Under review' });
+    renderWithdraw();
+    fireEvent.changeText(await screen.findByTestId('withdraw-account'), '0911000001');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '200');
+    expect(bannerText()).toBe('Under review');
+    expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
+  });
+
+  it('sends once with the trimmed account, and shows a refusal in the banner', async () => {
+    let fail: (error: Error) => void = () => {};
+    create.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    renderWithdraw();
+    fireEvent.changeText(await screen.findByTestId('withdraw-account'), ' 0911000001 ');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '2,00');
+    const button = screen.getByTestId('withdraw-submit');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith({ amount: 200, methodId: 'pm-tb', withdrawAccount: '0911000001' });
+    await act(async () => fail(new ApiError('Wallet is frozen', 403, 'WALLET_FROZEN')));
+    expect(bannerText()).toMatch(/frozen/i);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

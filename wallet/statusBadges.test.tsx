@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Colors } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/ThemeProvider';
+import { capitalizeWords, requestBadge, ticketBadge, transferBadge } from '@/wallet/statusBadges';
+import { RequestStatusBadge, TransferStatusBadge } from '@/wallet/StatusBadges';
+
+const AMBER = { background: 'rgba(232,160,32,0.15)', text: '#E8A020' };
+const GREEN = { background: 'rgba(16,185,129,0.15)', text: '#10B981' };
+const RED = { background: 'rgba(239,68,68,0.12)', text: '#EF4444' };
+const GREY = { background: 'rgba(120,113,108,0.12)', text: '#78716C' };
+const BLUE = { background: 'rgba(59,130,246,0.12)', text: '#3B82F6' };
+
+describe('status badge tables', () => {
+  it.each([
+    [requestBadge, 'pending', AMBER, 'Pending'],
+    [requestBadge, 'approved', GREEN, 'Approved'],
+    [requestBadge, 'rejected', RED, 'Rejected'],
+    [requestBadge, 'cancelled', GREY, 'Cancelled'],
+    [requestBadge, 'Pending', AMBER, 'wallet.requestStatus.Pending'],
+    [transferBadge, 'completed', GREEN, 'Completed'],
+    [transferBadge, 'failed', RED, 'Failed'],
+    [transferBadge, 'reversed', GREY, 'Reversed'],
+    [transferBadge, 'cancelled', AMBER, 'wallet.transferStatus.cancelled'],
+    [transferBadge, 'toString', AMBER, 'wallet.transferStatus.toString'],
+    [ticketBadge, 'IN_PROGRESS', BLUE, 'In progress'],
+    [ticketBadge, 'waiting_user', AMBER, 'Awaiting reply'],
+    [ticketBadge, 'resolved', GREEN, 'Resolved'],
+    [ticketBadge, 'closed', GREY, 'Closed'],
+    [ticketBadge, 'on_hold', BLUE, 'on hold'],
+  ])('%p(%s)', (badge, status, style, label) => {
+    expect(badge(status)).toEqual({ style, label });
+  });
+
+  it('capitalises every word', () => {
+    expect(capitalizeWords('on hold')).toBe('On Hold');
+    expect(capitalizeWords('wallet.requestStatus.Pending')).toBe('Wallet.requestStatus.Pending');
+  });
+});
+
+describe('badge views', () => {
+  it('draws grey text in the theme\'s muted colour and keeps the fixed colours otherwise', () => {
+    render(
+      <ThemeProvider>
+        <RequestStatusBadge status="cancelled" />
+        <TransferStatusBadge status="completed" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Cancelled')).toHaveStyle({ color: Colors.light.textMuted });
+    expect(screen.getByText('Completed')).toHaveStyle({ color: '#10B981' });
+    expect(Colors.light.textMuted).not.toBe(Colors.dark.textMuted);
+  });
+});

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '@/core/alert';
+import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
+import { translate, type AppLocale } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { createDepositRequest } from '@/core/walletService';
+import { canSubmitDeposit, quickDepositAmounts } from '@/wallet/formRules';
+import type { PaymentMethodOption } from '@/wallet/paymentMethodOptions';
+import { listAvailablePaymentMethods } from '@/wallet/paymentMethodService';
+import { useSubmission } from '@/wallet/useSubmission';
+import { useWalletLimits } from '@/wallet/useWalletLimits';
+import { useWalletStatus } from '@/wallet/useWalletStatus';
+import { parseAmountText } from '@/wallet/walletAmounts';
+
+type OptionsState = { options: PaymentMethodOption[]; isLoading: boolean; error: string | null };
+
+type Listed = { locale: AppLocale; options: PaymentMethodOption[]; error: string | null };
+
+/** The deposit methods, listed on opening and again on each language change (first one chosen). */
+function useDepositOptions(onListed: (options: PaymentMethodOption[]) => void): OptionsState {
+  const { locale } = useLanguage();
+  const [listed, setListed] = useState<Listed | null>(null);
+  const onListedRef = useRef(onListed);
+  useEffect(() => {
+    onListedRef.current = onListed;
+  });
+
+  useEffect(() => {
+    let current = true;
+    listAvailablePaymentMethods('deposit').then(
+      (options) => {
+        if (!current) return;
+        setListed({ locale, options, error: null });
+        onListedRef.current(options);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        const message = getUserFriendlyError(error, 'list', translate('alerts.loadPaymentMethodsFailed'));
+        setListed((prev) => ({ locale, options: prev?.options ?? [], error: message }));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+
+  const isLoading = listed?.locale !== locale;
+  return { options: listed?.options ?? [], isLoading, error: isLoading ? null : (listed?.error ?? null) };
+}
+
+export function useDepositForm() {
+  const [methodId, setMethodId] = useState<string | null>(null);
+  const [amountText, setAmountText] = useState('');
+  const [referenceText, setReferenceText] = useState('');
+  const [banner, setBanner] = useState<string | null>(null);
+  const limits = useWalletLimits('wallet.depositScreen.configLoadFailed');
+  const methods = useDepositOptions((options) => setMethodId(options[0]?.methodId ?? null));
+  const { isFrozen, frozenReason } = useWalletStatus();
+  const submission = useSubmission();
+
+  const chosen = methods.options.find((option) => option.methodId === methodId) ?? null;
+  const amount = parseAmountText(amountText);
+  const canSubmit = canSubmitDeposit({ isFrozen, hasOption: chosen !== null, limits: limits.limits, amount, reference: referenceText });
+
+  const submit = useCallback(() => {
+    if (!canSubmit || !chosen) return;
+    void submission.run(async (outcome) => {
+      setBanner(null);
+      try {
+        await createDepositRequest({ amount, methodId: chosen.methodId, depositReference: referenceText.trim() });
+        showAlert(translate('alerts.depositSubmitted'), translate('alerts.depositSubmittedBody'), [
+          { text: translate('wallet.requests.viewDeposits'), onPress: () => outcome.leaveTo('/(tabs)/wallet/requests/deposits') },
+          { text: translate('common.ok'), onPress: () => outcome.leaveTo('/(tabs)/wallet') },
+        ]);
+      } catch (error) {
+        const message = getFormApiError(error, 'wallet.deposit').formError ?? getUserFriendlyError(error, 'wallet.deposit');
+        outcome.fail(message, setBanner);
+      }
+    });
+  }, [canSubmit, chosen, amount, referenceText, submission]);
+
+  return {
+    limits,
+    methods,
+    methodId,
+    setMethodId,
+    chosen,
+    amountText,
+    setAmountText,
+    referenceText,
+    setReferenceText,
+    amount,
+    quickAmounts: quickDepositAmounts(limits.limits),
+    canSubmit,
+    submitting: submission.submitting,
+    submit,
+    banner,
+    isFrozen,
+    frozenReason,
+  };
+}
+
+export type DepositForm = ReturnType<typeof useDepositForm>;
