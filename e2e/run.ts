@@ -26,7 +26,7 @@ function withTimeout<T>(work: Promise<T>, ms: number, name: string): Promise<T> 
 
 async function main(): Promise<number> {
   const origin = `http://127.0.0.1:${PORT}`;
-  const outputDir = 'dist-e2e';
+  const outputDir = process.env.E2E_OUTPUT_DIR?.trim() || 'dist-e2e';
   exportWeb(outputDir, origin, { reuse: true });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const logLines: string[] = [];

@@ -10,12 +10,13 @@ import { watchSecrets } from './secretWatch';
 // No secret in the builds; no token, password or code in the console or in stored entries.
 
 const ROOT = resolve(__dirname, '..');
-// dist-e2e is built by the browser run itself; the other two by the checks' exports, when present.
-const BUILDS = ['dist-e2e', 'dist-web', 'dist-android'];
+// The browser run's own build (see run.ts), and the checks' exports when present.
+const E2E_BUILD = process.env.E2E_OUTPUT_DIR?.trim() || 'dist-e2e';
+const BUILDS = [E2E_BUILD, 'dist-web', 'dist-android'];
 
 flow('the built bundles hold no secret besides the publishable auth key', async () => {
   const builds = BUILDS.filter((name) => existsSync(resolve(ROOT, name)));
-  assert(builds.includes('dist-e2e'), 'The browser run left no dist-e2e build to inspect.');
+  assert(builds.includes(E2E_BUILD), `The browser run left no ${E2E_BUILD} build to inspect.`);
   const forbidden = [DEMO_PASSWORD, process.env.LOCAL_BACKEND_JWT_SECRET?.trim() ?? ''].filter(Boolean);
   const problems: string[] = [];
   let scripts = 0;

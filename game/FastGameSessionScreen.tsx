@@ -13,6 +13,7 @@ import { SessionEndedView } from '@/game/SessionEndedView';
 import { SessionErrorView } from '@/game/SessionErrorView';
 import { SessionLoadingView } from '@/game/SessionLoadingView';
 import { useFastGameScreen } from '@/game/useFastGameScreen';
+import { VipSpectatorView } from '@/game/VipSpectatorView';
 import { GameBackground } from '@/ui/GameBackground';
 
 // The lobby's grid leaves 12 on each side of the body.
@@ -62,6 +63,9 @@ export function FastGameSessionScreen() {
           />
         ) : null}
         {live && hasCards && !vipSpectator ? <LiveCardGrid liveSession={liveSession} mode="active" /> : null}
+        {vipSpectator ? (
+          <VipSpectatorView session={session} claimReviewLabel={liveSession.claimReviewLabel} countdown={screen.countdown} />
+        ) : null}
       </ScrollView>
       <LiveSessionOverlays liveSession={liveSession} />
       <FastGamePurchaseSheet

@@ -11,7 +11,7 @@ import { sessionRoutePath } from '@/game/sessionRoutePath';
 import { useCardCatalog } from '@/game/useCardCatalog';
 import { useFastGameBuy } from '@/game/useFastGameBuy';
 import { useFastGameOccupancy, type FastGameOccupancy } from '@/game/useFastGameOccupancy';
-import { useFastGameSessionCountdown } from '@/game/useFastGameSessionCountdown';
+import { useFastGameSessionCountdown, type FastGameSessionCountdown } from '@/game/useFastGameSessionCountdown';
 import { useLiveSession, type LiveSession } from '@/game/useLiveSession';
 import { isVipSpectator } from '@/game/vipSpectator';
 
@@ -28,6 +28,7 @@ export type FastGameScreenState = {
   handleBuyCard: (card: BingoCard) => Promise<void>;
   /** The countdown's label text, or null. */
   labelText: string | null;
+  countdown: FastGameSessionCountdown;
   pill: HeaderPill | null;
   vipSpectator: boolean;
   goBack: () => void;
@@ -107,6 +108,7 @@ export function useFastGameScreen(sessionId: string): FastGameScreenState {
     closeSheet,
     handleBuyCard,
     labelText,
+    countdown,
     pill: fastGameHeaderPill(session, liveSession.claimReviewLabel, labelText, countdown.isPollingNextGame),
     vipSpectator: isVipSpectator(session, core.playersLoading, core.myPlayers.length),
     goBack: () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/games')),

@@ -9,3 +9,6 @@ export const LEGAL_EMAIL = 'legal@tovikbingo.com';
 
 /** The product's slogan in English, shown under its name on the splash and sign-in screens. */
 export const APP_TAGLINE = 'Play Bingo. Win Big.';
+
+/** The product's slogan in Tigrinya. */
+export const APP_TAGLINE_TI = 'ቢንጎ ተፃወቱ። ብዙሕ ተዓወቱ።';
