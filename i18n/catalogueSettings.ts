@@ -12,3 +12,6 @@ export const APP_TAGLINE = 'Play Bingo. Win Big.';
 
 /** The product's slogan in Tigrinya. */
 export const APP_TAGLINE_TI = 'ቢንጎ ተፃወቱ። ብዙሕ ተዓወቱ።';
+
+/** The same slogan in Amharic. */
+export const APP_TAGLINE_AM = 'ቢንጎ ይጫወቱ፣ ትልቅ ያሸንፉ';

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { am } from '@/i18n/am';
+import { LEGAL_EMAIL, SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
 import { en, type PartialMessageCatalogue } from '@/i18n/en';
 import type { MessageKey } from '@/i18n/keys';
 import { ti } from '@/i18n/ti';
@@ -202,5 +203,136 @@ describe('catalogue types', () => {
     // @ts-expect-error English has no such key
     const stray: PartialMessageCatalogue = { tabs: { settings: 'Settings' } };
     expect([key, group, stray]).toHaveLength(3);
+  });
+});
+
+describe('Amharic catalogue', () => {
+  const amharic = others.am;
+  const amTexts = [...amharic].flatMap(([key, leaf]) => texts(leaf).map((text) => ({ key, text })));
+  const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
+  const keysWhere = (test: (text: string) => boolean) =>
+    [...new Set(amTexts.filter(({ text }) => test(text)).map(({ key }) => key))].sort();
+
+  const SAME_IN_ALL = [
+    'common.room', 'common.currency', 'auth.login.phonePlaceholder', 'auth.register.phonePlaceholder',
+    'auth.forgotPassword.phonePlaceholder', 'wallet.transferScreen.recipientPlaceholder',
+    'profile.personalInfo.phonePlaceholder', 'auth.register.dateOfBirthPlaceholder', 'games.filters.vip',
+  ];
+  const PHONE_PATTERN = '9XX XXX XXX';
+  const DATE_PATTERN = 'YYYY-MM-DD';
+  // The only Latin that stands in Amharic texts, per key.
+  const LATIN_WORDS: [string, string][] = [
+    ...['games.filters.vip', 'game.vipSpectator.title', 'game.vipSpectator.inProgress', 'game.vipSpectator.joinNext'].map(
+      (key) => [key, 'VIP'] as [string, string],
+    ),
+    ['forceUpdate.defaultMessage', 'APK'],
+    ['wallet.depositNotice.body', 'CBE'],
+    ['forceUpdate.buildInfo', 'build'],
+    ['app.version', 'v{{version}}'],
+    ['auth.register.dateOfBirthPlaceholder', DATE_PATTERN],
+    ['alerts.invalidDateOfBirth', DATE_PATTERN],
+    ...SAME_IN_ALL.filter((key) => key.endsWith('honePlaceholder') || key.endsWith('recipientPlaceholder')).map(
+      (key) => [key, PHONE_PATTERN] as [string, string],
+    ),
+    ['alerts.contactSupportDelete', SUPPORT_EMAIL],
+    ['profile.terms.contact', LEGAL_EMAIL],
+  ];
+  const LABEL_KEYS = [
+    'wallet.transferScreen.balanceAfter', 'referrals.shareMessage', 'referrals.joined', 'game.registeredCards',
+    'game.drawn', 'game.called', 'game.winnerAnnouncement', 'game.info.gamePattern', 'game.info.id', 'game.info.price',
+    'game.info.players', 'game.info.prize', 'game.claimDetail.player', 'game.claimDetail.rejectionReason',
+    'game.events.winnerDeclared',
+  ];
+  const PREFIX_KEYS = [
+    'account.blocked.exclusionEnds', 'alerts.withdrawalRequestedBody', 'home.startsIn', 'notificationsInbox.time.minutes',
+    'notificationsInbox.time.hours', 'notificationsInbox.time.days', 'wallet.transferHistory.receivedFrom',
+    'wallet.depositScreen.transferTo', 'wallet.withdrawScreen.accountPhone', 'wallet.requests.cancelDepositBody',
+    'wallet.requests.cancelWithdrawBody', 'profile.memberSince', 'referrals.rewardPending', 'game.status.startingIn',
+    'game.status.buyWindowIn', 'game.status.nextGameIn', 'game.claimReview.countdown',
+  ];
+  const ETHIOPIC_LETTER = /[\u1200-\u135a]/;
+
+  it('holds exactly the English keys, the list as three texts', () => {
+    expect([...amharic.keys()].sort()).toEqual([...english.keys()].sort());
+    expect(Array.isArray(amharic.get(LIST_KEY))).toBe(true);
+    expect(amharic.get(LIST_KEY)).toHaveLength(3);
+  });
+
+  it('matches English in the nine shared texts and differs everywhere else', () => {
+    const same = [...amharic].filter(([key, leaf]) => JSON.stringify(leaf) === JSON.stringify(english.get(key)));
+    expect(same.map(([key]) => key).sort()).toEqual([...SAME_IN_ALL].sort());
+  });
+
+  it('writes Ethiopic letters, and Latin only in the allowed words', () => {
+    const stray = amTexts
+      .map(({ key, text }) => {
+        const rest = LATIN_WORDS.filter(([owner]) => owner === key).reduce((t, [, word]) => t.split(word).join(''), text);
+        return { key, letters: [...withoutPlaceholders(rest)].filter((c) => /\p{L}/u.test(c) && !ETHIOPIC_LETTER.test(c)) };
+      })
+      .filter(({ letters }) => letters.length > 0);
+    expect(stray).toEqual([]);
+    expect(keysWhere((text) => !ETHIOPIC_LETTER.test(text))).toEqual(SAME_IN_ALL.filter((key) => key !== 'common.currency').sort());
+  });
+
+  it('keeps every number of English, in Western digits', () => {
+    const numbers = (leaf: Leaf) => texts(leaf).flatMap((text) => withoutPlaceholders(text).match(/\d+/g) ?? []).sort();
+    const changed = [...amharic]
+      .filter(([key, leaf]) => JSON.stringify(numbers(leaf)) !== JSON.stringify(numbers(english.get(key)!)))
+      .map(([key]) => key);
+    expect(changed).toEqual([]);
+    expect(keysWhere((text) => /[\u1369-\u137c]/.test(text))).toEqual([]);
+  });
+
+  it('closes sentences with the Ethiopic full stop and keeps Latin stops for section numbers and addresses', () => {
+    const latinStop = keysWhere((text) =>
+      text.split(SUPPORT_EMAIL).join('').split(LEGAL_EMAIL).join('').replace(/^[1-7]\. /, '').includes('.'),
+    );
+    expect(latinStop).toEqual([]);
+    const titles = ['eligibility', 'account', 'payments', 'fairPlay', 'responsible', 'liability', 'changes'];
+    titles.forEach((section, i) => expect(amharic.get(`profile.terms.sections.${section}.title`)).toMatch(new RegExp(`^${i + 1}\\. `)));
+    const closed = keysWhere((text) => text.endsWith('።'));
+    expect(closed).toHaveLength(14);
+    for (const key of closed) expect(english.get(key)).toMatch(/[^.]\.$/);
+  });
+
+  it('uses Ethiopic commas and colons, the one Latin comma closing the greeting', () => {
+    expect(keysWhere((text) => text.includes(','))).toEqual(['home.welcomeBack']);
+    expect(amharic.get('home.welcomeBack')).toMatch(/[^,],$/);
+    expect(keysWhere((text) => /[:;]/.test(text.split(SUPPORT_EMAIL).join('').split(LEGAL_EMAIL).join('')))).toEqual([]);
+    expect(keysWhere((text) => text.includes('፦'))).toEqual([...LABEL_KEYS, 'profile.terms.lastUpdated'].sort());
+    for (const key of LABEL_KEYS) expect(amharic.get(key)).toMatch(/\S፦ \{\{\w+\}\}/);
+  });
+
+  it('writes the marks against the word before and a blank, break or end after', () => {
+    expect(keysWhere((text) => /\s[።፣፤፦?!]/.test(text) || /[።፣፤፦?!](?![ \n]|$)/.test(text))).toEqual([]);
+    const marks = (text: string, mark: string) => text.split(mark).length - 1;
+    const lost = [...english]
+      .filter(([key, leaf]) =>
+        ['?', '!'].some(
+          (mark) =>
+            marks(texts(leaf).join(), mark) + (key === 'auth.forgotPassword.title' && mark === '?' ? 1 : 0) !==
+            marks(texts(amharic.get(key)!).join(), mark),
+        ),
+      )
+      .map(([key]) => key);
+    expect(lost).toEqual([]);
+  });
+
+  it('writes the one-letter prepositions of the 17 texts against their value, and no other letter against a value', () => {
+    const glued = keysWhere((text) => /[\u1200-\u135a]\{\{/.test(text));
+    expect(glued).toEqual([...PREFIX_KEYS].sort());
+    for (const key of PREFIX_KEYS) expect(amharic.get(key)).toMatch(/(^|\s)[በየከ]\{\{\w+\}\}/);
+    expect((amharic.get('game.status.startingIn') as string).replace('{{seconds}}', '5')).toMatch(/(^|\s)በ5 /);
+  });
+
+  it('writes time units as words, the card code behind # and the search text in curly quotes', () => {
+    for (const key of ['notificationsInbox.time.minutes', 'notificationsInbox.time.hours', 'notificationsInbox.time.days',
+      'game.status.startingIn', 'game.status.buyWindowIn', 'game.status.nextGameIn', 'game.claimReview.countdown']) {
+      expect(amharic.get(key)).toMatch(/\}\} [\u1200-\u135a]/);
+    }
+    expect(amharic.get('game.cardNumber')).toContain('#{{code}}');
+    expect(amharic.get('game.noCardsMatch')).toContain('“{{query}}”');
+    expect(keysWhere((text) => text.includes('...'))).toEqual([]);
+    expect(amharic.get('games.searchPlaceholder')).toMatch(/[^…]…$/);
   });
 });

@@ -9,7 +9,7 @@ const [player, unverified, banned, , other] = DEMO_PLAYERS;
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend({ accessTokenTtlSeconds: 1 });
+  backend = await startTestBackend();
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
@@ -64,11 +64,16 @@ describe('bearer check', () => {
   });
 
   it('answers 401 once the access token has expired, and after sign-out', async () => {
-    const first = await signIn(backend, player.phone);
-    expect((await call(backend, 'GET', '/api/wallet/me', { token: first.accessToken })).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
-    const expired = await call(backend, 'GET', '/api/wallet/me', { token: first.accessToken });
-    expect(expired).toMatchObject({ status: 401, body: { message: 'Session expired', code: 'TOKEN_EXPIRED' } });
+    // A one-second lifetime for this test alone: the other tests must not race the clock on a busy machine.
+    const shortLived = await startTestBackend({ accessTokenTtlSeconds: 1 });
+    try {
+      const first = await signIn(shortLived, player.phone);
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      const expired = await call(shortLived, 'GET', '/api/wallet/me', { token: first.accessToken });
+      expect(expired).toMatchObject({ status: 401, body: { message: 'Session expired', code: 'TOKEN_EXPIRED' } });
+    } finally {
+      await shortLived.close();
+    }
 
     const second = await signIn(backend, player.phone);
     await call(backend, 'POST', '/auth/v1/logout?scope=local', { token: second.accessToken });
