@@ -132,6 +132,31 @@ export function buildCardTileModel(facts: CardTileFacts): CardTileModel {
   };
 }
 
+function sameFooter(a: TileFooterModel, b: TileFooterModel): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.kind !== b.kind) return false;
+  if (a.kind === 'buy') return b.kind === 'buy' && a.joining === b.joining;
+  return (Object.keys(a) as (keyof BingoButtonModel)[]).every((key) => a[key] === (b as BingoButtonModel)[key]);
+}
+
+/** Whether two builds of a tile show the same: marks and numbers by identity, badge and footer by value. */
+export function sameCardTileModel(a: CardTileModel, b: CardTileModel): boolean {
+  return (
+    a.cardId === b.cardId &&
+    a.cardCode === b.cardCode &&
+    a.numbers === b.numbers &&
+    a.markedNumbers === b.markedNumbers &&
+    a.lastMark === b.lastMark &&
+    a.readOnly === b.readOnly &&
+    a.overlayKey === b.overlayKey &&
+    a.badge.labelKey === b.badge.labelKey &&
+    a.badge.tone === b.badge.tone &&
+    a.canToggle === b.canToggle &&
+    a.canDismiss === b.canDismiss &&
+    sameFooter(a.footer, b.footer)
+  );
+}
+
 /** Live order: most of its numbers drawn first; equal counts keep list order. */
 export function orderByDrawnCount(cards: readonly BingoCard[], drawn: readonly number[]): BingoCard[] {
   const pool = new Set(drawn);

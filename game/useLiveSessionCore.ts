@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { buildCardTileModel, type CardTileModel, type LiveScreenKind, type TileMode } from '@/game/cardTileRules';
 import type { ListedCardEntry } from '@/game/cardStatusRules';
@@ -13,11 +13,14 @@ import { useSessionCardStatus, type SessionCardStatus } from '@/game/useSessionC
 import { useSessionClaims, type SessionClaims } from '@/game/useSessionClaims';
 import { useGameSettings } from '@/shell/GameSettingsProvider';
 
-export type CardTile = CardTileModel & {
-  onToggle?: (number: number) => void;
-  onDismiss?: () => void;
-  onBuy?: () => void;
-  onClaim?: () => void;
+/** The presses of every tile, by card; each keeps its identity while the screen is open. */
+export type CardTileHandlers = {
+  toggle: (cardId: string, number: number) => void;
+  claim: (cardId: string) => void;
+  /** Only where the screen takes the cross of an unpaid card. */
+  dismiss?: (card: BingoCard) => void;
+  /** Only where the screen takes the checkout of an unpaid card. */
+  buy?: (card: BingoCard) => void;
 };
 
 export type LiveSessionCoreOptions = {
@@ -48,7 +51,8 @@ export type LiveSessionCore = DrawnNumbers &
     undoMarks: () => void;
     redoMarks: () => void;
     resetMarks: () => void;
-    buildCardTile: (card: BingoCard, mode: TileMode) => CardTile;
+    buildCardTile: (card: BingoCard, mode: TileMode) => CardTileModel;
+    tileHandlers: CardTileHandlers;
     /** Lists cards not yet listed (unpaid picks), each with an empty set of marks. */
     addListedCards: (cards: readonly BingoCard[]) => void;
     /** Drops listed cards and their marks. */
@@ -107,10 +111,10 @@ export function useLiveSessionCore({ session, userId, screen, onBuyCard, onDismi
 
   const { claimingCardIds, claimStatusByCard, handleClaimWin } = claims;
   const { shownDrawnNumbers, lastDrawnNumber } = drawn;
-  const buildCardTile = (card: BingoCard, mode: TileMode): CardTile => {
+  const buildCardTile = (card: BingoCard, mode: TileMode): CardTileModel => {
     const player = playerByCardId.get(card.id) ?? null;
     const key = player?.cardId ?? card.id;
-    const model = buildCardTileModel({
+    return buildCardTileModel({
       card,
       mode,
       screen,
@@ -125,14 +129,27 @@ export function useLiveSessionCore({ session, userId, screen, onBuyCard, onDismi
       lastDrawnNumber,
       sessionStatus: session?.status ?? '',
     });
-    return {
-      ...model,
-      onToggle: model.canToggle ? (number) => toggleMark(key, number) : undefined,
-      onDismiss: model.canDismiss && onDismissCard ? () => onDismissCard(card) : undefined,
-      onBuy: model.footer?.kind === 'buy' && onBuyCard ? () => onBuyCard(card) : undefined,
-      onClaim: model.footer?.kind === 'bingo' && player ? () => handleClaimWin(player) : undefined,
-    };
   };
+
+  // Handlers read the latest render's state, so that a draw leaves every tile's props alone.
+  const latest = useRef({ toggleMark, handleClaimWin, playerByCardId, onBuyCard, onDismissCard });
+  useLayoutEffect(() => {
+    latest.current = { toggleMark, handleClaimWin, playerByCardId, onBuyCard, onDismissCard };
+  });
+  const takesDismiss = onDismissCard !== undefined;
+  const takesBuy = onBuyCard !== undefined;
+  const tileHandlers = useMemo<CardTileHandlers>(
+    () => ({
+      toggle: (cardId, number) => latest.current.toggleMark(cardId, number),
+      claim: (cardId) => {
+        const player = latest.current.playerByCardId.get(cardId);
+        if (player) latest.current.handleClaimWin(player);
+      },
+      dismiss: takesDismiss ? (card) => latest.current.onDismissCard?.(card) : undefined,
+      buy: takesBuy ? (card) => latest.current.onBuyCard?.(card) : undefined,
+    }),
+    [takesDismiss, takesBuy],
+  );
 
   return {
     ...drawn,
@@ -154,6 +171,7 @@ export function useLiveSessionCore({ session, userId, screen, onBuyCard, onDismi
     redoMarks: useCallback(() => dispatchMarks({ type: 'redo' }), [dispatchMarks]),
     resetMarks: useCallback(() => dispatchMarks({ type: 'reset' }), [dispatchMarks]),
     buildCardTile,
+    tileHandlers,
     addListedCards: useCallback(
       (cards: readonly BingoCard[]) => {
         dispatchOwnCards({ type: 'addListed', cards });

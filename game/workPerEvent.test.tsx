@@ -1,14 +1,21 @@
-import { act, render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { appendFileSync } from 'node:fs';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { BingoCardDisplay } from '@/game/BingoCardDisplay';
 import { FastGameWaitingLobby } from '@/game/FastGameWaitingLobby';
-import type { BingoCard } from '@/game/gameTypes';
+import { getMySessionPlayers, getSession } from '@/game/gameService';
+import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/gameSocket';
+import type { BingoCard, GameSession, SessionPlayerCard } from '@/game/gameTypes';
+import { LiveCardGrid } from '@/game/LiveCardGrid';
 import { NumberBoard } from '@/game/NumberBoard';
 import { useCountdownSeconds } from '@/game/useCountdownSeconds';
-import { rendersDuring } from '@/test-utils/renderCounter';
+import { useLiveSession } from '@/game/useLiveSession';
+import { GAME_SETTINGS_STORAGE_KEY, GameSettingsProvider } from '@/shell/GameSettingsProvider';
+import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
+import { instanceRendersDuring, rendersDuring } from '@/test-utils/renderCounter';
 
 // Work per event, counted in renders: a draw, a sale in the catalogue, a countdown tick touch
 // what changes and no more. `npm run bench` reads the counts from BENCH_WORK_FILE.
@@ -26,6 +33,23 @@ jest.mock('@/game/CatalogCardCell', () => {
   const actual = jest.requireActual('@/game/CatalogCardCell');
   return { ...actual, CatalogCardCell: jest.requireActual('@/test-utils/renderCounter').countRenders('CatalogCardCell', actual.CatalogCardCell) };
 });
+jest.mock('@/game/PlayerCartela', () => {
+  const actual = jest.requireActual('@/game/PlayerCartela');
+  const { countRenders } = jest.requireActual('@/test-utils/renderCounter');
+  return { ...actual, PlayerCartela: countRenders('PlayerCartela', actual.PlayerCartela, (props: { cardCode: string }) => props.cardCode) };
+});
+jest.mock('@/core/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'u1' } }) }));
+jest.mock('@/core/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
+jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/game/feedbackCues', () => ({ playSound: jest.fn(async () => undefined), configureSounds: jest.fn(), unloadAllSounds: jest.fn() }));
+jest.mock('@/game/gameService', () => ({
+  getSession: jest.fn(),
+  getMySessionPlayers: jest.fn(),
+  claimWin: jest.fn(),
+  getSessionActivity: jest.fn(async () => []),
+  getPatternCached: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('@/game/gameSocket', () => ({ ...jest.requireActual('@/game/gameSocket'), createGameSessionSocket: jest.fn() }));
 jest.mock('@/game/CardCatalogGrid', () => {
   const actual = jest.requireActual('@/game/CardCatalogGrid');
   return { ...actual, CardCatalogGrid: jest.requireActual('@/test-utils/renderCounter').countRenders('CardCatalogGrid', actual.CardCatalogGrid) };
@@ -69,6 +93,20 @@ function GameBoard({ drawn }: { drawn: readonly number[] }) {
   );
 }
 
+const LIVE_CARDS: BingoCard[] = CARDS.map((numbers, index) => ({ id: `c${index + 1}`, code: `${index + 11}`, numbers }));
+const entryOf = (card: BingoCard): SessionPlayerCard => ({
+  card,
+  player: { id: `p-${card.id}`, sessionId: 's1', userId: 'u1', cardId: card.id, entryFeePaid: 10, prizeAmount: 0, joinedAt: '', leftAt: null, result: null },
+});
+const LIVE_SESSION: GameSession = {
+  id: 's1', roomCode: 'R1', status: 'active', entryFee: 10, currentPlayers: 4, maxPlayers: 50, drawnNumbers: [5], startedAt: '2026-01-01T10:00:00.000Z', createdAt: '',
+};
+
+function LiveGrid() {
+  const liveSession = useLiveSession({ sessionId: 's1', screen: 'fast' });
+  return liveSession.live && liveSession.core.listedCards.length > 0 ? <LiveCardGrid liveSession={liveSession} mode="active" /> : null;
+}
+
 const CATALOG: BingoCard[] = Array.from({ length: 200 }, (_, index) => ({ id: `card-${index + 1}`, code: `${index + 1}`, numbers: [] }));
 const noop = () => {};
 
@@ -88,6 +126,34 @@ describe('work per event', () => {
       worst.BingoCardCell = Math.max(worst.BingoCardCell, counts.BingoCardCell);
     }
     report('drawn number, four cartelas', worst);
+  });
+
+  it('through the live grid, a draw off every card redraws no cartela and a tap redraws only its own (auto-mark off)', async () => {
+    jest.useFakeTimers({ now: Date.parse('2026-01-01T10:05:00Z') });
+    const settle = () => act(async () => { await jest.advanceTimersByTimeAsync(0); });
+    const socket = new FakeGameSessionSocket();
+    jest.mocked(createGameSessionSocket).mockReturnValue(socket.asPair());
+    jest.mocked(getSession).mockResolvedValue(LIVE_SESSION);
+    jest.mocked(getMySessionPlayers).mockResolvedValue(LIVE_CARDS.map(entryOf));
+    await AsyncStorage.setItem(GAME_SETTINGS_STORAGE_KEY, JSON.stringify({ autoMark: false }));
+    try {
+      const view = render(<GameSettingsProvider><LiveGrid /></GameSettingsProvider>);
+      await settle();
+      await settle();
+      expect(view.getAllByTestId(/^card-tile-/)).toHaveLength(4);
+      const offEveryCard = 41;
+      expect(CARDS.some((card) => card.flat().includes(offEveryCard))).toBe(false);
+      const drawn = instanceRendersDuring('PlayerCartela', () => act(() => socket.fire(EVENTS.NUMBER_DRAWN, { drawnNumbers: [5, offEveryCard] })));
+      const tapped = instanceRendersDuring('PlayerCartela', () => fireEvent.press(within(view.getByTestId('card-tile-c2')).getByTestId('card-cell-0-0')));
+      expect(drawn).toEqual({});
+      expect(tapped).toEqual({ '12': 1 });
+      const total = (counts: Record<string, number>) => Object.values(counts).reduce((sum, count) => sum + count, 0);
+      report('live grid, four cartelas', { drawnNumberPlayerCartela: total(drawn), tapPlayerCartela: total(tapped) });
+      view.unmount();
+    } finally {
+      await AsyncStorage.clear();
+      jest.useRealTimers();
+    }
   });
 
   it('an owner change in the 200-card catalogue redraws one cell', () => {

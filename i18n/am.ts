@@ -1,8 +1,8 @@
 import { APP_TAGLINE_AM, LEGAL_EMAIL, SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
-import type { PartialMessageCatalogue } from '@/i18n/en';
+import type { MessageCatalogue } from '@/i18n/en';
 
 // Amharic. Every key of the English catalogue, with the same placeholders.
-export const am: PartialMessageCatalogue = {
+export const am: MessageCatalogue = {
   common: {
     continue: 'ቀጥል',
     skip: 'ዝለል',
