@@ -3,40 +3,26 @@ import '@/test-utils/resourceTimingShim';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AUTH_STORAGE_KEY, getAuthClient } from '@/core/authClient';
+import { AUTH_STORAGE_KEY } from '@/core/authClient';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import { getChunked, setChunked } from '@/core/chunkedStorage';
 import { getDeviceId } from '@/core/deviceId';
 import { registerPushToken } from '@/core/notificationsService';
 import { hasVerifiedPhone, PhoneNotVerifiedError } from '@/core/phoneVerification';
 import { getMe } from '@/core/userService';
-import { DEFAULT_LOGIN_EMAIL_DOMAIN, DEFAULT_PUBLISHABLE_KEY } from '@/local-backend/server';
 import { DEMO_PASSWORD } from '@/local-backend/seed';
-import { lastSmsCode, startTestBackend, type TestBackend } from '@/local-backend/testing/testBackend';
+import { lastSmsCode, type TestBackend } from '@/local-backend/testing/testBackend';
+import { startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
+import { memorySecureItems } from '@/test-utils/memorySecureStore';
 
-const mockBackend = { url: '', publishableKey: DEFAULT_PUBLISHABLE_KEY, loginEmailDomain: DEFAULT_LOGIN_EMAIL_DOMAIN };
-
-jest.mock('@/core/settings', () => ({
-  ...jest.requireActual('@/core/settings'),
-  getApiBaseUrl: () => mockBackend.url,
-  getAuthServiceUrl: () => `${mockBackend.url}/auth/v1`,
-  getAuthPublishableKey: () => mockBackend.publishableKey,
-  getLoginEmailDomain: () => mockBackend.loginEmailDomain,
-}));
-
-jest.mock('@/core/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    mockSecureItems: items,
-    secureGetItem: async (key: string) => items.get(key) ?? null,
-    secureSetItem: async (key: string, value: string) => void items.set(key, value),
-    secureDeleteItem: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('@/core/settings', () =>
+  jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
+);
+jest.mock('@/core/secureStore', () =>
+  jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
+);
 
 jest.mock('@/core/pushSupport', () => ({ pushSupported: () => true }));
-
-const { mockSecureItems } = jest.requireMock<{ mockSecureItems: Map<string, string> }>('@/core/secureStore');
 
 // The auth client's own storage key (the library default).
 const SESSION_KEY = AUTH_STORAGE_KEY;
@@ -44,18 +30,14 @@ const SESSION_KEY = AUTH_STORAGE_KEY;
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend({ smsMinIntervalMs: 0, log: () => undefined });
-  mockBackend.url = backend.url;
+  backend = await startBackendSession({ smsMinIntervalMs: 0, log: () => undefined });
 });
 
-afterAll(async () => {
-  await getAuthClient().stopAutoRefresh();
-  await backend.close();
-});
+afterAll(() => stopBackendSession(backend));
 
 beforeEach(async () => {
   backend.reset();
-  mockSecureItems.clear();
+  memorySecureItems.clear();
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
 import type { TileFooterModel } from '@/game/cardTileRules';
 import { GradientButton } from '@/ui/GradientButton';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -15,6 +16,8 @@ type CardTileFooterProps = {
 /** The Buy button of an unpaid tile or the BINGO button of an owned one. */
 export function CardTileFooter({ footer, cardId, onBuy, onClaim }: CardTileFooterProps) {
   const theme = useTheme();
+  // The tile hands this view down memoised: a language switch reaches it here.
+  useLanguage();
   if (footer.kind === 'buy') {
     return (
       <GradientButton

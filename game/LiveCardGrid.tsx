@@ -22,7 +22,7 @@ export function LiveCardGrid({ liveSession, mode }: LiveCardGridProps) {
   return (
     <View style={styles.column}>
       <SessionCardStatusLists claimCodes={claimCodes} blockedCodes={blockedCodes} winnerCodes={winnerCodes} onPressCard={selectChip} />
-      <SessionCardGrid cards={cards} mode={mode} buildCardTile={core.buildCardTile} />
+      <SessionCardGrid cards={cards} mode={mode} buildCardTile={core.buildCardTile} tileHandlers={core.tileHandlers} />
     </View>
   );
 }

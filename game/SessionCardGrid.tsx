@@ -21,10 +21,11 @@ type SessionCardGridProps = {
   cards: readonly BingoCard[];
   mode: TileMode;
   buildCardTile: LiveSessionCore['buildCardTile'];
+  tileHandlers: LiveSessionCore['tileHandlers'];
 };
 
 /** Cartela tiles in wrapping rows; a tile whose place changes slides there. */
-export function SessionCardGrid({ cards, mode, buildCardTile }: SessionCardGridProps) {
+export function SessionCardGrid({ cards, mode, buildCardTile, tileHandlers }: SessionCardGridProps) {
   const { width } = useWindowDimensions();
   const { settings } = useGameSettings();
   const order = cards.map((card) => card.id).join(',');
@@ -44,7 +45,7 @@ export function SessionCardGrid({ cards, mode, buildCardTile }: SessionCardGridP
     <View style={styles.grid} testID={`card-grid-${mode}`}>
       {cards.map((card) => (
         <View key={card.id} style={{ width: tileWidth }} testID={`card-tile-${card.id}`}>
-          <LiveCardTile tile={buildCardTile(card, mode)} />
+          <LiveCardTile card={card} tile={buildCardTile(card, mode)} handlers={tileHandlers} />
         </View>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { buildCardTileModel, orderByDrawnCount, type CardTileFacts } from '@/game/cardTileRules';
+import { buildCardTileModel, orderByDrawnCount, sameCardTileModel, type CardTileFacts } from '@/game/cardTileRules';
 import type { BingoCard, SessionPlayer } from '@/game/gameTypes';
 
 const card: BingoCard = {
@@ -89,4 +89,31 @@ it('orders live cards by drawn numbers, most first, ties in list order', () => {
   const other = (id: string, numbers: number[][]): BingoCard => ({ id, code: id, numbers });
   const cards = [other('a', [[1, 2]]), other('b', [[3, 4]]), other('c', [[5, 6]]), other('d', [[0, 9]])];
   expect(orderByDrawnCount(cards, [3, 4, 5, 0]).map((c) => c.id)).toEqual(['b', 'c', 'a', 'd']);
+});
+
+describe('same tile', () => {
+  const marks = new Set([1, 2]);
+  const base = { markedNumbers: marks };
+
+  it('holds a fresh build of the same facts the same: badge and footer are compared by value', () => {
+    expect(sameCardTileModel(buildCardTileModel(facts(base)), buildCardTileModel(facts(base)))).toBe(true);
+    const waiting = { ...base, mode: 'waiting' as const, player: null };
+    expect(sameCardTileModel(buildCardTileModel(facts(waiting)), buildCardTileModel(facts(waiting)))).toBe(true);
+  });
+
+  it.each<[string, Partial<CardTileFacts>]>([
+    ['new marks', { markedNumbers: new Set([1, 2]) }],
+    ['last mark', { lastMark: 1 }],
+    ['badge', { claimStatus: 'pending_verification' }],
+    ['footer spinner', { claiming: true }],
+    ['footer disabled', { claimWindowClosed: true }],
+    ['overlay and toggling', { player: owner('blocked') }],
+  ])('tells a change of %s apart', (_name, change) => {
+    expect(sameCardTileModel(buildCardTileModel(facts(base)), buildCardTileModel(facts({ ...base, ...change })))).toBe(false);
+  });
+
+  it('tells a Buy footer that starts joining apart', () => {
+    const waiting = { ...base, mode: 'waiting' as const, player: null };
+    expect(sameCardTileModel(buildCardTileModel(facts(waiting)), buildCardTileModel(facts({ ...waiting, joining: true })))).toBe(false);
+  });
 });

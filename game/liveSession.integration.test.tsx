@@ -4,7 +4,6 @@ import '@/test-utils/resourceTimingShim';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getAuthClient } from '@/core/authClient';
 import { AuthProvider } from '@/core/AuthProvider';
 import { fetchCardCatalog, getSession, joinSession } from '@/game/gameService';
 import { LiveCardGrid } from '@/game/LiveCardGrid';
@@ -14,27 +13,16 @@ import { SessionErrorView } from '@/game/SessionErrorView';
 import { SessionLoadingView } from '@/game/SessionLoadingView';
 import { storageKey } from '@/game/sessionMarks';
 import { useLiveSession } from '@/game/useLiveSession';
-import { DEMO_PASSWORD, DEMO_PLAYERS } from '@/local-backend/seed';
-import { DEFAULT_PUBLISHABLE_KEY } from '@/local-backend/server';
-import { call, startTestBackend, type TestBackend } from '@/local-backend/testing/testBackend';
+import { DEMO_PLAYERS } from '@/local-backend/seed';
+import { call, type TestBackend } from '@/local-backend/testing/testBackend';
+import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
-const mockBackend = { url: '', publishableKey: DEFAULT_PUBLISHABLE_KEY };
-
-jest.mock('@/core/settings', () => ({
-  ...jest.requireActual('@/core/settings'),
-  getApiBaseUrl: () => mockBackend.url,
-  getAuthServiceUrl: () => `${mockBackend.url}/auth/v1`,
-  getAuthPublishableKey: () => mockBackend.publishableKey,
-}));
-
-jest.mock('@/core/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureGetItem: async (key: string) => items.get(key) ?? null,
-    secureSetItem: async (key: string, value: string) => void items.set(key, value),
-    secureDeleteItem: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('@/core/settings', () =>
+  jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
+);
+jest.mock('@/core/secureStore', () =>
+  jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
+);
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: jest.fn(), back: jest.fn() }) }));
 
@@ -44,20 +32,15 @@ const SESSION = 'ses-fast-10';
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend({ gameSpeed: 10, log: () => undefined });
-  mockBackend.url = backend.url;
+  backend = await startBackendSession({ gameSpeed: 10, log: () => undefined });
 });
 
-afterAll(async () => {
-  await getAuthClient().stopAutoRefresh();
-  await backend.close();
-});
+afterAll(() => stopBackendSession(backend));
 
 beforeEach(async () => {
   backend.reset();
   await AsyncStorage.clear();
-  const { error } = await getAuthClient().signInWithPassword({ phone: player.phone, password: DEMO_PASSWORD });
-  if (error) throw error;
+  await signInSeededPlayer(player);
 });
 
 function SharedViews({ sessionId }: { sessionId: string }) {

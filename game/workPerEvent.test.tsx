@@ -148,7 +148,8 @@ describe('work per event', () => {
       expect(drawn).toEqual({});
       expect(tapped).toEqual({ '12': 1 });
       const total = (counts: Record<string, number>) => Object.values(counts).reduce((sum, count) => sum + count, 0);
-      report('live grid, four cartelas', { drawnNumberPlayerCartela: total(drawn), tapPlayerCartela: total(tapped) });
+      report('drawn number off every card, live grid', { PlayerCartela: total(drawn) });
+      report('tap on one card, live grid', { PlayerCartela: total(tapped) });
       view.unmount();
     } finally {
       await AsyncStorage.clear();

@@ -3,36 +3,25 @@
  */
 import { apiRequest, isApiError } from '@/core/apiClient';
 import { getAuthClient } from '@/core/authClient';
+import { startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
 import { DEMO_PASSWORD, DEMO_PLAYERS } from './seed';
-import { call, startTestBackend, type TestBackend } from './testing/testBackend';
+import { call, type TestBackend } from './testing/testBackend';
 
-const mockEndpoints = { api: '', auth: '' };
-const mockSecureValues = new Map<string, string>();
-
-jest.mock('@/core/settings', () => ({
-  getApiBaseUrl: () => mockEndpoints.api,
-  getAuthServiceUrl: () => mockEndpoints.auth,
-  getAuthPublishableKey: () => 'sb_publishable_localdevkey0000000000000000000',
-}));
-jest.mock('@/core/secureStore', () => ({
-  secureGetItem: async (key: string) => mockSecureValues.get(key) ?? null,
-  secureSetItem: async (key: string, value: string) => void mockSecureValues.set(key, value),
-  secureDeleteItem: async (key: string) => void mockSecureValues.delete(key),
-}));
+jest.mock('@/core/settings', () =>
+  jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
+);
+jest.mock('@/core/secureStore', () =>
+  jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
+);
 
 const [player] = DEMO_PLAYERS;
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
-  mockEndpoints.api = backend.url;
-  mockEndpoints.auth = backend.authUrl;
+  backend = await startBackendSession();
 });
-afterAll(async () => {
-  getAuthClient().stopAutoRefresh();
-  await backend.close();
-});
+afterAll(() => stopBackendSession(backend));
 
 const requestsTo = async (key: string) => {
   const stats = await call(backend, 'GET', '/__test/stats');

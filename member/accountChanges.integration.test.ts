@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { getAuthClient } from '@/core/authClient';
 import {
   getMyNotificationPreferences,
   getUnreadNotificationCount,
@@ -12,40 +11,28 @@ import {
 } from '@/core/notificationsService';
 import { getMe, updateMe } from '@/core/userService';
 import { DEMO_PASSWORD, DEMO_PLAYERS } from '@/local-backend/seed';
-import { lastSmsCode, signIn, startTestBackend, type TestBackend } from '@/local-backend/testing/testBackend';
+import { lastSmsCode, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
 import { changePassword, confirmPhoneChange, requestPhoneChange } from '@/member/accountChanges';
+import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
-const mockEndpoints = { api: '', auth: '' };
-const mockSecureValues = new Map<string, string>();
-
-jest.mock('@/core/settings', () => ({
-  getApiBaseUrl: () => mockEndpoints.api,
-  getAuthServiceUrl: () => mockEndpoints.auth,
-  getAuthPublishableKey: () => 'sb_publishable_localdevkey0000000000000000000',
-}));
-jest.mock('@/core/secureStore', () => ({
-  secureGetItem: async (key: string) => mockSecureValues.get(key) ?? null,
-  secureSetItem: async (key: string, value: string) => void mockSecureValues.set(key, value),
-  secureDeleteItem: async (key: string) => void mockSecureValues.delete(key),
-}));
+jest.mock('@/core/settings', () =>
+  jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
+);
+jest.mock('@/core/secureStore', () =>
+  jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
+);
 
 const [player, , , , other] = DEMO_PLAYERS;
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
-  mockEndpoints.api = backend.url;
-  mockEndpoints.auth = backend.authUrl;
+  backend = await startBackendSession();
 });
 beforeEach(async () => {
   backend.reset();
-  const { error } = await getAuthClient().signInWithPassword({ phone: player.phone, password: DEMO_PASSWORD });
-  expect(error).toBeNull();
+  await signInSeededPlayer(player);
 });
-afterAll(async () => {
-  getAuthClient().stopAutoRefresh();
-  await backend.close();
-});
+afterAll(() => stopBackendSession(backend));
 
 describe('phone change', () => {
   it('moves the account to the new phone only once the texted code is confirmed', async () => {

@@ -2,9 +2,8 @@
  * @jest-environment node
  */
 import { ApiError } from '@/core/apiClient';
-import { getAuthClient } from '@/core/authClient';
-import { DEMO_PASSWORD, DEMO_PLAYERS } from '@/local-backend/seed';
-import { call, signIn, startTestBackend, type TestBackend } from '@/local-backend/testing/testBackend';
+import { DEMO_PLAYERS } from '@/local-backend/seed';
+import { call, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
 import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/referralService';
 import {
   createTicket,
@@ -15,34 +14,24 @@ import {
   listTicketMessages,
   replyToTicket,
 } from '@/member/supportService';
+import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
-const mockEndpoints = { api: '', auth: '' };
-const mockSecureValues = new Map<string, string>();
-
-jest.mock('@/core/settings', () => ({
-  getApiBaseUrl: () => mockEndpoints.api,
-  getAuthServiceUrl: () => mockEndpoints.auth,
-  getAuthPublishableKey: () => 'sb_publishable_localdevkey0000000000000000000',
-  getHostId: () => '7d1c2a4e-5b3f-4c6d-9e8f-0a1b2c3d4e5f',
-}));
-jest.mock('@/core/secureStore', () => ({
-  secureGetItem: async (key: string) => mockSecureValues.get(key) ?? null,
-  secureSetItem: async (key: string, value: string) => void mockSecureValues.set(key, value),
-  secureDeleteItem: async (key: string) => void mockSecureValues.delete(key),
-}));
+jest.mock('@/core/settings', () =>
+  jest
+    .requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock')
+    .backendSettingsMock({ seededHost: true }),
+);
+jest.mock('@/core/secureStore', () =>
+  jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
+);
 
 const [player] = DEMO_PLAYERS;
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
-  mockEndpoints.api = backend.url;
-  mockEndpoints.auth = backend.authUrl;
+  backend = await startBackendSession();
 });
-afterAll(async () => {
-  getAuthClient().stopAutoRefresh();
-  await backend.close();
-});
+afterAll(() => stopBackendSession(backend));
 
 describe('the published FAQ without a session', () => {
   it('lists the published articles in order and opens one by slug, but not a draft', async () => {
@@ -60,10 +49,7 @@ describe('the published FAQ without a session', () => {
 });
 
 describe('support and referrals of a signed-in player', () => {
-  beforeAll(async () => {
-    const { error } = await getAuthClient().signInWithPassword({ phone: player.phone, password: DEMO_PASSWORD });
-    expect(error).toBeNull();
-  });
+  beforeAll(() => signInSeededPlayer(player));
 
   it('opens a ticket, answers it, and keeps staff notes out of the conversation', async () => {
     await createTicket({ subject: 'Prize missing', description: 'My win is not in the wallet.', category: 'billing', priority: 'medium' });

@@ -1,42 +1,30 @@
 /**
  * @jest-environment node
  */
-import { getAuthClient } from '@/core/authClient';
 import { createDepositRequest, listMyDepositRequests } from '@/core/walletService';
-import { DEMO_PASSWORD, DEMO_PLAYERS, SEED_HOST_ID } from '@/local-backend/seed';
-import { call, signIn, startTestBackend, type TestBackend } from '@/local-backend/testing/testBackend';
+import { DEMO_PLAYERS, SEED_HOST_ID } from '@/local-backend/seed';
+import { call, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
+import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 import { getPaymentMethodLabel } from '@/wallet/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/paymentMethodService';
 
-const mockEndpoints = { api: '', auth: '' };
-const mockSecureValues = new Map<string, string>();
-
-jest.mock('@/core/settings', () => ({
-  getApiBaseUrl: () => mockEndpoints.api,
-  getAuthServiceUrl: () => mockEndpoints.auth,
-  getAuthPublishableKey: () => 'sb_publishable_localdevkey0000000000000000000',
-  getHostId: () => '7d1c2a4e-5b3f-4c6d-9e8f-0a1b2c3d4e5f',
-}));
-jest.mock('@/core/secureStore', () => ({
-  secureGetItem: async (key: string) => mockSecureValues.get(key) ?? null,
-  secureSetItem: async (key: string, value: string) => void mockSecureValues.set(key, value),
-  secureDeleteItem: async (key: string) => void mockSecureValues.delete(key),
-}));
+jest.mock('@/core/settings', () =>
+  jest
+    .requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock')
+    .backendSettingsMock({ seededHost: true }),
+);
+jest.mock('@/core/secureStore', () =>
+  jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
+);
 
 const [player] = DEMO_PLAYERS;
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
-  mockEndpoints.api = backend.url;
-  mockEndpoints.auth = backend.authUrl;
-  const { error } = await getAuthClient().signInWithPassword({ phone: player.phone, password: DEMO_PASSWORD });
-  expect(error).toBeNull();
+  backend = await startBackendSession();
+  await signInSeededPlayer(player);
 });
-afterAll(async () => {
-  getAuthClient().stopAutoRefresh();
-  await backend.close();
-});
+afterAll(() => stopBackendSession(backend));
 
 describe('payment method options against the server', () => {
   it('lists the host\'s active accounts per direction, in priority order, and files a deposit by one', async () => {

@@ -4,31 +4,20 @@ import '@/test-utils/resourceTimingShim';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io';
 
-import { getAccessToken, getAuthClient } from '@/core/authClient';
+import { getAccessToken } from '@/core/authClient';
 import type { GameSessionRealtimeHandlers } from '@/game/dispatchSessionEvent';
 import { claimWin, fetchCardCatalog, getMySessionPlayers, getSession, getSessionActivity, joinSession, listSessions } from '@/game/gameService';
 import { useGameSessionRealtime } from '@/game/useGameSessionRealtime';
-import { DEMO_PASSWORD, DEMO_PLAYERS, SEED_HOST_ID } from '@/local-backend/seed';
-import { DEFAULT_PUBLISHABLE_KEY } from '@/local-backend/server';
-import { call, startTestBackend, type TestBackend } from '@/local-backend/testing/testBackend';
+import { DEMO_PLAYERS, SEED_HOST_ID } from '@/local-backend/seed';
+import { call, type TestBackend } from '@/local-backend/testing/testBackend';
+import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
-const mockBackend = { url: '', publishableKey: DEFAULT_PUBLISHABLE_KEY };
-
-jest.mock('@/core/settings', () => ({
-  ...jest.requireActual('@/core/settings'),
-  getApiBaseUrl: () => mockBackend.url,
-  getAuthServiceUrl: () => `${mockBackend.url}/auth/v1`,
-  getAuthPublishableKey: () => mockBackend.publishableKey,
-}));
-
-jest.mock('@/core/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureGetItem: async (key: string) => items.get(key) ?? null,
-    secureSetItem: async (key: string, value: string) => void items.set(key, value),
-    secureDeleteItem: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('@/core/settings', () =>
+  jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
+);
+jest.mock('@/core/secureStore', () =>
+  jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
+);
 
 const [player] = DEMO_PLAYERS;
 const SESSION = 'ses-fast-10';
@@ -37,19 +26,14 @@ let backend: TestBackend;
 
 // Ten times the demo's pace: a 1.5 s buying window, a ball every 0.2 s, a 0.5 s claim review.
 beforeAll(async () => {
-  backend = await startTestBackend({ gameSpeed: 10, log: () => undefined });
-  mockBackend.url = backend.url;
+  backend = await startBackendSession({ gameSpeed: 10, log: () => undefined });
 });
 
-afterAll(async () => {
-  await getAuthClient().stopAutoRefresh();
-  await backend.close();
-});
+afterAll(() => stopBackendSession(backend));
 
 beforeEach(async () => {
   backend.reset();
-  const { error } = await getAuthClient().signInWithPassword({ phone: player.phone, password: DEMO_PASSWORD });
-  if (error) throw error;
+  await signInSeededPlayer(player);
 });
 
 function handlerMocks() {
