@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
+import { StatusPill } from '@/game/StatusPill';
 import type { MessageKey } from '@/i18n/keys';
 import type { ThemeTokens } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -41,25 +41,15 @@ function GameStatusBadgeView(props: GameStatusBadgeProps) {
   const theme = useTheme();
   useLanguage();
   const pill = pillFor(props);
-  const color = theme[pill.color] as string;
   return (
-    <View style={[styles.pill, { backgroundColor: theme[pill.background] as string }]} testID="game-status-badge">
-      <Ionicons name={pill.icon} size={12} color={color} />
-      <Text style={[styles.label, { color }]}>{translate(pill.labelKey)}</Text>
-    </View>
+    <StatusPill
+      icon={pill.icon}
+      label={translate(pill.labelKey)}
+      color={theme[pill.color] as string}
+      background={theme[pill.background] as string}
+      testID="game-status-badge"
+    />
   );
 }
 
 export const GameStatusBadge = memo(GameStatusBadgeView);
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  label: { fontFamily: 'Manrope_700Bold', fontSize: 11 },
-});

@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
 
 import { demoPlayerLines } from './demoPlayers';
-import { createServer } from './server';
+import { runBackendCli } from './runBackendCli';
+import { createServer, type LocalBackend } from './server';
 
 // `tsx local-backend/main.ts`: the back end on 127.0.0.1, configured by the environment.
 
@@ -13,7 +14,7 @@ function numberFromEnv(name: string): number | undefined {
   return value;
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<LocalBackend> {
   const webRoot = process.env.LOCAL_BACKEND_WEB_ROOT?.trim();
   const backend = await createServer({
     port: numberFromEnv('LOCAL_BACKEND_PORT') ?? 4000,
@@ -26,14 +27,7 @@ async function main(): Promise<void> {
   console.log(`Local back end on ${backend.url} (REST ${backend.apiUrl}, auth ${backend.authUrl})`);
   if (backend.context.settings.testControls) console.log(`Test controls on at ${backend.url}/__test`);
   for (const line of demoPlayerLines()) console.log(line);
-  const stop = () => {
-    void backend.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return backend;
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBackendCli(main);

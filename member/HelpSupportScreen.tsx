@@ -10,7 +10,7 @@ import { canShareInstalledApk } from '@/member/shareInstalledApk';
 import { SupportTiles } from '@/member/SupportTiles';
 import { TicketListSection } from '@/member/TicketListSection';
 import { useFaqList } from '@/member/useFaqList';
-import { useSupportShare } from '@/member/useSupportShare';
+import { useShareApp } from '@/member/useShareApp';
 import { useSupportTickets } from '@/member/useSupportTickets';
 import { useTicketForm } from '@/member/useTicketForm';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -26,7 +26,7 @@ export function HelpSupportScreen() {
   const tickets = useSupportTickets();
   const closeForm = useCallback(() => setOpen('none'), []);
   const form = useTicketForm(closeForm);
-  const { sharing, share } = useSupportShare();
+  const { sharing, share } = useShareApp('profile.helpSupport.shareApp');
 
   const toggleForm = () => setOpen((current) => (current === 'form' ? 'none' : 'form'));
   const showTickets = () => {

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
+import { isOtpComplete } from '@/core/otpCode';
 import { formatPhoneDisplay } from '@/core/phone';
 import { BusyButton } from '@/member/BusyButton';
 import { FieldLabel } from '@/member/FieldLabel';
 import type { usePhoneChange } from '@/member/usePhoneChange';
-import { OtpCodeInput } from '@/shell/auth/OtpCodeInput';
-import { isOtpComplete } from '@/shell/auth/otpCode';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { GlassCard } from '@/ui/GlassCard';
+import { OtpCodeInput } from '@/ui/OtpCodeInput';
 import { PhoneInput } from '@/ui/PhoneInput';
 import { useTheme } from '@/ui/ThemeProvider';
 

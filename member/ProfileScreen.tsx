@@ -34,7 +34,7 @@ export function ProfileScreen() {
   const { user: sessionUser, signOut } = useAuth();
   const me = useApi(getMe);
   const unread = useApi(getUnreadNotificationCount);
-  const { sharing, share } = useShareApp();
+  const { sharing, share } = useShareApp('profile.menu.shareApp');
 
   const displayName = getDisplayName(me.data, translate('common.user'));
   const memberSince = formatMemberSince(me.data?.user.createdAt ?? sessionUser?.created_at, locale);

@@ -7,12 +7,12 @@ import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { useApi } from '@/core/useApi';
 import { CenteredState } from '@/member/CenteredState';
-import { DetailRow } from '@/member/DetailRow';
 import { referralAmountText, referralRewardBalanceType, shownRequiredGames } from '@/member/referralDisplay';
 import { mapReferralForUi } from '@/member/referralRecords';
 import { getMyReferral } from '@/member/referralService';
 import { routeParam } from '@/member/routeParam';
 import { useProgramRules } from '@/member/useProgramRules';
+import { DetailRow } from '@/ui/DetailRow';
 import { GlassCard } from '@/ui/GlassCard';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -45,12 +45,13 @@ export function ReferralDetailScreen() {
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} testID="referral-detail">
         <GlassCard style={styles.card}>
           <Text style={[styles.name, { color: theme.text }]}>{item.name}</Text>
-          <DetailRow label={translate('referrals.detail.phone')} value={item.phone} />
-          <DetailRow label={translate('referrals.detail.joined')} value={formatDate(referral.createdAt)} />
-          <DetailRow label={translate('referrals.detail.status')} value={translate(`referrals.status.${item.status}`)} />
-          <DetailRow label={translate('referrals.detail.codeUsed')} value={referral.referralCodeUsed ?? ''} />
+          <DetailRow spaced label={translate('referrals.detail.phone')} value={item.phone} />
+          <DetailRow spaced label={translate('referrals.detail.joined')} value={formatDate(referral.createdAt)} />
+          <DetailRow spaced label={translate('referrals.detail.status')} value={translate(`referrals.status.${item.status}`)} />
+          <DetailRow spaced label={translate('referrals.detail.codeUsed')} value={referral.referralCodeUsed ?? ''} />
           {item.status === 'pending' ? (
             <DetailRow
+              spaced
               label={translate('referrals.detail.progress')}
               value={translate('referrals.waitingForGames', { played: item.gamesPlayed, required: shownRequiredGames(item.requiredGames) })}
               testID="referral-progress"
@@ -58,13 +59,14 @@ export function ReferralDetailScreen() {
           ) : null}
           {rewarded ? (
             <DetailRow
+              spaced
               label={translate('referrals.detail.reward')}
               value={referralAmountText(item.rewardAmount, referralRewardBalanceType(referral))}
               testID="referral-reward"
             />
           ) : null}
           {referral.rewardedAt ? (
-            <DetailRow label={translate('referrals.detail.rewardedAt')} value={formatDate(referral.rewardedAt)} testID="referral-rewarded-at" />
+            <DetailRow spaced label={translate('referrals.detail.rewardedAt')} value={formatDate(referral.rewardedAt)} testID="referral-rewarded-at" />
           ) : null}
         </GlassCard>
       </ScrollView>

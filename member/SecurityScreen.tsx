@@ -13,12 +13,12 @@ import { DangerZoneSection } from '@/member/DangerZoneSection';
 import { PasswordField } from '@/member/PasswordField';
 import { passwordChangeProblem } from '@/member/passwordChangeRules';
 import { ResponsibleGamingSection } from '@/member/ResponsibleGamingSection';
-import { useSingleFlight } from '@/shell/auth/useSingleFlight';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { GlassCard } from '@/ui/GlassCard';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 type FieldName = 'current' | 'next' | 'confirmation';
 

@@ -4,7 +4,7 @@ import { showAlert } from '@/core/alert';
 import { getUserFriendlyError } from '@/core/errorMapping';
 import { translate } from '@/core/i18n';
 import { updateMe, type UserRecord } from '@/core/userService';
-import { useSingleFlight } from '@/shell/auth/useSingleFlight';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** First name, last name and gender of the player's record, and their save. */
 export function useNameForm() {

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@/core/alert';
 import { getUserFriendlyError } from '@/core/errorMapping';
 import { translate } from '@/core/i18n';
+import { EMPTY_OTP, otpCode, type OtpDigits } from '@/core/otpCode';
 import { formatPhoneLocal } from '@/core/phone';
 import { confirmPhoneChange, requestPhoneChange } from '@/member/accountChanges';
-import { EMPTY_OTP, otpCode, type OtpDigits } from '@/shell/auth/otpCode';
-import { useSingleFlight } from '@/shell/auth/useSingleFlight';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /**
  * The phone form: the new number is sent to the auth service, which texts it a code; the

@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
 
 import { demoPlayerLines } from '../local-backend/demoPlayers';
-import { createServer } from '../local-backend/server';
+import { runBackendCli } from '../local-backend/runBackendCli';
+import { createServer, type LocalBackend } from '../local-backend/server';
 import { exportWeb } from './exportWeb';
 
 // `npm run demo`: build the web app against the local back end, then serve both from it.
@@ -10,7 +11,7 @@ const port = Number(process.env.LOCAL_BACKEND_PORT?.trim() || 4000);
 const origin = `http://127.0.0.1:${port}`;
 const outputDir = 'dist-demo';
 
-async function main(): Promise<void> {
+async function main(): Promise<LocalBackend> {
   if (!Number.isInteger(port) || port <= 0) throw new Error('LOCAL_BACKEND_PORT must be a port number.');
   exportWeb(outputDir, origin, { reuse: true });
   const backend = await createServer({ port, webRoot: resolve(__dirname, '..', outputDir) });
@@ -18,14 +19,7 @@ async function main(): Promise<void> {
   console.log(`Tovik Bingo is running: open ${backend.url} in a browser (a phone-sized window suits it).`);
   for (const line of demoPlayerLines()) console.log(line);
   console.log('SMS codes are never sent: they appear in this log. Stop with Ctrl+C.');
-  const stop = () => {
-    void backend.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return backend;
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBackendCli(main);

@@ -9,12 +9,12 @@ import { FieldLabel } from '@/shell/auth/FieldLabel';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
 import { TextLink } from '@/shell/auth/TextLink';
 import { useFormErrors } from '@/shell/auth/useFormErrors';
-import { useSingleFlight } from '@/shell/auth/useSingleFlight';
 import { AuthBrandHeader } from '@/ui/AuthBrandHeader';
 import { FieldError } from '@/ui/FieldError';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
 import { PhoneInput } from '@/ui/PhoneInput';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 export function ForgotPasswordScreen() {
   useLanguage();
@@ -24,10 +24,7 @@ export function ForgotPasswordScreen() {
   const errors = useFormErrors();
   const sending = useSingleFlight();
 
-  const editPhone = (value: string) => {
-    errors.clear();
-    setPhone(value);
-  };
+  const editPhone = errors.clearOnEdit(setPhone);
 
   const submit = () =>
     sending.run(async () => {

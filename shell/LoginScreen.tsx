@@ -1,39 +1,33 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { PhoneNotVerifiedError } from '@/core/phoneVerification';
+import { AuthSwitchLine } from '@/shell/auth/AuthSwitchLine';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
 import { PasswordField } from '@/shell/auth/PasswordField';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
 import { TermsLine } from '@/shell/auth/TermsLine';
 import { TextLink } from '@/shell/auth/TextLink';
 import { useFormErrors } from '@/shell/auth/useFormErrors';
-import { useSingleFlight } from '@/shell/auth/useSingleFlight';
 import { AuthBrandHeader } from '@/ui/AuthBrandHeader';
 import { FieldError } from '@/ui/FieldError';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
 import { PhoneInput } from '@/ui/PhoneInput';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 export function LoginScreen() {
   useLanguage();
-  const theme = useTheme();
   const router = useRouter();
   const { signInWithPhone } = useAuth();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const errors = useFormErrors();
   const action = useSingleFlight();
-
-  const edit = (setter: (value: string) => void) => (value: string) => {
-    errors.clear();
-    setter(value);
-  };
 
   const submit = () =>
     action.run(async () => {
@@ -60,13 +54,13 @@ export function LoginScreen() {
       <FormErrorBanner message={errors.banner} />
 
       <FieldLabel>{translate('auth.login.phoneLabel')}</FieldLabel>
-      <PhoneInput value={phone} onChangeText={edit(setPhone)} placeholder={translate('auth.login.phonePlaceholder')} testID="login-phone" />
+      <PhoneInput value={phone} onChangeText={errors.clearOnEdit(setPhone)} placeholder={translate('auth.login.phonePlaceholder')} testID="login-phone" />
       <FieldError message={errors.fields.phone} />
 
       <FieldLabel>{translate('auth.login.passwordLabel')}</FieldLabel>
       <PasswordField
         value={password}
-        onChangeText={edit(setPassword)}
+        onChangeText={errors.clearOnEdit(setPassword)}
         placeholder={translate('auth.login.passwordPlaceholder')}
         autoComplete="current-password"
         testID="login-password"
@@ -78,10 +72,12 @@ export function LoginScreen() {
 
       <SubmitButton label={translate('auth.login.submitButton')} busy={action.busy} onPress={() => void submit()} testID="login-submit" />
 
-      <View style={styles.switchRow}>
-        <Text style={[styles.switchText, { color: theme.textMuted }]}>{translate('auth.login.noAccount')} </Text>
-        <TextLink label={translate('auth.login.signUp')} onPress={() => router.push('/(auth)/register')} testID="login-sign-up" />
-      </View>
+      <AuthSwitchLine
+        prompt={translate('auth.login.noAccount')}
+        linkLabel={translate('auth.login.signUp')}
+        onPress={() => router.push('/(auth)/register')}
+        testID="login-sign-up"
+      />
       <TermsLine prefixKey="auth.login.termsPrefix" termsKey="auth.login.terms" privacyKey="auth.login.privacyPolicy" />
     </KeyboardAwareScreen>
   );
@@ -89,6 +85,4 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   forgotRow: { alignItems: 'flex-end', marginTop: 10 },
-  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
-  switchText: { fontFamily: 'Manrope_500Medium', fontSize: 14 },
 });

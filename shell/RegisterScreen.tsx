@@ -1,31 +1,28 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
+import { AuthSwitchLine } from '@/shell/auth/AuthSwitchLine';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
 import { PasswordField } from '@/shell/auth/PasswordField';
 import { registrationFieldErrors } from '@/shell/auth/registrationChecks';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
 import { TermsLine } from '@/shell/auth/TermsLine';
 import { TextField } from '@/shell/auth/TextField';
-import { TextLink } from '@/shell/auth/TextLink';
 import { useFormErrors } from '@/shell/auth/useFormErrors';
-import { useSingleFlight } from '@/shell/auth/useSingleFlight';
 import { AuthBrandHeader } from '@/ui/AuthBrandHeader';
 import { FieldError } from '@/ui/FieldError';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
 import { PhoneInput } from '@/ui/PhoneInput';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const REGISTER_FIELDS = ['firstName', 'lastName', 'phone', 'password', 'referralCode'] as const;
 
 export function RegisterScreen() {
   useLanguage();
-  const theme = useTheme();
   const router = useRouter();
   const { signUpWithPhone } = useAuth();
   const [firstName, setFirstName] = useState('');
@@ -35,11 +32,6 @@ export function RegisterScreen() {
   const [referralCode, setReferralCode] = useState('');
   const errors = useFormErrors();
   const action = useSingleFlight();
-
-  const edit = (setter: (value: string) => void) => (value: string) => {
-    errors.clear();
-    setter(value);
-  };
 
   const submit = () =>
     action.run(async () => {
@@ -67,7 +59,7 @@ export function RegisterScreen() {
       <FieldLabel>{translate('auth.register.firstNameLabel')}</FieldLabel>
       <TextField
         value={firstName}
-        onChangeText={edit(setFirstName)}
+        onChangeText={errors.clearOnEdit(setFirstName)}
         placeholder={translate('auth.register.firstNamePlaceholder')}
         autoCapitalize="words"
         autoComplete="given-name"
@@ -78,7 +70,7 @@ export function RegisterScreen() {
       <FieldLabel>{translate('auth.register.lastNameLabel')}</FieldLabel>
       <TextField
         value={lastName}
-        onChangeText={edit(setLastName)}
+        onChangeText={errors.clearOnEdit(setLastName)}
         placeholder={translate('auth.register.lastNamePlaceholder')}
         autoCapitalize="words"
         autoComplete="family-name"
@@ -87,13 +79,13 @@ export function RegisterScreen() {
       <FieldError message={errors.fields.lastName} />
 
       <FieldLabel>{translate('auth.register.phoneLabel')}</FieldLabel>
-      <PhoneInput value={phone} onChangeText={edit(setPhone)} placeholder={translate('auth.register.phonePlaceholder')} testID="register-phone" />
+      <PhoneInput value={phone} onChangeText={errors.clearOnEdit(setPhone)} placeholder={translate('auth.register.phonePlaceholder')} testID="register-phone" />
       <FieldError message={errors.fields.phone} />
 
       <FieldLabel>{translate('auth.register.passwordLabel')}</FieldLabel>
       <PasswordField
         value={password}
-        onChangeText={edit(setPassword)}
+        onChangeText={errors.clearOnEdit(setPassword)}
         placeholder={translate('auth.register.passwordPlaceholder')}
         autoComplete="new-password"
         testID="register-password"
@@ -103,7 +95,7 @@ export function RegisterScreen() {
       <FieldLabel>{translate('auth.register.referralCodeLabel')}</FieldLabel>
       <TextField
         value={referralCode}
-        onChangeText={edit(setReferralCode)}
+        onChangeText={errors.clearOnEdit(setReferralCode)}
         placeholder={translate('auth.register.referralCodePlaceholder')}
         autoCapitalize="characters"
         testID="register-referral-code"
@@ -112,16 +104,13 @@ export function RegisterScreen() {
 
       <SubmitButton label={translate('auth.register.submitButton')} busy={action.busy} onPress={() => void submit()} testID="register-submit" />
 
-      <View style={styles.switchRow}>
-        <Text style={[styles.switchText, { color: theme.textMuted }]}>{translate('auth.register.hasAccount')} </Text>
-        <TextLink label={translate('auth.register.signIn')} onPress={() => (router.canGoBack() ? router.back() : router.replace('/(auth)/login'))} testID="register-sign-in" />
-      </View>
+      <AuthSwitchLine
+        prompt={translate('auth.register.hasAccount')}
+        linkLabel={translate('auth.register.signIn')}
+        onPress={() => (router.canGoBack() ? router.back() : router.replace('/(auth)/login'))}
+        testID="register-sign-in"
+      />
       <TermsLine prefixKey="auth.register.termsPrefix" termsKey="auth.register.terms" privacyKey="auth.register.privacyPolicy" />
     </KeyboardAwareScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
-  switchText: { fontFamily: 'Manrope_500Medium', fontSize: 14 },
-});

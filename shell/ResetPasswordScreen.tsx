@@ -6,10 +6,9 @@ import { showAlert } from '@/core/alert';
 import { useAuth } from '@/core/AuthProvider';
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
+import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/core/otpCode';
 import { CodeScreenHeader } from '@/shell/auth/CodeScreenHeader';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
-import { OtpCodeInput, type OtpCodeInputHandle } from '@/shell/auth/OtpCodeInput';
-import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/shell/auth/otpCode';
 import { PasswordField } from '@/shell/auth/PasswordField';
 import { newPasswordFieldErrors } from '@/shell/auth/registrationChecks';
 import { ResendLine } from '@/shell/auth/ResendLine';
@@ -18,10 +17,11 @@ import { TextLink } from '@/shell/auth/TextLink';
 import { useFormErrors } from '@/shell/auth/useFormErrors';
 import { usePhoneParam } from '@/shell/auth/usePhoneParam';
 import { useResendCountdown } from '@/shell/auth/useResendCountdown';
-import { useSingleFlight } from '@/shell/auth/useSingleFlight';
 import { FieldError } from '@/ui/FieldError';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
+import { OtpCodeInput, type OtpCodeInputHandle } from '@/ui/OtpCodeInput';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const PASSWORD_FIELDS = ['newPassword', 'confirmPassword'] as const;
 
@@ -40,13 +40,6 @@ export function ResetPasswordScreen() {
   const resending = useSingleFlight();
 
   if (!phone) return null;
-
-  const edit =
-    <T,>(setter: (value: T) => void) =>
-    (value: T) => {
-      errors.clear();
-      setter(value);
-    };
 
   const submit = () =>
     submitting.run(async () => {
@@ -91,7 +84,7 @@ export function ResetPasswordScreen() {
       <CodeScreenHeader title={translate('auth.resetPassword.title')} subtitle={translate('auth.resetPassword.subtitle')} phone={phone} />
       <FormErrorBanner message={errors.banner} />
       <View style={styles.code}>
-        <OtpCodeInput ref={codeInput} digits={digits} onChangeDigits={edit(setDigits)} />
+        <OtpCodeInput ref={codeInput} digits={digits} onChangeDigits={errors.clearOnEdit(setDigits)} />
       </View>
       <ResendLine
         secondsLeft={countdown.secondsLeft}
@@ -104,7 +97,7 @@ export function ResetPasswordScreen() {
       <FieldLabel>{translate('auth.resetPassword.newPasswordLabel')}</FieldLabel>
       <PasswordField
         value={newPassword}
-        onChangeText={edit(setNewPassword)}
+        onChangeText={errors.clearOnEdit(setNewPassword)}
         placeholder={translate('auth.resetPassword.newPasswordPlaceholder')}
         autoComplete="new-password"
         testID="reset-new-password"
@@ -114,7 +107,7 @@ export function ResetPasswordScreen() {
       <FieldLabel>{translate('auth.resetPassword.confirmPasswordLabel')}</FieldLabel>
       <PasswordField
         value={confirmPassword}
-        onChangeText={edit(setConfirmPassword)}
+        onChangeText={errors.clearOnEdit(setConfirmPassword)}
         placeholder={translate('auth.resetPassword.confirmPasswordPlaceholder')}
         autoComplete="new-password"
         testID="reset-confirm-password"

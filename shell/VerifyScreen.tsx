@@ -6,17 +6,17 @@ import { useAuth } from '@/core/AuthProvider';
 import { getUserFriendlyError } from '@/core/errorMapping';
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
+import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/core/otpCode';
 import { CodeScreenHeader } from '@/shell/auth/CodeScreenHeader';
-import { OtpCodeInput, type OtpCodeInputHandle } from '@/shell/auth/OtpCodeInput';
-import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/shell/auth/otpCode';
 import { ResendLine } from '@/shell/auth/ResendLine';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
 import { TextLink } from '@/shell/auth/TextLink';
 import { usePhoneParam } from '@/shell/auth/usePhoneParam';
 import { useResendCountdown } from '@/shell/auth/useResendCountdown';
-import { useSingleFlight } from '@/shell/auth/useSingleFlight';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
+import { OtpCodeInput, type OtpCodeInputHandle } from '@/ui/OtpCodeInput';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 export function VerifyScreen() {
   useLanguage();

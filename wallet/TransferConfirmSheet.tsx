@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
 import { formatPhoneDisplay } from '@/core/phone';
+import { DetailRow } from '@/ui/DetailRow';
 import { GradientButton } from '@/ui/GradientButton';
 import { useTheme } from '@/ui/ThemeProvider';
-import { ConfirmRow } from '@/wallet/ConfirmRow';
 import type { TransferForm } from '@/wallet/useTransferForm';
 import { formatBalanceAmount } from '@/wallet/walletAmounts';
 
@@ -22,16 +22,17 @@ export function TransferConfirmSheet({ form }: { form: TransferForm }) {
           <Text style={[styles.title, { color: theme.text }]}>{translate('wallet.transferScreen.confirmTitle')}</Text>
           {recipient ? (
             <>
-              <ConfirmRow label={translate('wallet.transferScreen.confirmRecipientName')} value={recipient.displayName} />
-              <ConfirmRow label={translate('wallet.transferScreen.confirmRecipientPhone')} value={formatPhoneDisplay(recipient.phone)} />
+              <DetailRow emphasised label={translate('wallet.transferScreen.confirmRecipientName')} value={recipient.displayName} />
+              <DetailRow emphasised label={translate('wallet.transferScreen.confirmRecipientPhone')} value={formatPhoneDisplay(recipient.phone)} />
             </>
           ) : null}
-          <ConfirmRow label={translate('wallet.transferScreen.confirmAmount')} value={formatBalanceAmount(form.amount, form.balanceType)} />
-          <ConfirmRow
+          <DetailRow emphasised label={translate('wallet.transferScreen.confirmAmount')} value={formatBalanceAmount(form.amount, form.balanceType)} />
+          <DetailRow
+            emphasised
             label={translate('wallet.transferScreen.confirmFrom')}
             value={translate(form.balanceType === 'cash' ? 'wallet.mainWallet' : 'wallet.rewardBalance')}
           />
-          {note !== '' ? <ConfirmRow label={translate('wallet.transferScreen.noteLabel')} value={note} /> : null}
+          {note !== '' ? <DetailRow emphasised label={translate('wallet.transferScreen.noteLabel')} value={note} /> : null}
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
 import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
-import { translate, type AppLocale } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/i18n';
 import { createDepositRequest } from '@/core/walletService';
 import { canSubmitDeposit, quickDepositAmounts } from '@/wallet/formRules';
 import type { PaymentMethodOption } from '@/wallet/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/paymentMethodService';
+import { usePaymentMethodListing } from '@/wallet/usePaymentMethodListing';
 import { useSubmission } from '@/wallet/useSubmission';
 import { useWalletLimits } from '@/wallet/useWalletLimits';
 import { useWalletStatus } from '@/wallet/useWalletStatus';
@@ -15,38 +15,13 @@ import { parseAmountText } from '@/wallet/walletAmounts';
 
 type OptionsState = { options: PaymentMethodOption[]; isLoading: boolean; error: string | null };
 
-type Listed = { locale: AppLocale; options: PaymentMethodOption[]; error: string | null };
+const NO_OPTIONS: PaymentMethodOption[] = [];
+const listDepositMethods = () => listAvailablePaymentMethods('deposit');
 
 /** The deposit methods, listed on opening and again on each language change (first one chosen). */
 function useDepositOptions(onListed: (options: PaymentMethodOption[]) => void): OptionsState {
-  const { locale } = useLanguage();
-  const [listed, setListed] = useState<Listed | null>(null);
-  const onListedRef = useRef(onListed);
-  useEffect(() => {
-    onListedRef.current = onListed;
-  });
-
-  useEffect(() => {
-    let current = true;
-    listAvailablePaymentMethods('deposit').then(
-      (options) => {
-        if (!current) return;
-        setListed({ locale, options, error: null });
-        onListedRef.current(options);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        const message = getUserFriendlyError(error, 'list', translate('alerts.loadPaymentMethodsFailed'));
-        setListed((prev) => ({ locale, options: prev?.options ?? [], error: message }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [locale]);
-
-  const isLoading = listed?.locale !== locale;
-  return { options: listed?.options ?? [], isLoading, error: isLoading ? null : (listed?.error ?? null) };
+  const { value, isLoading, error } = usePaymentMethodListing(listDepositMethods, NO_OPTIONS, onListed);
+  return { options: value, isLoading, error };
 }
 
 export function useDepositForm() {

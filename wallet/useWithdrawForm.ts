@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
 import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
-import { translate, type AppLocale } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/i18n';
 import { useApi } from '@/core/useApi';
 import { createWithdrawRequest, getBalance, listMyPaymentProfiles, type PaymentProfile } from '@/core/walletService';
 import { activeProfilesOf, availableBalanceOf, canSubmitWithdraw, exceedsAvailable, preselectedProfile, profileAccountText } from '@/wallet/formRules';
 import type { PaymentMethodOption } from '@/wallet/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/paymentMethodService';
+import { usePaymentMethodListing } from '@/wallet/usePaymentMethodListing';
 import { useSubmission } from '@/wallet/useSubmission';
 import { useWalletLimits } from '@/wallet/useWalletLimits';
 import { useWalletStatus } from '@/wallet/useWalletStatus';
@@ -16,44 +16,25 @@ import { formatBirr, parseAmountText } from '@/wallet/walletAmounts';
 
 type MethodsState = { options: PaymentMethodOption[]; profiles: PaymentProfile[]; isLoading: boolean; error: string | null };
 
-type Listed = { locale: AppLocale; options: PaymentMethodOption[]; profiles: PaymentProfile[]; error: string | null };
+type Listed = { options: PaymentMethodOption[]; profiles: PaymentProfile[] };
 
 type Preselection = { methodId: string | null; account?: string };
 
+const NOTHING_LISTED: Listed = { options: [], profiles: [] };
+
+async function listWithdrawMethods(): Promise<Listed> {
+  const savedAccounts = listMyPaymentProfiles().catch((): PaymentProfile[] => []);
+  const [options, profiles] = await Promise.all([listAvailablePaymentMethods('withdraw'), savedAccounts]);
+  return { options, profiles };
+}
+
 /** Withdraw methods and saved accounts, on opening and on each language change, with a preselection. */
 function useWithdrawMethods(onPreselect: (choice: Preselection) => void): MethodsState {
-  const { locale } = useLanguage();
-  const [listed, setListed] = useState<Listed | null>(null);
-  const onPreselectRef = useRef(onPreselect);
-  useEffect(() => {
-    onPreselectRef.current = onPreselect;
+  const { value, isLoading, error } = usePaymentMethodListing(listWithdrawMethods, NOTHING_LISTED, ({ options, profiles }) => {
+    const saved = preselectedProfile(profiles);
+    onPreselect(saved ? { methodId: saved.paymentMethodId, account: profileAccountText(saved) } : { methodId: options[0]?.methodId ?? null });
   });
-
-  useEffect(() => {
-    let current = true;
-    const savedAccounts = listMyPaymentProfiles().catch((): PaymentProfile[] => []);
-    Promise.all([listAvailablePaymentMethods('withdraw'), savedAccounts]).then(
-      ([options, profiles]) => {
-        if (!current) return;
-        setListed({ locale, options, profiles, error: null });
-        const saved = preselectedProfile(profiles);
-        onPreselectRef.current(
-          saved ? { methodId: saved.paymentMethodId, account: profileAccountText(saved) } : { methodId: options[0]?.methodId ?? null },
-        );
-      },
-      (error: unknown) => {
-        if (!current) return;
-        const message = getUserFriendlyError(error, 'list', translate('alerts.loadPaymentMethodsFailed'));
-        setListed((prev) => ({ locale, options: prev?.options ?? [], profiles: prev?.profiles ?? [], error: message }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [locale]);
-
-  const isLoading = listed?.locale !== locale;
-  return { options: listed?.options ?? [], profiles: listed?.profiles ?? [], isLoading, error: isLoading ? null : (listed?.error ?? null) };
+  return { options: value.options, profiles: value.profiles, isLoading, error };
 }
 
 export function useWithdrawForm() {

@@ -14,6 +14,16 @@ export function useFormErrors() {
     setFields({});
   }, []);
 
+  /** A change handler for one field: the shown errors go as the player edits. */
+  const clearOnEdit = useCallback(
+    <T,>(setter: (value: T) => void) =>
+      (value: T) => {
+        clear();
+        setter(value);
+      },
+    [clear],
+  );
+
   const show = useCallback((nextBanner: string | null, nextFields: FieldTexts = {}) => {
     setBanner(nextBanner);
     setFields(nextFields);
@@ -30,5 +40,5 @@ export function useFormErrors() {
     setFields(shown);
   }, []);
 
-  return { banner, fields, clear, show, showApiError };
+  return { banner, fields, clear, clearOnEdit, show, showApiError };
 }

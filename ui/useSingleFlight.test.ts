@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSingleFlight } from '@/shell/auth/useSingleFlight';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 describe('useSingleFlight', () => {
   it('ignores a second run started in the same frame and allows one after the first ends', async () => {

@@ -1,4 +1,4 @@
-import { applyOtpInput, backspaceFocus, EMPTY_OTP, isOtpComplete, otpCode } from '@/shell/auth/otpCode';
+import { applyOtpInput, backspaceFocus, EMPTY_OTP, isOtpComplete, otpCode } from '@/core/otpCode';
 
 const digits = (code: string) => EMPTY_OTP.map((_, i) => code[i] ?? '');
 

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { applyOtpInput, backspaceFocus, type OtpDigits } from '@/shell/auth/otpCode';
+import { applyOtpInput, backspaceFocus, type OtpDigits } from '@/core/otpCode';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type OtpCodeInputHandle = { focusFirst: () => void };
