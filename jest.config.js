@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // Screen and back-end tests render the real trees; a cold transform cache on a shared CI
+  // machine can take several seconds before the first assertion.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test-utils/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   transformIgnorePatterns: [

@@ -12,9 +12,7 @@ export function usePhoneParam(fallback: Href): string | null {
 
   useEffect(() => {
     if (!phone) router.replace(fallback);
-    // The fallback is a constant of each screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phone, router]);
+  }, [phone, router, fallback]);
 
   return phone;
 }
