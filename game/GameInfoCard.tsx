@@ -8,6 +8,7 @@ import { useLanguage } from '@/core/LanguageProvider';
 import type { GamePattern, GameSession } from '@/game/gameTypes';
 import { getSessionDisplayPrizePool } from '@/game/sessionSelection';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/useAmberInk';
 
 type GameInfoCardProps = {
   session: GameSession;
@@ -40,6 +41,7 @@ function AmountChip({
 
 function GameInfoCardView({ session, pattern, onPatternPress }: GameInfoCardProps) {
   const theme = useTheme();
+  const amberInk = useAmberInk();
   useLanguage();
   const placeholder = session.status === 'unassigned';
   const price = placeholder ? NO_AMOUNT : formatCurrency(session.entryFee);
@@ -49,7 +51,7 @@ function GameInfoCardView({ session, pattern, onPatternPress }: GameInfoCardProp
     <View style={styles.card}>
       {session.claimReviewActive ? (
         <View style={[styles.banner, { backgroundColor: theme.warningBg }]}>
-          <Text style={[styles.bannerText, { color: theme.amber }]}>{translate('game.claimReview.title')}</Text>
+          <Text style={[styles.bannerText, { color: amberInk }]}>{translate('game.claimReview.title')}</Text>
         </View>
       ) : null}
       {pattern ? (
@@ -76,7 +78,7 @@ function GameInfoCardView({ session, pattern, onPatternPress }: GameInfoCardProp
         <AmountChip
           icon="trophy-outline"
           text={translate('game.info.prize', { amount: prize })}
-          color={theme.amber}
+          color={amberInk}
           background={theme.warningBg}
         />
       </View>

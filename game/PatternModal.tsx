@@ -6,6 +6,7 @@ import { useLanguage } from '@/core/LanguageProvider';
 import type { GamePattern } from '@/game/gameTypes';
 import { PatternSamplesPreview } from '@/game/PatternSamplesPreview';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/useAmberInk';
 
 type PatternModalProps = { visible: boolean; pattern: GamePattern | null; onClose: () => void };
 
@@ -15,6 +16,7 @@ const hasSamples = (pattern: GamePattern | null) =>
 /** The session's winning pattern with its sample cards. */
 export function PatternModal({ visible, pattern, onClose }: PatternModalProps) {
   const theme = useTheme();
+  const amberInk = useAmberInk();
   useLanguage();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
@@ -23,7 +25,7 @@ export function PatternModal({ visible, pattern, onClose }: PatternModalProps) {
           <View style={styles.titleRow}>
             <View style={styles.titles}>
               <Text style={[styles.title, { color: theme.text }]}>{translate('game.winPattern')}</Text>
-              {pattern ? <Text style={[styles.name, { color: theme.amber }]}>{pattern.name}</Text> : null}
+              {pattern ? <Text style={[styles.name, { color: amberInk }]}>{pattern.name}</Text> : null}
             </View>
             <Pressable onPress={onClose} accessibilityRole="button" testID="pattern-close">
               <Ionicons name="close-circle" size={26} color={theme.textMuted} />

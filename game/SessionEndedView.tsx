@@ -10,10 +10,12 @@ import type { LiveSession } from '@/game/useLiveSession';
 import { GlassCard } from '@/ui/GlassCard';
 import { GradientButton } from '@/ui/GradientButton';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/useAmberInk';
 
 /** The first section of a game screen's body once the session has finished or been cancelled. */
 export function SessionEndedView({ liveSession, session }: { liveSession: LiveSession; session: GameSession }) {
   const theme = useTheme();
+  const amberInk = useAmberInk();
   const router = useRouter();
   useLanguage();
   const { core } = liveSession;
@@ -22,8 +24,8 @@ export function SessionEndedView({ liveSession, session }: { liveSession: LiveSe
     <View style={styles.column} testID="session-ended">
       {session.winnerName ? (
         <View style={[styles.banner, { backgroundColor: theme.warningBg }]} testID="winner-banner">
-          <Ionicons name="trophy" size={22} color={theme.amber} />
-          <Text style={[styles.bannerText, { color: theme.amber }]}>
+          <Ionicons name="trophy" size={22} color={amberInk} />
+          <Text style={[styles.bannerText, { color: amberInk }]}>
             {translate('game.winnerAnnouncement', { name: session.winnerName })}
           </Text>
         </View>

@@ -2,16 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/useAmberInk';
 
 type SessionStatusPillProps = { text: string; icon?: 'hourglass-outline' | 'refresh' };
 
 /** The header's pill for a claim review or a countdown. */
 export function SessionStatusPill({ text, icon = 'hourglass-outline' }: SessionStatusPillProps) {
   const theme = useTheme();
+  const amberInk = useAmberInk();
   return (
     <View style={[styles.pill, { backgroundColor: theme.amberBg }]} testID="session-status-pill">
-      <Ionicons name={icon} size={14} color={theme.amber} />
-      <Text style={[styles.text, { color: theme.amber }]}>{text}</Text>
+      <Ionicons name={icon} size={14} color={amberInk} />
+      <Text style={[styles.text, { color: amberInk }]}>{text}</Text>
     </View>
   );
 }

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/useAmberInk';
 
 type ActionRowProps = { title: string; description: string; action: string; onPress: () => void; enabled?: boolean; testID: string };
 
 /** A row with a title, a line of description and a button at the right. */
 export function SettingsActionRow({ title, description, action, onPress, enabled = true, testID }: ActionRowProps) {
   const theme = useTheme();
+  const amberInk = useAmberInk();
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -21,7 +23,7 @@ export function SettingsActionRow({ title, description, action, onPress, enabled
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         testID={testID}>
-        <Text style={[styles.actionText, { color: theme.amber }]}>{action}</Text>
+        <Text style={[styles.actionText, { color: amberInk }]}>{action}</Text>
       </Pressable>
     </View>
   );
@@ -46,6 +48,7 @@ type ChoiceChipProps = { label: string; chosen: boolean; onPress: () => void; te
 
 export function SettingsChoiceChip({ label, chosen, onPress, testID }: ChoiceChipProps) {
   const theme = useTheme();
+  const amberInk = useAmberInk();
   return (
     <Pressable
       onPress={onPress}
@@ -53,7 +56,7 @@ export function SettingsChoiceChip({ label, chosen, onPress, testID }: ChoiceChi
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       testID={testID}>
-      <Text style={[styles.chipText, { color: chosen ? theme.amber : theme.textMuted }]}>{label}</Text>
+      <Text style={[styles.chipText, { color: chosen ? amberInk : theme.textMuted }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -14,6 +14,7 @@ import type { MessageKey } from '@/i18n/keys';
 import { GlassCard } from '@/ui/GlassCard';
 import { GradientButton } from '@/ui/GradientButton';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/useAmberInk';
 
 export type VipSpectatorViewProps = {
   /** The watched live VIP game. */
@@ -42,6 +43,7 @@ function StatusLine({ line, claimReviewLabel }: { line: VipStatusLine; claimRevi
  */
 export function VipSpectatorView({ session, claimReviewLabel, countdown }: VipSpectatorViewProps) {
   const theme = useTheme();
+  const amberInk = useAmberInk();
   const router = useRouter();
   useLanguage();
   const { nextLobby, countdownSeconds } = useNextVipLobby(session, true);
@@ -56,10 +58,10 @@ export function VipSpectatorView({ session, claimReviewLabel, countdown }: VipSp
     <View style={styles.column} testID="vip-spectator">
       <GlassCard style={styles.card}>
         <View style={[styles.icon, { backgroundColor: theme.amberBg }]}>
-          <Ionicons name="time-outline" size={34} color={theme.amber} />
+          <Ionicons name="time-outline" size={34} color={amberInk} />
         </View>
         <Text style={[styles.title, { color: theme.text }]}>{translate('game.vipSpectator.title')}</Text>
-        <Text style={[styles.lead, { color: theme.amber }]}>{translate('game.vipSpectator.inProgress')}</Text>
+        <Text style={[styles.lead, { color: amberInk }]}>{translate('game.vipSpectator.inProgress')}</Text>
         <Text style={[styles.hint, { color: theme.textMuted }]}>{translate('game.vipSpectator.hint')}</Text>
         <StatusLine line={line} claimReviewLabel={claimReviewLabel} />
       </GlassCard>

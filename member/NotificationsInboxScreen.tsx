@@ -9,7 +9,7 @@ import type { NotificationItem } from '@/core/notificationsService';
 import { InboxEmptyCard } from '@/member/InboxEmptyCard';
 import { InboxListHeader } from '@/member/InboxListHeader';
 import { NotificationRow } from '@/member/NotificationRow';
-import { useAmberInk } from '@/member/useAmberInk';
+import { useAmberInk } from '@/ui/useAmberInk';
 import { useNotificationsInbox } from '@/member/useNotificationsInbox';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';

@@ -13,7 +13,7 @@ import {
 } from '@/member/notificationPreferenceRules';
 import { PreferenceGroupSection } from '@/member/PreferenceGroupSection';
 import { PreferenceSummaryCard } from '@/member/PreferenceSummaryCard';
-import { useAmberInk } from '@/member/useAmberInk';
+import { useAmberInk } from '@/ui/useAmberInk';
 import { useNotificationPreferences } from '@/member/useNotificationPreferences';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';

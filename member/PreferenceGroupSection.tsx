@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { allEnabled, type PreferenceFlags, type PreferenceGroup, type PreferenceKey } from '@/member/notificationPreferenceRules';
 import { PreferenceSwitchRow } from '@/member/PreferenceSwitchRow';
-import { useAmberInk } from '@/member/useAmberInk';
+import { useAmberInk } from '@/ui/useAmberInk';
 import { GlassCard } from '@/ui/GlassCard';
 import { useTheme } from '@/ui/ThemeProvider';
 

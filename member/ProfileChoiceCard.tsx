@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/member/profileMenuItems';
-import { useAmberInk } from '@/member/useAmberInk';
+import { useAmberInk } from '@/ui/useAmberInk';
 import { GlassCard } from '@/ui/GlassCard';
 import { useTheme } from '@/ui/ThemeProvider';
 

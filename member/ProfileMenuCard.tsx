@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { translate } from '@/core/i18n';
 import type { ProfileMenuItem } from '@/member/profileMenuItems';
 import { badgeLabel } from '@/member/profileRules';
-import { useAmberInk } from '@/member/useAmberInk';
+import { useAmberInk } from '@/ui/useAmberInk';
 import { GlassCard } from '@/ui/GlassCard';
 import { useTheme } from '@/ui/ThemeProvider';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/core/i18n';
-import { useAmberInk } from '@/member/useAmberInk';
+import { useAmberInk } from '@/ui/useAmberInk';
 import { GlassCard } from '@/ui/GlassCard';
 import { useTheme } from '@/ui/ThemeProvider';
 
