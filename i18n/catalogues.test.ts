@@ -6,20 +6,7 @@ import { LEGAL_EMAIL, SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
 import { en, type PartialMessageCatalogue } from '@/i18n/en';
 import type { MessageKey } from '@/i18n/keys';
 import { ti } from '@/i18n/ti';
-
-type Leaf = string | readonly string[];
-type Tree = { readonly [name: string]: Leaf | Tree | undefined };
-
-function leaves(tree: Tree, prefix = ''): Map<string, Leaf> {
-  const found = new Map<string, Leaf>();
-  for (const [name, value] of Object.entries(tree)) {
-    if (value === undefined) continue;
-    const key = prefix ? `${prefix}.${name}` : name;
-    if (typeof value === 'string' || Array.isArray(value)) found.set(key, value as Leaf);
-    else leaves(value as Tree, key).forEach((leaf, path) => found.set(path, leaf));
-  }
-  return found;
-}
+import { leaves, type Leaf } from '@/test-utils/catalogueLeaves';
 
 const texts = (leaf: Leaf): readonly string[] => (typeof leaf === 'string' ? [leaf] : leaf);
 const placeholders = (leaf: Leaf) => texts(leaf).map((text) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]));

@@ -1,20 +1,7 @@
 import { LEGAL_EMAIL, SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
 import { en } from '@/i18n/en';
 import { ti } from '@/i18n/ti';
-
-type Leaf = string | readonly string[];
-type Tree = { readonly [name: string]: Leaf | Tree | undefined };
-
-function leaves(tree: Tree, prefix = ''): Map<string, Leaf> {
-  const found = new Map<string, Leaf>();
-  for (const [name, value] of Object.entries(tree)) {
-    if (value === undefined) continue;
-    const key = prefix ? `${prefix}.${name}` : name;
-    if (typeof value === 'string' || Array.isArray(value)) found.set(key, value as Leaf);
-    else leaves(value as Tree, key).forEach((leaf, path) => found.set(path, leaf));
-  }
-  return found;
-}
+import { leaves } from '@/test-utils/catalogueLeaves';
 
 const english = leaves(en);
 const tigrinya = leaves(ti);
