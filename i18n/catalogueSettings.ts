@@ -14,4 +14,4 @@ export const APP_TAGLINE = 'Play Bingo. Win Big.';
 export const APP_TAGLINE_TI = 'ቢንጎ ተፃወቱ። ብዙሕ ተዓወቱ።';
 
 /** The same slogan in Amharic. */
-export const APP_TAGLINE_AM = 'ቢንጎ ይጫወቱ፣ ትልቅ ያሸንፉ';
+export const APP_TAGLINE_AM = 'ቢንጎ ይጫወቱ፣ ብዙ ያሸንፉ';
