@@ -23,6 +23,11 @@ describe('logError', () => {
     expect(output.mock.calls).toEqual([[line]]);
   });
 
+  it('adds where the failure happened, on the same line', () => {
+    logError('[Tag]', new Error('boom'), '\n    in Broken (at App.tsx:3)\n    in Screen\n');
+    expect(output.mock.calls).toEqual([['[Tag] name=Error message=boom where=in Broken (at App.tsx:3) in Screen']]);
+  });
+
   it('never writes headers, bodies, sessions or tokens that an error carries', () => {
     const error = Object.assign(new Error('Request failed'), {
       status: 500,

@@ -11,6 +11,8 @@ function describeError(error: unknown): string {
   return parts.join(' ');
 }
 
-export function logError(tag: string, error: unknown): void {
-  console.error(`${tag} ${describeError(error)}`.replace(/\s*[\r\n]+\s*/g, ' ').trim());
+/** One line: the tag, the failure and, when given, where it happened (such as a chain of views). */
+export function logError(tag: string, error: unknown, where?: string): void {
+  const place = where?.trim() ? ` where=${where.trim()}` : '';
+  console.error(`${tag} ${describeError(error)}${place}`.replace(/\s*[\r\n]+\s*/g, ' ').trim());
 }

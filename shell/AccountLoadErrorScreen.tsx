@@ -6,11 +6,15 @@ import { useLanguage } from '@/core/LanguageProvider';
 import { GameBackground } from '@/ui/GameBackground';
 import { GradientButton } from '@/ui/GradientButton';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The player's record could not be loaded: the only way on is to sign out. */
 export function AccountLoadErrorScreen({ onSignOut }: { onSignOut: () => Promise<void> }) {
   useLanguage();
   const theme = useTheme();
+  const signingOut = useSingleFlight();
+  // A failed sign-out leaves this screen as it is; a second tap while one runs sends nothing.
+  const signOut = () => void signingOut.run(() => onSignOut().catch(() => {}));
   return (
     <GameBackground>
       <View style={styles.column} testID="account-load-error">
@@ -18,8 +22,8 @@ export function AccountLoadErrorScreen({ onSignOut }: { onSignOut: () => Promise
         <Text style={[styles.title, { color: theme.text }]}>{translate('alerts.somethingWrong')}</Text>
         <GradientButton
           style={styles.button}
-          // A failed sign-out leaves this screen as it is.
-          onPress={() => void onSignOut().catch(() => {})}
+          disabled={signingOut.busy}
+          onPress={signOut}
           testID="account-load-error-sign-out">
           <Text style={[styles.buttonLabel, { color: theme.onAmber }]}>{translate('alerts.signOut')}</Text>
         </GradientButton>

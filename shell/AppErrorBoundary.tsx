@@ -1,7 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/core/logger';
+import { nativeSplashRelease } from '@/shell/nativeSplash';
 
 type Props = { children: ReactNode };
 type State = { error: Error | null };
@@ -14,20 +15,22 @@ function asError(value: unknown): Error {
 // page uses fixed colours and a fixed English title. Once shown it stays for the rest of the run.
 export class AppErrorBoundary extends Component<Props, State> {
   state: State = { error: null };
+  // The crash can come before the index route hid the native splash.
+  private readonly releaseSplash = nativeSplashRelease();
 
   static getDerivedStateFromError(error: unknown): State {
     return { error: asError(error) };
   }
 
-  componentDidCatch(error: unknown): void {
-    logError('[AppErrorBoundary]', asError(error));
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    logError('[AppErrorBoundary]', asError(error), info.componentStack ?? undefined);
   }
 
   render() {
     const { error } = this.state;
     if (!error) return this.props.children;
     return (
-      <View style={styles.page} testID="crash-page">
+      <View style={styles.page} onLayout={this.releaseSplash} testID="crash-page">
         <Text style={styles.title}>Tovik Bingo crashed</Text>
         <ScrollView style={styles.details}>
           <Text style={styles.message}>{error.message}</Text>

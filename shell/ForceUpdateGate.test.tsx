@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
 import { Linking, Text } from 'react-native';
 
 import { initI18n, translate } from '@/core/i18n';
@@ -9,9 +10,12 @@ import { ForceUpdateGate } from '@/shell/ForceUpdateGate';
 
 jest.mock('@/core/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
 jest.mock('@/core/settings', () => ({ getAppVersionLabel: () => '1.9.0 QA' }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 const policyIs = (policy: AppVersionPolicy) => jest.mocked(loadAppVersionPolicy).mockResolvedValue(policy);
 const mounted = jest.fn();
+const layout = (testId: string) =>
+  fireEvent(screen.getByTestId(testId), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
 
 function App() {
   useEffect(() => mounted(), []);
@@ -45,6 +49,19 @@ describe('ForceUpdateGate', () => {
     );
     expect(screen.getByTestId('force-update-loading')).toBeTruthy();
     expect(mounted).not.toHaveBeenCalled();
+  });
+
+  // Neither view is the index route, which otherwise is the only one to hide the native splash.
+  it.each([
+    ['the spinner', 'force-update-loading', () => jest.mocked(loadAppVersionPolicy).mockReturnValue(new Promise(() => {}))],
+    ['the update page', 'force-update-page', () => policyIs({ minSupportedVersion: '2.0.0' })],
+  ])('hides the native splash once, on the first layout of %s', async (_name, testId, arrange) => {
+    arrange();
+    await renderGate();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    layout(testId);
+    layout(testId);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, AppVersionPolicy]>([

@@ -5,12 +5,14 @@ import { getAppVersionLabel } from '@/core/settings';
 import { semverLt } from '@/core/semver';
 import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/systemConfig';
 import { safeDownloadUrl } from '@/shell/downloadLink';
+import { useNativeSplashRelease } from '@/shell/nativeSplash';
 import { UpdateRequiredPage } from '@/shell/UpdateRequiredPage';
 import { useTheme } from '@/ui/ThemeProvider';
 
 /** Holds the app back until the version policy is read; an outdated install sees only the update page. */
 export function ForceUpdateGate({ children }: { children: ReactNode }) {
   const theme = useTheme();
+  const releaseSplash = useNativeSplashRelease();
   const [policy, setPolicy] = useState<AppVersionPolicy | null>(null);
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export function ForceUpdateGate({ children }: { children: ReactNode }) {
 
   if (!policy) {
     return (
-      <View style={[styles.loading, { backgroundColor: theme.background }]} testID="force-update-loading">
+      <View style={[styles.loading, { backgroundColor: theme.background }]} onLayout={releaseSplash} testID="force-update-loading">
         <ActivityIndicator size="large" color={theme.amber} />
       </View>
     );

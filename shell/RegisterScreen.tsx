@@ -53,7 +53,7 @@ export function RegisterScreen() {
 
   return (
     <KeyboardAwareScreen>
-      <AuthBrandHeader title={translate('auth.register.title')} subtitle={translate('auth.register.subtitle')} logoSize={80} />
+      <AuthBrandHeader title={translate('auth.register.title')} subtitle={translate('auth.register.subtitle')} />
       <FormErrorBanner message={errors.banner} />
 
       <FieldLabel>{translate('auth.register.firstNameLabel')}</FieldLabel>

@@ -95,12 +95,15 @@ describe('TabLayout gates', () => {
   it.each([
     ['a 404', new ApiError('User not found', 404)],
     ['any other failure', new Error('Network request failed')],
-  ])('shows the load-error screen for %s, whose button signs out', async (_name, error) => {
+  ])('shows the load-error screen for %s, whose button signs out once however often it is tapped', async (_name, error) => {
     jest.mocked(getMe).mockRejectedValue(error);
+    jest.mocked(mockAuth.signOut).mockReturnValue(new Promise(() => {}));
     renderTabs();
     expect(await screen.findByTestId('account-load-error')).toBeTruthy();
     expect(screen.queryByTestId('screen-home')).toBeNull();
-    fireEvent.press(screen.getByTestId('account-load-error-sign-out'));
+    const button = screen.getByTestId('account-load-error-sign-out');
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
   });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { openDownloadLink } from '@/shell/downloadLink';
+import { useNativeSplashRelease } from '@/shell/nativeSplash';
 import { useTheme } from '@/ui/ThemeProvider';
 
 interface Props {
@@ -17,8 +18,9 @@ export function UpdateRequiredPage({ installedVersion, requiredVersion, download
   // Texts follow a language switch, and a stored choice read after this view first shows.
   useLanguage();
   const theme = useTheme();
+  const releaseSplash = useNativeSplashRelease();
   return (
-    <View style={[styles.root, { backgroundColor: theme.background }]} testID="force-update-page">
+    <View style={[styles.root, { backgroundColor: theme.background }]} onLayout={releaseSplash} testID="force-update-page">
       <View style={[styles.tile, { backgroundColor: theme.amberBg }]}>
         <Ionicons name="cloud-download-outline" size={40} color={theme.amber} />
       </View>
