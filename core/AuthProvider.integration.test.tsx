@@ -101,6 +101,41 @@ describe('password reset', () => {
     await act(() => result.current.signInWithPhone('0911000001', 'N3wPassw0rd!'));
     await waitFor(() => expect(result.current.user?.phone).toBe('251911000001'));
   });
+
+  async function resetWith(password: string) {
+    const view = await renderAuth();
+    const phone = '+251911000001';
+    await act(async () => {
+      await view.result.current.requestPasswordResetOtp(phone);
+    });
+    const code = await lastSmsCode(backend, phone);
+    let outcome: unknown = 'done';
+    await act(async () => {
+      outcome = await view.result.current.resetPasswordWithOtp(phone, code, password).then(
+        () => 'done',
+        (error: unknown) => error,
+      );
+    });
+    return { ...view, outcome };
+  }
+
+  it('ends signed out when the password update fails after the code check', async () => {
+    // The service refuses the old password as the new one, after the code has signed the player in.
+    const { result, outcome } = await resetWith(DEMO_PASSWORD);
+    expect(outcome).toMatchObject({ code: 'same_password' });
+    expect(result.current.session).toBeNull();
+    await expect(getChunked(SESSION_KEY)).resolves.toBeNull();
+  });
+
+  it('succeeds when the password changed but the sign-out was refused, and still ends signed out', async () => {
+    backend.faults.add({ path: '/auth/v1/logout', mode: 'error', remaining: 2, hangMs: 0 });
+    const { result, outcome } = await resetWith('N3wPassw0rd!');
+    expect(outcome).toBe('done');
+    expect(result.current.session).toBeNull();
+    await expect(getChunked(SESSION_KEY)).resolves.toBeNull();
+    await act(() => result.current.signInWithPhone('0911000001', 'N3wPassw0rd!'));
+    await waitFor(() => expect(result.current.session).not.toBeNull());
+  });
 });
 
 describe('sign-out', () => {

@@ -95,11 +95,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
+  // The code check signs the player in; a reset always ends signed out. signOut forgets the
+  // session on this device even when the service refuses, so its own failure is not the reset's.
   const resetPasswordWithOtp = useCallback(
     async (phone: string, code: string, password: string) => {
       await account.verifyPhoneOtp(phone, code);
-      await account.updatePassword(password);
-      await signOut();
+      try {
+        await account.updatePassword(password);
+      } catch (error) {
+        await signOut().catch(() => {});
+        throw error;
+      }
+      await signOut().catch(() => {});
     },
     [signOut],
   );
