@@ -53,6 +53,9 @@ describe('resolveNotificationRoute', () => {
     ['JSON text data', '{"sessionId":3}', '/game/3'],
     ['nothing to go on', { foo: 'bar' }, null],
     ['full web address of the operator', { url: 'https://api.tovik.example/game/5?ref=push' }, '/game/5'],
+    ['https address of another host', { url: 'https://tovik.example/wallet/requests/deposits' }, '/(tabs)/wallet/requests/deposits'],
+    ['https address with credentials and a port', { url: 'https://user@promo.example:8443/referrals/7?x=1' }, '/referrals/7'],
+    ['https address keeps the query its screen reads', { url: 'HTTPS://web.example/verify?phone=%2B251911000001' }, '/(auth)/verify?phone=%2B251911000001'],
     ['app link', { deepLink: 'tovikbingo://game/fast/9' }, '/game/fast/9'],
     ['explicit route wins over ids', { route: '/notifications', sessionId: 4 }, '/notifications'],
     ['route without group segments', { path: '/wallet/transfer/5' }, '/(tabs)/wallet/transfer/5'],
@@ -65,16 +68,17 @@ describe('resolveNotificationRoute', () => {
   });
 
   it.each<[string, unknown, string | null]>([
-    ['another host', { url: 'https://evil.example/game/5' }, null],
-    ['a look-alike host', { url: 'https://api.tovik.example.evil.com/game/5' }, null],
-    ['credentials before another host', { url: 'https://api.tovik.example@evil.com/game/5' }, null],
+    ['plain http of another host', { url: 'http://evil.example/game/5' }, null],
     ['another scheme', { url: 'javascript://api.tovik.example/%0Aalert(1)' }, null],
+    ['an intent link', { url: 'intent://game/5#Intent;scheme=tovikbingo;end' }, null],
+    ['an https address of an unknown path', { url: 'https://evil.example/admin/secret' }, null],
+    ['an https address with ".."', { url: 'https://evil.example/game/../profile/terms' }, null],
     ['a protocol-relative address', { route: '//evil.example/game/5' }, null],
     ['an unknown path', { route: '/admin/secret' }, null],
     ['a path with ".."', { route: '/game/../profile/terms' }, null],
     ['an encoded ".."', { route: '/game/%2e%2e' }, null],
     ['a broken escape', { route: '/game/%E0%A4%A' }, null],
-    ['a hostile route falls back to the rules', { url: 'https://evil.example/x', type: 'game' }, '/(tabs)/games'],
+    ['a route outside the table falls back to the rules', { url: 'https://evil.example/x', type: 'game' }, '/(tabs)/games'],
     ['an id of ".."', { sessionId: '..' }, null],
     ['an id of ".." falls through to the kind', { sessionId: '..', type: 'game' }, '/(tabs)/games'],
   ])('ignores %s', (_name, data, expected) => {

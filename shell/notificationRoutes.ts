@@ -56,16 +56,20 @@ function apiOrigin(): string | null {
   return parts ? `${parts[1]}://${parts[2]}`.toLowerCase() : null;
 }
 
-/** Path and query of an absolute link that belongs to this app: its own scheme or the operator's origin. */
-function trustedLinkPath(value: string): { path: string; query: string } | null {
+/**
+ * Path and query of an absolute link: the app's own scheme, any https address (only the path is
+ * used inside the app, so the operator's web address works whatever its host), or the API origin.
+ */
+function linkPath(value: string): { path: string; query: string } | null {
   const parts = URL_PARTS.exec(value);
   if (!parts) return null;
   const [, scheme, authority, path, query = ''] = parts;
-  if (appSchemes().includes(scheme.toLowerCase())) {
+  const lowerScheme = scheme.toLowerCase();
+  if (appSchemes().includes(lowerScheme)) {
     // As the router opens app links: the part after "://" is the path.
     return { path: `/${authority}${path}`.replace(/^\/\/+/, '/'), query };
   }
-  if (`${scheme}://${authority}`.toLowerCase() === apiOrigin()) return { path: path || '/', query };
+  if (lowerScheme === 'https' || `${lowerScheme}://${authority}`.toLowerCase() === apiOrigin()) return { path: path || '/', query };
   return null;
 }
 
@@ -79,7 +83,7 @@ export function normalizeAppRoute(value: string): string | null {
       : matchRouteTable(withoutHash.slice(0, queryAt), withoutHash.slice(queryAt));
   }
   if (!value.includes('://')) return null;
-  const link = trustedLinkPath(value);
+  const link = linkPath(value);
   return link ? matchRouteTable(link.path, link.query) : null;
 }
 
