@@ -1,8 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Values for the app configuration's extras come from the environment at build time, so a
-// deployment never needs an edit here. The defaults point at the local back end.
-const env = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
+// deployment never needs an edit here. An unset variable leaves its key out, so a build made
+// without its settings gets the app's own fallbacks, never the local back end by accident;
+// the scripts that want the local back end (demo, browser tests, bench, `npm run dev`) set them.
+const env = (name: string): string | undefined => process.env[name]?.trim() || undefined;
 
 const config: ExpoConfig = {
   name: 'Tovik Bingo',
@@ -29,12 +31,12 @@ const config: ExpoConfig = {
   ],
   experiments: { typedRoutes: false },
   extra: {
-    apiUrl: env('APP_API_URL', 'http://127.0.0.1:4000'),
-    hostId: env('APP_HOST_ID', '7d1c2a4e-5b3f-4c6d-9e8f-0a1b2c3d4e5f'),
-    appEnv: env('APP_ENV', 'local'),
-    appChannel: env('APP_CHANNEL', 'qa'),
-    supabaseUrl: env('APP_AUTH_URL', 'http://127.0.0.1:4000/auth/v1'),
-    supabasePublishableKey: env('APP_AUTH_PUBLISHABLE_KEY', 'sb_publishable_localdevkey0000000000000000000'),
+    apiUrl: env('APP_API_URL'),
+    hostId: env('APP_HOST_ID'),
+    appEnv: env('APP_ENV'),
+    appChannel: env('APP_CHANNEL'),
+    supabaseUrl: env('APP_AUTH_URL'),
+    supabasePublishableKey: env('APP_AUTH_PUBLISHABLE_KEY'),
   },
 };
 
