@@ -26,6 +26,12 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-box-0').fill(code);
 }
 
+/** The brand logo of the sign-in screen on show, as laid out. */
+async function expectLogoSize(page: Page, size: number): Promise<void> {
+  const box = await page.getByRole('img', { name: 'Tovik Bingo' }).last().boundingBox();
+  assert(box && Math.round(box.width) === size && Math.round(box.height) === size, `The logo is ${box?.width}x${box?.height}, not ${size}.`);
+}
+
 flow('a new player registers, confirms the phone by SMS code and reaches the tabs', async (context) => {
   const controls = backendControls(context.baseUrl);
   const app = await openPastOnboarding(context);
@@ -33,6 +39,7 @@ flow('a new player registers, confirms the phone by SMS code and reaches the tab
   try {
     await page.getByTestId('login-sign-up').click();
     await page.getByTestId('register-submit').waitFor();
+    await expectLogoSize(page, 96);
     await page.getByTestId('register-submit').click();
     await page.getByText('Missing fields').waitFor();
     await screenshot(page, 'register-missing-fields');
@@ -109,6 +116,65 @@ flow('forgot password, code, new password, then sign in with it', async (context
     await login('login-password').fill(newPassword);
     await login('login-submit').click();
     await expectTabs(page);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('after a wrong code, a click on the first box and the right code typed over it sign the player in', async (context) => {
+  const controls = backendControls(context.baseUrl);
+  const app = await openPastOnboarding(context);
+  const { page } = app;
+  try {
+    // A player whose phone was never confirmed is sent a code at sign-in.
+    await signInThroughUi(page, '0911000002', DEMO_PASSWORD);
+    await page.getByTestId('verify-submit').waitFor({ timeout: 15000 });
+    const code = await controls.lastSmsCode('+251911000002');
+    const wrong = code.split('').map((digit) => String((Number(digit) + 1) % 10)).join('');
+    await page.getByTestId('otp-box-0').click();
+    await page.keyboard.type(wrong);
+    await page.getByTestId('verify-submit').click();
+    await page.getByTestId('form-error-banner').waitFor({ timeout: 15000 });
+    await screenshot(page, 'verify-wrong-code');
+
+    // Every box selects what it holds when it gets the focus, by a click as by the code.
+    await page.getByTestId('otp-box-0').click();
+    await page.keyboard.type(code);
+    const boxes = await Promise.all([0, 1, 2, 3, 4, 5].map((index) => page.getByTestId(`otp-box-${index}`).inputValue()));
+    assert(boxes.join('') === code, `The boxes hold ${boxes.join('')}, not the typed ${code}.`);
+    await page.getByTestId('verify-submit').click();
+    await expectTabs(page);
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('a reset whose new password is refused after the code check ends signed out', async (context) => {
+  const controls = backendControls(context.baseUrl);
+  const app = await openPastOnboarding(context);
+  const { page } = app;
+  try {
+    await expectLogoSize(page, 96);
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('forgot-phone').fill('0911000001');
+    await page.getByTestId('forgot-submit').click();
+    await page.getByTestId('reset-submit').waitFor({ timeout: 15000 });
+    await typeCode(page, await controls.lastSmsCode(VERIFIED));
+    // The service refuses the current password as the new one, after the code has signed in.
+    await page.getByTestId('reset-new-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('reset-confirm-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('reset-submit').click();
+    // The refusal names the password, so it shows under the password fields.
+    await page.getByText('Some details look incorrect. Please review and try again.').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'reset-password-refused');
+    assert(!(await page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('auth.session')))), 'A session is still stored.');
+
+    await page.getByTestId('reset-back').click();
+    await page.getByTestId('login-submit').last().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1500);
+    assert((await page.getByTestId('tab-bar').count()) === 0, 'Back to login landed in the tabs.');
+    await page.waitForURL(/\/login$/, { timeout: 5000 });
   } finally {
     await app.close();
   }

@@ -73,3 +73,31 @@ flow('a player edits the name, reads a notification, switches theme and language
     await app.close();
   }
 });
+
+flow('back from a wallet page opened from the inbox returns to the inbox', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
+    await signInThroughUi(page, PLAYER.phone, PLAYER.password);
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    await openProfileTab(page);
+    await page.getByTestId('profile-menu-notifications').click();
+    // "Deposit approved" leads to the deposit requests page of the wallet tab.
+    await page.getByTestId('notification-row-ntf-0002').click();
+    await page.waitForURL(/\/wallet\/requests\/deposits$/, { timeout: 10000 });
+    await page.getByTestId('subpage-back').last().waitFor({ timeout: 10000 });
+    await screenshot(page, 'inbox-opened-deposit-requests');
+
+    await page.getByTestId('subpage-back').last().click();
+    await page.waitForURL(/\/notifications$/, { timeout: 10000 });
+    await page.getByTestId('notification-row-ntf-0002').waitFor({ timeout: 10000 });
+    await screenshot(page, 'inbox-after-back');
+    // And back once more leaves the inbox for the profile tab it was opened from.
+    await page.getByTestId('subpage-back').last().click();
+    await page.getByTestId('profile-sign-out').waitFor({ timeout: 10000 });
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});

@@ -49,7 +49,10 @@ export function TabLayout() {
   return (
     <>
       <OnboardingDoneSync enabled={record !== null && !record.onboardingDone} />
+      {/* Back goes to the tab seen before, and from the first tab seen to the screen below the
+          tab bar: a wallet page that a notification opened over the inbox goes back to the inbox. */}
       <Tabs
+        backBehavior="history"
         tabBar={(props) => <CustomTabBar state={props.state} navigation={props.navigation} />}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: theme.background } }}>
         {TAB_ITEMS.map((item) => (
