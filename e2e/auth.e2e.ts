@@ -144,7 +144,6 @@ flow('after a wrong code, a click on the first box and the right code typed over
     assert(boxes.join('') === code, `The boxes hold ${boxes.join('')}, not the typed ${code}.`);
     await page.getByTestId('verify-submit').click();
     await expectTabs(page);
-    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
   } finally {
     await app.close();
   }

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { applyOtpInput, backspaceFocus, type OtpDigits } from '@/core/otpCode';
+import { SELECT_ON_FOCUS_PROPS } from '@/ui/selectOnFocusProps';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type OtpCodeInputHandle = { focusFirst: () => void };
@@ -45,7 +46,7 @@ export function OtpCodeInput({ digits, onChangeDigits, ref }: Props) {
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={index === 0 ? digits.length : 1}
-          selectTextOnFocus
+          {...SELECT_ON_FOCUS_PROPS}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           autoComplete={index === 0 ? 'sms-otp' : 'off'}
           accessibilityLabel={`Digit ${index + 1}`}
