@@ -26,7 +26,7 @@ import { AlertHost } from '@/ui/AlertHost';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
 // Before the first view: texts in the device language, and the native splash stays up until
-// the index route hides it.
+// the first screen is laid out (the index route, or the update gate's or crash page's views).
 initI18n();
 SplashScreen.preventAutoHideAsync().catch(() => {});
 if (Constants.executionEnvironment !== ExecutionEnvironment.StoreClient) {
