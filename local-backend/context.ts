@@ -1,3 +1,4 @@
+import type { BackendEvents } from './backendEvents';
 import type { Store } from './store';
 
 export type BackendSettings = {
@@ -11,6 +12,12 @@ export type BackendSettings = {
   smsMinIntervalMs: number;
   smsMaxPerHour: number;
   smsMaxAttempts: number;
+  /** Failed password sign-ins of one account (or unknown login) within the window before 429. */
+  signInMaxFailures: number;
+  signInFailureWindowMs: number;
+  /** Phone lookups of one player within the window before 429. */
+  phoneLookupMaxPerWindow: number;
+  phoneLookupWindowMs: number;
   publishableKey: string;
   loginEmailDomain: string;
   testControls: boolean;
@@ -32,6 +39,7 @@ export type BackendContext = {
   now: () => number;
   /** Server log; SMS codes are printed here, never sent. */
   log: (line: string) => void;
+  events: BackendEvents;
 };
 
 export function isoNow(context: BackendContext): string {

@@ -99,7 +99,7 @@ describe('bad input', () => {
     ['a number for a name', { ...valid, firstName: 42 }, 400, 'First name must be a text'],
     ['a short password', { ...valid, password: 'short' }, 400, 'Password should be at least 8 and at most 72 characters.'],
     ['an unknown referral code', { ...valid, referralCode: 'NOPE' }, 400, 'Invalid referral code'],
-    ['a registered phone', { ...valid, phone: player.phone }, 409, 'Phone already registered'],
+    ['a registered phone', { ...valid, phone: player.phone, email: '0911000001@players.tovik.test' }, 409, 'Phone already registered'],
     ['a list for a body', [valid], 400, 'Request body must be a JSON object'],
   ])('refuses registration with %s', async (_case, body, status, message) => {
     expect(await register(body)).toMatchObject({ status, body: { success: false, message } });
@@ -147,6 +147,27 @@ describe('registration', () => {
     const { accessToken } = await signIn(backend, phone, 'longenough');
     const me = await call(backend, 'GET', '/api/users/me', { token: accessToken });
     expect(me.body.data).toMatchObject({ profile: { referredBy: 'TVK0001' } });
+  });
+});
+
+describe('registration duplicates', () => {
+  const account = (phone: string, email: string) => ({ email, password: 'longenough', phone, firstName: 'Lia', lastName: 'Bekele' });
+  const register = (body: unknown) => call(backend, 'POST', '/api/users/register', { body });
+
+  it('gives one account for parallel registrations with one e-mail, compared without case', async () => {
+    const answers = await Promise.all([
+      register(account('+251922000003', '0922000003@PLAYERS.tovik.test')),
+      register(account('+251922000004', '0922000003@players.tovik.test')),
+    ]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([201, 400]);
+    const holders = [...backend.store.users.values()].filter((user) => user.email === '0922000003@players.tovik.test');
+    expect(holders.map((user) => user.phone)).toEqual(['+251922000003']);
+  });
+
+  it("refuses an e-mail derived from another player's phone, which would block that player", async () => {
+    const squatter = await register(account('+251922000005', '0922000006@players.tovik.test'));
+    expect(squatter).toMatchObject({ status: 400, body: { code: 'EMAIL_PHONE_MISMATCH' } });
+    expect((await register(account('+251922000006', '0922000006@players.tovik.test'))).status).toBe(201);
   });
 });
 

@@ -3,6 +3,7 @@ import { seedReferrals } from './referrals/referralState';
 import { createEmptyStore, type Store, type UserRecord } from './store';
 import { seedSupport } from './support/supportState';
 import { createAccount } from './users/createAccount';
+import { loginEmailFor } from './users/loginEmailFor';
 import { seedPayments } from './wallet/paymentState';
 import { applyMovement } from './wallet/walletLedger';
 
@@ -53,11 +54,6 @@ export type SeedOptions = {
   passwordHash: string;
   now: number;
 };
-
-/** The login e-mail the app derives from a phone: its local form at the login domain. */
-export function loginEmailFor(phone: string, domain: string): string {
-  return `0${phone.slice(4)}@${domain}`;
-}
 
 function applyRole(user: UserRecord, player: DemoPlayer, now: number): void {
   if (player.role === 'banned') {

@@ -1,13 +1,20 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { Server as SocketServer, type Namespace } from 'socket.io';
 
 import { generateSecret } from './accessTokens';
 import { registerApiRoutes } from './apiRoutes';
 import { registerAuthRoutes } from './auth/authRoutes';
+import { createBackendEvents } from './backendEvents';
 import type { BackendContext, BackendSettings } from './context';
+import { createDemoBuyers } from './demo/demoBuyers';
+import { createDemoOperator, type DemoOperator } from './demo/demoOperator';
 import { envelopeFailure } from './envelopeErrors';
 import { createGameEngine, type GameEngine } from './games/gameEngine';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 import { hashPassword } from './passwords';
 import { createGameSessionsNamespace, sessionEmitter } from './realtime/gameSessionsNamespace';
 import { DEMO_PASSWORD, SEED_HOST_ID, seedStore } from './seed';
@@ -28,6 +35,11 @@ export type ServerOptions = {
   smsCodeTtlMs?: number;
   smsMinIntervalMs?: number;
   smsMaxPerHour?: number;
+  /** Failed password sign-ins per account within the window before 429; tests that guess often raise it. */
+  signInMaxFailures?: number;
+  signInFailureWindowMs?: number;
+  phoneLookupMaxPerWindow?: number;
+  phoneLookupWindowMs?: number;
   publishableKey?: string;
   loginEmailDomain?: string;
   hostId?: string;
@@ -38,6 +50,11 @@ export type ServerOptions = {
   log?: (line: string) => void;
   /** Divides every pause of the game engine (buying window, draws, reviews); 1 unless set. */
   gameSpeed?: number;
+  /**
+   * The demo's life: requests are decided a few seconds after they are filed, and other
+   * players buy into fast and VIP games now and then. Never on for tests.
+   */
+  demo?: boolean;
 };
 
 export type LocalBackend = {
@@ -52,6 +69,7 @@ export type LocalBackend = {
   gameSessions: Namespace;
   games: GameEngine;
   faults: Faults;
+  operator: DemoOperator;
   /** Back to the seeded state: every session ends, every fault and count is cleared. */
   reset(): void;
   close(): Promise<void>;
@@ -75,6 +93,10 @@ function settingsFrom(options: ServerOptions): BackendSettings {
     smsMinIntervalMs: options.smsMinIntervalMs ?? 60 * 1000,
     smsMaxPerHour: options.smsMaxPerHour ?? 5,
     smsMaxAttempts: 5,
+    signInMaxFailures: options.signInMaxFailures ?? 10,
+    signInFailureWindowMs: options.signInFailureWindowMs ?? 15 * 60 * 1000,
+    phoneLookupMaxPerWindow: options.phoneLookupMaxPerWindow ?? 30,
+    phoneLookupWindowMs: options.phoneLookupWindowMs ?? 60 * 1000,
     publishableKey: options.publishableKey ?? DEFAULT_PUBLISHABLE_KEY,
     loginEmailDomain: options.loginEmailDomain ?? DEFAULT_LOGIN_EMAIL_DOMAIN,
     testControls: options.testControls ?? false,
@@ -93,10 +115,24 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
     tokenGeneration: 0,
     now: Date.now,
     log: options.log ?? ((line) => console.log(line)),
+    events: createBackendEvents(),
   };
   const faults = createFaults();
 
-  const app = Fastify({ bodyLimit: options.bodyLimitBytes ?? 64 * 1024, forceCloseConnections: true });
+  const webRoot = options.webRoot;
+  // A page load that the static site cannot take (a "%00", a malformed escape, a path too
+  // long for a file name) still gets the app, which shows its own not-found screen.
+  // Read here rather than through the static plugin: a malformed URL fails before it runs.
+  const sendAppPage = async (reply: FastifyReply) =>
+    reply.type('text/html; charset=utf-8').send(await readFile(join(webRoot ?? '', 'index.html')));
+  const app = Fastify({
+    bodyLimit: options.bodyLimitBytes ?? 64 * 1024,
+    forceCloseConnections: true,
+    frameworkErrors: (error, request, reply) => {
+      const plainReply = reply as FastifyReply;
+      return webRoot && isPageRequest(request) ? sendAppPage(plainReply) : plainReply.send(error);
+    },
+  });
   const io = new SocketServer(app.server, {
     cors: { origin: LOOPBACK_ORIGIN },
     transports: ['websocket', 'polling'],
@@ -110,15 +146,33 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') return done(null, undefined);
-    parseJson(request, body.toString(), done);
+    const text = body.toString();
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      return done(Object.assign(new Error('Request body nests too deeply'), { statusCode: 400 }), undefined);
+    }
+    parseJson(request, text, done);
   });
 
+  const operator = createDemoOperator(context);
+  const buyers = createDemoBuyers(context, games);
+  const startDemoLife = () => {
+    if (!options.demo) return;
+    operator.start();
+    buyers.start();
+  };
+  const stopDemoLife = () => {
+    operator.stop();
+    buyers.stop();
+  };
+
   const reset = () => {
+    stopDemoLife();
     context.store = seed();
     games.reset();
     context.stats = { requests: new Map(), refreshes: 0 };
     faults.clear();
     faults.releaseAll();
+    startDemoLife();
   };
 
   await app.register(cors, {
@@ -147,14 +201,18 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
   await app.register(async (scope) => registerApiRoutes(scope, context, games), { prefix: '/api' });
   if (settings.testControls) {
     await app.register(
-      async (scope) => registerTestControlRoutes(scope, { context, faults, gameSessions, games, reset }),
+      async (scope) => registerTestControlRoutes(scope, { context, faults, gameSessions, games, operator, reset }),
       { prefix: '/__test' },
     );
   }
-  if (options.webRoot) await registerStaticSite(app, options.webRoot);
-  const webRoot = options.webRoot;
+  if (webRoot) await registerStaticSite(app, webRoot);
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    if (webRoot && isPageRequest(request) && (error.statusCode ?? 500) < 500) return sendAppPage(reply);
+    // Everything else as fastify answers it by default.
+    throw error;
+  });
   app.setNotFoundHandler((request, reply) => {
-    if (webRoot && isPageRequest(request)) return reply.type('text/html').sendFile('index.html');
+    if (webRoot && isPageRequest(request)) return sendAppPage(reply);
     return reply.code(404).send(envelopeFailure({ status: 404, message: 'Not found', code: 'NOT_FOUND' }));
   });
 
@@ -163,6 +221,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
   if (!address || typeof address === 'string') throw new Error('The server has no TCP address.');
   const url = `http://127.0.0.1:${address.port}`;
   settings.issuer = `${url}/auth/v1`;
+  startDemoLife();
 
   return {
     url,
@@ -178,8 +237,10 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
     gameSessions,
     games,
     faults,
+    operator,
     reset,
     async close() {
+      stopDemoLife();
       games.close();
       faults.releaseAll();
       gameSessions.disconnectSockets(true);

@@ -113,6 +113,8 @@ export type AuthSessionRecord = {
   userId: string;
   refreshToken: string;
   createdAt: number;
+  /** Made by verifying an SMS code, as a password reset does: it may set a password without the old one. */
+  viaCode: boolean;
 };
 
 export type RefreshTokenRecord = {
@@ -143,10 +145,16 @@ export type Store = {
   config: ConfigEntryRecord[];
   authSessions: Map<string, AuthSessionRecord>;
   refreshTokens: Map<string, RefreshTokenRecord>;
-  /** The live code per phone; a new code replaces the old one. */
+  /** The live sign-in code per phone; a new code replaces the old one. */
   smsCodes: Map<string, SmsCodeRecord>;
+  /** The live phone-change code per user: it confirms that user's change only. */
+  phoneChangeCodes: Map<string, SmsCodeRecord>;
   /** Send times per phone, for the rate limit. */
   smsSends: Map<string, number[]>;
+  /** Times of failed password sign-ins per account phone (or unknown login), for the throttle. */
+  signInFailures: Map<string, number[]>;
+  /** Times of phone lookups per player, for the throttle. */
+  phoneLookups: Map<string, number[]>;
   games: GameState;
   payments: PaymentState;
   support: SupportState;
@@ -166,7 +174,10 @@ export function createEmptyStore(hostId: string): Store {
     authSessions: new Map(),
     refreshTokens: new Map(),
     smsCodes: new Map(),
+    phoneChangeCodes: new Map(),
     smsSends: new Map(),
+    signInFailures: new Map(),
+    phoneLookups: new Map(),
     games: createEmptyGameState(),
     payments: createEmptyPaymentState(),
     support: createEmptySupportState(),

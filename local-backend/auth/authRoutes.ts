@@ -6,10 +6,11 @@ import type { BackendContext } from '../context';
 import { HttpError } from '../httpError';
 import { decoyPasswordHash, verifyPassword } from '../passwords';
 import { findUserByEmail, findUserByPhone, type UserRecord } from '../store';
+import { recentTimes, recordTime } from '../throttle';
 import { optionalText, requireObject, type JsonObject } from '../validate';
 import { checkBearer, endSession, refreshSession, startSession } from './authSessions';
 import { toAuthUser } from './authUserJson';
-import { consumeSmsCode, sendSmsCode } from './smsCodes';
+import { consumePhoneChangeCode, consumeSmsCode, sendSmsCode } from './smsCodes';
 import { authPhone } from './authPhone';
 import { updateAuthUser } from './updateAuthUser';
 
@@ -25,9 +26,19 @@ async function passwordGrant(context: BackendContext, body: JsonObject) {
   const phone = authPhone(body);
   const email = optionalText(body, 'email', { max: 254 });
   if (typeof password !== 'string' || !password || (!phone && !email)) throw invalidCredentials();
-  const user = phone ? findUserByPhone(context.store, phone) : findUserByEmail(context.store, email ?? '');
+  const { store, settings } = context;
+  const user = phone ? findUserByPhone(store, phone) : findUserByEmail(store, email ?? '');
+  // One budget per account, whichever login form names it; an attempt counts from its start,
+  // so that parallel guesses cannot all slip in before the first one fails.
+  const throttleKey = user?.phone ?? phone ?? (email ?? '').toLowerCase();
+  const attempts = recentTimes(store.signInFailures, throttleKey, context.now(), settings.signInFailureWindowMs);
+  if (attempts.length >= settings.signInMaxFailures) {
+    throw new HttpError(429, 'Request rate limit reached', 'over_request_rate_limit');
+  }
+  recordTime(store.signInFailures, throttleKey, context.now());
   const matches = await verifyPassword(password, user?.passwordHash ?? (await decoyPasswordHash()));
   if (!user || !matches) throw invalidCredentials();
+  store.signInFailures.delete(throttleKey);
   if (phone && !user.phoneConfirmedAt) throw new HttpError(400, 'Phone not confirmed', 'phone_not_confirmed');
   if (!phone && !user.emailConfirmedAt) throw new HttpError(400, 'Email not confirmed', 'email_not_confirmed');
   return startSession(context, user);
@@ -45,9 +56,15 @@ function bearerUser(context: BackendContext, request: FastifyRequest): { user: U
   throw new HttpError(403, 'invalid JWT: unable to parse or verify signature, token is expired or invalid', 'bad_jwt');
 }
 
-function findUserByPendingPhone(context: BackendContext, phone: string): UserRecord | undefined {
-  for (const user of context.store.users.values()) if (user.pendingPhone === phone) return user;
-  return undefined;
+/** Of the accounts waiting to move to this phone, the one that asked last. */
+function latestPhoneChangeOf(context: BackendContext, phone: string): UserRecord | undefined {
+  const { store } = context;
+  let latest: { user: UserRecord; sentAt: number } | undefined;
+  for (const user of store.users.values()) {
+    const sentAt = store.phoneChangeCodes.get(user.id)?.sentAt ?? 0;
+    if (user.pendingPhone === phone && (!latest || sentAt > latest.sentAt)) latest = { user, sentAt };
+  }
+  return latest?.user;
 }
 
 function smsType(body: JsonObject): 'sms' | 'phone_change' {
@@ -98,7 +115,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (!findUserByPhone(context.store, phone)) {
       throw new HttpError(422, 'Signups not allowed for otp', 'otp_disabled');
     }
-    sendSmsCode(context, phone, 'sms');
+    sendSmsCode(context, phone, { purpose: 'sms' });
     return { message_id: randomUUID() };
   });
 
@@ -109,9 +126,13 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (!phone) throw new HttpError(400, 'A phone is required', 'validation_failed');
     // Sends only where a code is due; otherwise answers the same, so that nobody learns
     // from this call which phones have accounts.
-    const owner = type === 'sms' ? findUserByPhone(context.store, phone) : findUserByPendingPhone(context, phone);
-    const due = type === 'sms' ? owner !== undefined && !owner.phoneConfirmedAt : owner !== undefined;
-    if (due) sendSmsCode(context, phone, type);
+    if (type === 'sms') {
+      const owner = findUserByPhone(context.store, phone);
+      if (owner && !owner.phoneConfirmedAt) sendSmsCode(context, phone, { purpose: 'sms' });
+    } else {
+      const owner = latestPhoneChangeOf(context, phone);
+      if (owner) sendSmsCode(context, phone, { purpose: 'phone_change', userId: owner.id });
+    }
     return { message_id: randomUUID() };
   });
 
@@ -121,17 +142,21 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     const phone = authPhone(body);
     const token = optionalText(body, 'token', { max: 10 });
     if (!phone || !token) throw new HttpError(403, 'Token has expired or is invalid', 'otp_expired');
-    const user = type === 'sms' ? findUserByPhone(context.store, phone) : findUserByPendingPhone(context, phone);
-    if (!user) throw new HttpError(403, 'Token has expired or is invalid', 'otp_expired');
-    consumeSmsCode(context, phone, token, type);
     const now = new Date(context.now()).toISOString();
-    if (type === 'phone_change') {
-      if (findUserByPhone(context.store, phone)) {
-        throw new HttpError(422, 'Phone number already registered by another user', 'phone_exists');
-      }
-      user.phone = phone;
-      user.pendingPhone = null;
+    if (type === 'sms') {
+      const user = findUserByPhone(context.store, phone);
+      if (!user) throw new HttpError(403, 'Token has expired or is invalid', 'otp_expired');
+      consumeSmsCode(context, phone, token);
+      user.phoneConfirmedAt ??= now;
+      user.updatedAt = now;
+      return startSession(context, user, { viaCode: true });
     }
+    const user = consumePhoneChangeCode(context, phone, token);
+    if (findUserByPhone(context.store, phone)) {
+      throw new HttpError(422, 'Phone number already registered by another user', 'phone_exists');
+    }
+    user.phone = phone;
+    user.pendingPhone = null;
     user.phoneConfirmedAt ??= now;
     user.updatedAt = now;
     return startSession(context, user);
@@ -140,8 +165,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
   app.get('/user', async (request) => toAuthUser(bearerUser(context, request).user));
 
   app.put('/user', async (request) => {
-    const { user } = bearerUser(context, request);
-    await updateAuthUser(context, user, requireObject(request.body));
+    const { user, sessionId } = bearerUser(context, request);
+    await updateAuthUser(context, user, sessionId, requireObject(request.body));
     return toAuthUser(user);
   });
 

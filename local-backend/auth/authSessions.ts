@@ -47,9 +47,9 @@ function sessionJson(context: BackendContext, user: UserRecord, sessionId: strin
   };
 }
 
-export function startSession(context: BackendContext, user: UserRecord): SessionJson {
+export function startSession(context: BackendContext, user: UserRecord, { viaCode = false } = {}): SessionJson {
   const { store } = context;
-  const session = { id: randomUUID(), userId: user.id, refreshToken: newRefreshToken(), createdAt: context.now() };
+  const session = { id: randomUUID(), userId: user.id, refreshToken: newRefreshToken(), createdAt: context.now(), viaCode };
   store.authSessions.set(session.id, session);
   store.refreshTokens.set(session.refreshToken, { sessionId: session.id, rotatedAt: null });
   user.lastSignInAt = isoNow(context);
@@ -58,8 +58,9 @@ export function startSession(context: BackendContext, user: UserRecord): Session
 
 export function endSession(context: BackendContext, sessionId: string): void {
   const { store } = context;
-  store.authSessions.delete(sessionId);
+  if (!store.authSessions.delete(sessionId)) return;
   for (const [token, record] of store.refreshTokens) if (record.sessionId === sessionId) store.refreshTokens.delete(token);
+  context.events.emit('authSessionEnded', { sessionId });
 }
 
 const refused = (message: string, code: string) => new HttpError(400, message, code);

@@ -2,19 +2,23 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { BackendContext } from '../context';
 import { HttpError } from '../httpError';
-import type { SmsPurpose } from '../store';
+import type { SmsCodeRecord, UserRecord } from '../store';
+import { recentTimes } from '../throttle';
 
 const HOUR_MS = 60 * 60 * 1000;
+
+/** Who a code is for: a phone's sign-in, or one user's change to a new phone. */
+export type SmsTarget = { purpose: 'sms' } | { purpose: 'phone_change'; userId: string };
 
 /**
  * Makes a new six-digit code for a phone and "sends" it: the server log is the only place it
  * goes. Refused while the phone's last code is younger than the minimum interval or the
  * phone has had its hourly share.
  */
-export function sendSmsCode(context: BackendContext, phone: string, purpose: SmsPurpose): void {
+export function sendSmsCode(context: BackendContext, phone: string, target: SmsTarget): void {
   const { store, settings } = context;
   const now = context.now();
-  const recent = (store.smsSends.get(phone) ?? []).filter((sentAt) => now - sentAt < HOUR_MS);
+  const recent = recentTimes(store.smsSends, phone, now, HOUR_MS);
   const last = recent[recent.length - 1];
   if (last !== undefined && now - last < settings.smsMinIntervalMs) {
     const seconds = Math.ceil((settings.smsMinIntervalMs - (now - last)) / 1000);
@@ -29,23 +33,61 @@ export function sendSmsCode(context: BackendContext, phone: string, purpose: Sms
   }
   store.smsSends.set(phone, [...recent, now]);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  store.smsCodes.set(phone, { phone, code, purpose, sentAt: now, expiresAt: now + settings.smsCodeTtlMs, attempts: 0 });
-  context.log(`[sms] ${phone}: ${code} (${purpose})`);
+  const record: SmsCodeRecord = { phone, code, purpose: target.purpose, sentAt: now, expiresAt: now + settings.smsCodeTtlMs, attempts: 0 };
+  if (target.purpose === 'sms') store.smsCodes.set(phone, record);
+  else store.phoneChangeCodes.set(target.userId, record);
+  context.log(`[sms] ${phone}: ${code} (${target.purpose})`);
 }
 
 const rejected = () => new HttpError(403, 'Token has expired or is invalid', 'otp_expired');
 
-/** Uses up the phone's code when it matches; a code dies after too many wrong guesses. */
-export function consumeSmsCode(context: BackendContext, phone: string, code: string, purpose: SmsPurpose): void {
+function sameCode(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Uses up the phone's sign-in code when it matches; a code dies after too many wrong guesses. */
+export function consumeSmsCode(context: BackendContext, phone: string, code: string): void {
   const { store } = context;
   const record = store.smsCodes.get(phone);
-  if (!record || record.purpose !== purpose || record.expiresAt <= context.now()) throw rejected();
-  const given = Buffer.from(code);
-  const expected = Buffer.from(record.code);
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+  if (!record || record.expiresAt <= context.now()) throw rejected();
+  if (!sameCode(code, record.code)) {
     record.attempts += 1;
     if (record.attempts >= context.settings.smsMaxAttempts) store.smsCodes.delete(phone);
     throw rejected();
   }
   store.smsCodes.delete(phone);
+}
+
+/**
+ * The user whose own pending change to this phone the code confirms, the code then used up.
+ * Several accounts may wait for the same number; each holds its own code, so one account's
+ * code never confirms another's change. A wrong guess counts against every waiting code.
+ */
+export function consumePhoneChangeCode(context: BackendContext, phone: string, code: string): UserRecord {
+  const { store } = context;
+  const waiting = [...store.users.values()].flatMap((user) => {
+    const record = store.phoneChangeCodes.get(user.id);
+    const live = user.pendingPhone === phone && record?.phone === phone && record.expiresAt > context.now();
+    return live ? [{ user, record }] : [];
+  });
+  const match = waiting.find(({ record }) => sameCode(code, record.code));
+  if (match) {
+    store.phoneChangeCodes.delete(match.user.id);
+    return match.user;
+  }
+  for (const { user, record } of waiting) {
+    record.attempts += 1;
+    if (record.attempts >= context.settings.smsMaxAttempts) store.phoneChangeCodes.delete(user.id);
+  }
+  throw rejected();
+}
+
+/** The newest live code sent to a phone, of either purpose (for the test controls). */
+export function lastCodeFor(context: BackendContext, phone: string): SmsCodeRecord | undefined {
+  const candidates = [context.store.smsCodes.get(phone), ...context.store.phoneChangeCodes.values()];
+  return candidates
+    .filter((record): record is SmsCodeRecord => record !== undefined && record.phone === phone)
+    .sort((a, b) => b.sentAt - a.sentAt)[0];
 }

@@ -23,10 +23,11 @@ export function passwordProblem(password: unknown): HttpError | undefined {
 }
 
 /**
- * PUT /user: metadata, a new password (checked against the current one when the caller gives
- * it), or a new phone, which takes effect only once its SMS code is verified.
+ * PUT /user: metadata, a new password, or a new phone, which takes effect only once its SMS
+ * code is verified. A new password needs the current one, except in a session that an SMS
+ * code made (the password reset): a stolen signed-in device cannot lock the owner out.
  */
-export async function updateAuthUser(context: BackendContext, user: UserRecord, body: JsonObject): Promise<void> {
+export async function updateAuthUser(context: BackendContext, user: UserRecord, sessionId: string, body: JsonObject): Promise<void> {
   if (body.email !== undefined) throw new HttpError(400, 'E-mail changes are not supported', 'validation_failed');
   const metadata = body.data === undefined ? undefined : requireObject(body.data, 'data');
   if (metadata && JSON.stringify(metadata).length > METADATA_LIMIT) {
@@ -41,11 +42,13 @@ export async function updateAuthUser(context: BackendContext, user: UserRecord, 
     const problem = passwordProblem(body.password);
     if (problem) throw problem;
     const password = body.password as string;
-    if (body.current_password !== undefined) {
-      const current = body.current_password;
-      if (typeof current !== 'string' || !(await verifyPassword(current, user.passwordHash))) {
-        throw new HttpError(400, 'Wrong password: the current password does not match.', 'current_password_mismatch');
-      }
+    const viaCode = context.store.authSessions.get(sessionId)?.viaCode === true;
+    const current = body.current_password;
+    if (current === undefined && !viaCode) {
+      throw new HttpError(400, 'Current password required when setting new password.', 'current_password_required');
+    }
+    if (current !== undefined && (typeof current !== 'string' || !(await verifyPassword(current, user.passwordHash)))) {
+      throw new HttpError(400, 'Wrong password: the current password does not match.', 'current_password_mismatch');
     }
     if (await verifyPassword(password, user.passwordHash)) {
       throw new HttpError(422, 'New password should be different from the old password.', 'same_password');
@@ -53,7 +56,7 @@ export async function updateAuthUser(context: BackendContext, user: UserRecord, 
     passwordHash = await hashPassword(password);
   }
   if (phone && phone !== user.phone) {
-    sendSmsCode(context, phone, 'phone_change');
+    sendSmsCode(context, phone, { purpose: 'phone_change', userId: user.id });
     user.pendingPhone = phone;
   }
   if (metadata) user.userMetadata = { ...user.userMetadata, ...metadata };

@@ -121,6 +121,22 @@ describe('claims', () => {
     expect(next).toHaveLength(1);
   });
 
+  it('pays the part of the pool that points entries paid in points, never as cash', async () => {
+    const [mine, theirs] = await Promise.all([tokenOf(player.phone), tokenOf(second.phone)]);
+    await join(mine, 'ses-fast-50', 'card-0001', 'points');
+    await join(mine, 'ses-fast-50', 'card-0003', 'points');
+    await join(theirs, 'ses-fast-50', 'card-0002', 'cash');
+    await startPaused('ses-fast-50');
+    await drawTopRow('ses-fast-50', 'card-0001');
+    await call(backend, 'POST', '/__test/games/speed', { body: { speed: 100 } });
+    await claim(mine, 'ses-fast-50', 'card-0001');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    // 100 points and 50 Birr of fees less 20 per cent: 80 points and 40 Birr to the one winner.
+    expect(backend.store.wallets.get(player.id)).toMatchObject({ balance: player.cash + 40, pointsBalance: player.points - 100 + 80 });
+    const prizes = backend.store.transactions.filter((line) => line.typeCode === 'game_prize');
+    expect(prizes.map((line) => [line.balanceType, line.amount])).toEqual([['cash', 40], ['points', 80]]);
+  });
+
   it('gives every entry back when a session is cancelled', async () => {
     const token = await tokenOf(player.phone);
     await join(token, 'ses-evening', 'card-0001');
@@ -136,5 +152,24 @@ describe('the realtime channel', () => {
     const ack = await socket.timeout(2000).emitWithAck('session:subscribe', { sessionId: 'ses-fast-10' });
     expect(ack).toEqual({ success: false, error: UNAUTHORIZED_REFUSAL });
     socket.disconnect();
+  });
+
+  it('ends the subscriptions of a session that signs out, and keeps those of other players', async () => {
+    const [mine, theirs] = await Promise.all([tokenOf(player.phone), tokenOf(second.phone)]);
+    const subscribed = async (token: string) => {
+      const socket = connect(`${backend.url}/game-sessions`, { transports: ['websocket'], auth: { token }, reconnection: false });
+      expect(await socket.timeout(2000).emitWithAck('session:subscribe', { sessionId: 'ses-fast-10' })).toEqual({ success: true });
+      return socket;
+    };
+    const [ending, staying] = await Promise.all([subscribed(mine), subscribed(theirs)]);
+    const ended = new Promise((resolve) => ending.once('disconnect', resolve));
+    expect((await call(backend, 'POST', '/auth/v1/logout?scope=global', { token: mine })).status).toBe(204);
+    expect(await ended).toBe('io server disconnect');
+
+    const joined = new Promise((resolve) => staying.once('session:player_joined', resolve));
+    await join(theirs, 'ses-fast-10', 'card-0001');
+    expect(await joined).toMatchObject({ sessionId: 'ses-fast-10' });
+    expect(ending.connected).toBe(false);
+    staying.disconnect();
   });
 });

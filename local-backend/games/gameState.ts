@@ -98,10 +98,26 @@ export function activeEntries(state: GameState, sessionId: string): EntryRecord[
   return state.entries.filter((entry) => entry.sessionId === sessionId && entry.leftAt === null);
 }
 
-/** What the winners share: the entry fees less the operator's share, or a bonus game's prize. */
-export function prizePoolOf(state: GameState, session: SessionRecord): number {
-  if (session.isBonusGame) return session.bonusPrize;
-  const fees = activeEntries(state, session.id).reduce((sum, entry) => sum + entry.entryFeePaid, 0);
+export type PrizePools = Record<BalanceType, number>;
+
+/**
+ * What the winners share, by the balance the entries were paid from: the fees less the
+ * operator's share, or a bonus game's prize (cash). Points are never turned into cash.
+ */
+export function prizePoolsOf(state: GameState, session: SessionRecord): PrizePools {
+  if (session.isBonusGame) return { cash: session.bonusPrize, points: 0 };
   const share = Math.min(100, Math.max(0, session.platformFee));
-  return Math.round(fees * (100 - share)) / 100;
+  const pool = (balanceType: BalanceType) => {
+    const fees = activeEntries(state, session.id)
+      .filter((entry) => entry.balanceType === balanceType)
+      .reduce((sum, entry) => sum + entry.entryFeePaid, 0);
+    return Math.round(fees * (100 - share)) / 100;
+  };
+  return { cash: pool('cash'), points: pool('points') };
+}
+
+/** The whole pool as the session shows it: cash and points together. */
+export function prizePoolOf(state: GameState, session: SessionRecord): number {
+  const pools = prizePoolsOf(state, session);
+  return Math.round((pools.cash + pools.points) * 100) / 100;
 }

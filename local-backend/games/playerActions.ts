@@ -4,6 +4,7 @@ import { isoNow, type BackendContext } from '../context';
 import { badRequest, conflict, HttpError, notFound } from '../httpError';
 import { SESSION_EVENTS, type SessionEmitter } from '../realtime/sessionEvents';
 import type { BalanceType, UserRecord } from '../store';
+import { refuseBlockedPlayer } from '../users/refuseBlockedPlayer';
 import { applyMovement, walletOf } from '../wallet/walletLedger';
 import { activeEntries, ENDED_STATUSES, LIVE_STATUSES, type ClaimRecord, type EntryRecord, type SessionRecord } from './gameState';
 import { cardWins } from './patternJudge';
@@ -12,15 +13,6 @@ import type { SessionLifecycle } from './sessionLifecycle';
 export type JoinInput = { cardId: string; balanceType?: BalanceType };
 
 const NOT_MATCHING = 'The card does not match the pattern with the numbers drawn';
-
-/** Bans and self-exclusion keep a player out of buying and claiming. */
-function refuseBlockedPlayer(context: BackendContext, user: UserRecord): void {
-  if (user.isBanned) throw new HttpError(403, 'Your account is banned', 'USER_BANNED');
-  const endsAt = user.exclusionEndsAt ? Date.parse(user.exclusionEndsAt) : Number.POSITIVE_INFINITY;
-  if (user.exclusionStatus !== 'none' && (user.exclusionStatus === 'permanent' || endsAt > context.now())) {
-    throw new HttpError(403, 'You are self-excluded from play', 'SELF_EXCLUDED');
-  }
-}
 
 function refuseEnded(session: SessionRecord): void {
   if (ENDED_STATUSES.includes(session.status)) throw conflict(`Session ${session.status === 'finished' ? 'ended' : 'closed'}`, 'SESSION_ENDED');

@@ -6,7 +6,8 @@ import { SESSION_EVENTS, type SessionEmitter } from '../realtime/sessionEvents';
 import { applyMovement } from '../wallet/walletLedger';
 import { BALL_COUNT } from './cardGrid';
 import { waitingSession } from './gameSeed';
-import { activeEntries, ENDED_STATUSES, prizePoolOf, type SessionRecord, type SessionStatus } from './gameState';
+import type { BalanceType } from '../store';
+import { activeEntries, ENDED_STATUSES, prizePoolOf, prizePoolsOf, type SessionRecord, type SessionStatus } from './gameState';
 import { playerNameOf, toClaimCardJson } from './gameJson';
 import { buyingWindowMs, CLAIM_REVIEW_MS, DRAW_INTERVAL_MS, LAST_CALL_MS, startDelayMs } from './gameTiming';
 import type { SessionTimers } from './sessionTimers';
@@ -111,19 +112,26 @@ export function createSessionLifecycle({ context, emit, timers, scaled }: Lifecy
     const { claims } = games();
     const winners = claims.filter((claim) => claim.sessionId === session.id && claim.status === 'pending_verification');
     for (const claim of winners) claim.status = 'confirmed';
+    const pools = prizePoolsOf(games(), session);
     const pool = prizePoolOf(games(), session);
-    const share = winners.length > 0 ? Math.floor((pool * 100) / winners.length) / 100 : 0;
+    const shareOf = (amount: number) => (winners.length > 0 ? Math.floor((amount * 100) / winners.length) / 100 : 0);
+    // Each winner's share keeps the balance its part of the pool was paid from: the part that
+    // points entries paid in is paid out in points, never as cash.
+    const shares: [BalanceType, number][] = [['cash', shareOf(pools.cash)], ['points', shareOf(pools.points)]];
     const endedAt = isoNow(context);
     const winningEntries = new Set(winners.map((claim) => claim.entryId));
     for (const entry of activeEntries(games(), session.id)) {
       if (entry.result === 'blocked') continue;
       entry.result = winningEntries.has(entry.id) ? 'win' : 'loss';
-      if (entry.result !== 'win' || share <= 0) continue;
-      entry.prizeAmount = share;
-      applyMovement(context.store, entry.userId, {
-        direction: 'credit', amount: share, balanceType: 'cash', description: `Prize of ${session.name ?? session.roomCode}`,
-        typeName: 'Game prize', typeCode: 'game_prize', referenceType: 'game_session', referenceId: session.id, createdAt: endedAt,
-      });
+      if (entry.result !== 'win') continue;
+      for (const [balanceType, share] of shares) {
+        if (share <= 0) continue;
+        entry.prizeAmount = Math.round((entry.prizeAmount + share) * 100) / 100;
+        applyMovement(context.store, entry.userId, {
+          direction: 'credit', amount: share, balanceType, description: `Prize of ${session.name ?? session.roomCode}`,
+          typeName: 'Game prize', typeCode: 'game_prize', referenceType: 'game_session', referenceId: session.id, createdAt: endedAt,
+        });
+      }
     }
     timers.clear(session.id);
     session.claimReviewActive = false;

@@ -5,6 +5,9 @@ export type SessionTimers = {
   clearAll(): void;
 };
 
+/** The longest delay one timer holds (about 24.8 days); a longer one would fire at once. */
+export const MAX_TIMER_MS = 2 ** 31 - 1;
+
 export function createSessionTimers(): SessionTimers {
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   const clear = (sessionId: string) => {
@@ -12,14 +15,20 @@ export function createSessionTimers(): SessionTimers {
     if (timer !== undefined) clearTimeout(timer);
     timers.delete(sessionId);
   };
+  // A far step waits in timer-sized legs, each leg re-armed under the same session.
+  const arm = (sessionId: string, ms: number, run: () => void) => {
+    const leg = Math.min(Math.max(0, ms), MAX_TIMER_MS);
+    const timer = setTimeout(() => {
+      timers.delete(sessionId);
+      if (ms > MAX_TIMER_MS) arm(sessionId, ms - MAX_TIMER_MS, run);
+      else run();
+    }, leg);
+    timers.set(sessionId, timer);
+  };
   return {
     set(sessionId, ms, run) {
       clear(sessionId);
-      const timer = setTimeout(() => {
-        timers.delete(sessionId);
-        run();
-      }, Math.max(0, ms));
-      timers.set(sessionId, timer);
+      arm(sessionId, ms, run);
     },
     clear,
     clearAll() {

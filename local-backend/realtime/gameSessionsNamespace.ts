@@ -32,7 +32,10 @@ function handshakeToken(socket: Socket): string {
  */
 export function createGameSessionsNamespace(io: Server, context: BackendContext): Namespace {
   const namespace = io.of(GAME_SESSIONS_NAMESPACE);
+  /** Socket id → the auth session whose token last subscribed on it. */
+  const authSessionOf = new Map<string, string>();
   namespace.on('connection', (socket) => {
+    socket.on('disconnect', () => authSessionOf.delete(socket.id));
     socket.on('session:subscribe', (payload: unknown, ack?: unknown) => {
       const answer: SubscribeAck = typeof ack === 'function' ? (ack as SubscribeAck) : () => undefined;
       const check = checkBearer(context, `Bearer ${handshakeToken(socket)}`);
@@ -44,6 +47,7 @@ export function createGameSessionsNamespace(io: Server, context: BackendContext)
       const sessionId = sessionIdOf(payload);
       if (!sessionId) return answer({ success: false, error: 'sessionId is required' });
       if (!context.store.games.sessions.has(sessionId)) return answer({ success: false, error: 'Session not found' });
+      authSessionOf.set(socket.id, check.sessionId);
       void socket.join(sessionRoom(sessionId));
       answer({ success: true });
     });
@@ -51,6 +55,13 @@ export function createGameSessionsNamespace(io: Server, context: BackendContext)
       const sessionId = sessionIdOf(payload);
       if (sessionId) void socket.leave(sessionRoom(sessionId));
     });
+  });
+  // A sign-out ends the subscriptions made with that session's tokens: events stop at once,
+  // not at the next subscription.
+  context.events.on('authSessionEnded', ({ sessionId }) => {
+    for (const socket of namespace.sockets.values()) {
+      if (authSessionOf.get(socket.id) === sessionId) socket.disconnect(true);
+    }
   });
   return namespace;
 }

@@ -3,11 +3,14 @@ import type { Namespace } from 'socket.io';
 
 import { setConfigValue } from '../config/systemConfigRoutes';
 import type { BackendContext } from '../context';
+import { lastCodeFor } from '../auth/smsCodes';
+import type { DemoOperator } from '../demo/demoOperator';
 import type { GameEngine } from '../games/gameEngine';
 import { registerGameTestControls } from '../games/gameTestControls';
 import { badRequest, HttpError, notFound } from '../httpError';
 import { findUserByPhone, type UserRecord } from '../store';
 import { optionalBoolean, optionalText, requireObject, requireText, type JsonObject } from '../validate';
+import { decideRequest } from '../wallet/operatorDecisions';
 import type { Faults } from './faults';
 
 export type TestControlDeps = {
@@ -15,6 +18,7 @@ export type TestControlDeps = {
   faults: Faults;
   gameSessions: Namespace;
   games: GameEngine;
+  operator: DemoOperator;
   reset: () => void;
 };
 
@@ -82,7 +86,7 @@ export function registerTestControlRoutes(app: FastifyInstance, deps: TestContro
 
   app.get('/sms/last', async (request) => {
     const phone = requireText(request.query as JsonObject, 'phone', { max: 20 });
-    const code = context.store.smsCodes.get(phone);
+    const code = lastCodeFor(context, phone);
     if (!code) throw notFound(`No live SMS code for ${phone}`);
     return { phone, code: code.code, purpose: code.purpose, sentAt: new Date(code.sentAt).toISOString() };
   });
@@ -115,6 +119,34 @@ export function registerTestControlRoutes(app: FastifyInstance, deps: TestContro
   app.post('/tokens/expire', async () => {
     context.tokenGeneration += 1;
     return { ok: true };
+  });
+
+  // The operator's console: approve or reject a pending deposit or withdrawal request.
+  app.post('/wallet/:kind/:id/:decision', async (request) => {
+    const { kind, id, decision } = request.params as { kind: string; id: string; decision: string };
+    const kinds = { 'deposit-requests': 'deposit', 'withdraw-requests': 'withdraw' } as const;
+    const requestKind = kind === 'deposit-requests' || kind === 'withdraw-requests' ? kinds[kind] : undefined;
+    if (!requestKind) throw notFound('Unknown request kind');
+    if (decision !== 'approve' && decision !== 'reject') throw badRequest('decision must be approve or reject');
+    const reason = optionalText(body(request), 'reason', { max: 500 });
+    return { ok: true, request: decideRequest(context, requestKind, id, decision, reason) };
+  });
+
+  // The demo's operator, which decides each new request after a delay; a reset turns it off.
+  app.post('/operator/auto', async (request) => {
+    const input = body(request);
+    const delayMs = input.delayMs ?? 1000;
+    if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 60000) throw badRequest('delayMs must be from 0 to 60000');
+    if (optionalBoolean(input, 'on') ?? true) deps.operator.start(delayMs);
+    else deps.operator.stop();
+    return { ok: true };
+  });
+
+  // New transfers stay pending (the sender is debited, the recipient not yet credited), so a
+  // test can cancel one; a reset ends the hold.
+  app.post('/transfers/hold', async (request) => {
+    context.store.payments.holdNewTransfers = optionalBoolean(body(request), 'held') ?? true;
+    return { ok: true, held: context.store.payments.holdNewTransfers };
   });
 
   app.get('/stats', async () => ({

@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { currentPlayer, ok } from '../apiAccess';
 import { passwordProblem } from '../auth/updateAuthUser';
 import { isoNow, type BackendContext } from '../context';
-import { badRequest, conflict, notFound } from '../httpError';
+import { badRequest, conflict, HttpError, notFound } from '../httpError';
 import { hashPassword } from '../passwords';
 import { findUserByEmail, findUserByPhone, findUserByReferralCode } from '../store';
+import { recentTimes, recordTime } from '../throttle';
 import {
   isEmailShape,
   isInternationalPhone,
@@ -17,12 +18,18 @@ import {
   type JsonObject,
 } from '../validate';
 import { createAccount } from './createAccount';
+import { loginEmailFor } from './loginEmailFor';
 import { toPhoneLookup, toUserDetail } from './userJson';
 
 const LOCALES = ['en', 'am', 'ti'];
 const GENDERS = ['male', 'female'];
 const REGISTER_FIELDS = ['email', 'password', 'phone', 'firstName', 'lastName', 'locale', 'referralCode'];
 const EDITABLE_FIELDS = ['firstName', 'lastName', 'gender', 'onboardingDone', 'locale'];
+
+function refuseTaken(context: BackendContext, phone: string, email: string): void {
+  if (findUserByPhone(context.store, phone)) throw conflict('Phone already registered', 'PHONE_EXISTS');
+  if (findUserByEmail(context.store, email)) throw conflict('User already registered', 'EMAIL_EXISTS');
+}
 
 async function register(context: BackendContext, body: JsonObject) {
   refuseUnknownFields(body, REGISTER_FIELDS);
@@ -39,11 +46,15 @@ async function register(context: BackendContext, body: JsonObject) {
   if (problem) throw badRequest(problem.message, 'WEAK_PASSWORD');
   const referrer = referralCode === undefined ? undefined : findUserByReferralCode(context.store, referralCode);
   if (referralCode !== undefined && !referrer) throw badRequest('Invalid referral code', 'INVALID_REFERRAL_CODE');
-  if (findUserByPhone(context.store, phone)) throw conflict('Phone already registered', 'PHONE_EXISTS');
-  if (findUserByEmail(context.store, email)) throw conflict('User already registered', 'EMAIL_EXISTS');
+  // The login e-mail is the one the app derives from the phone: any other could be another
+  // player's, taken before that player registers.
+  if (email !== loginEmailFor(phone, context.settings.loginEmailDomain)) {
+    throw badRequest('Email does not match the phone number', 'EMAIL_PHONE_MISMATCH');
+  }
+  refuseTaken(context, phone, email);
   const passwordHash = await hashPassword(body.password as string);
-  // Checked again after the hash: another registration of the same phone may have won meanwhile.
-  if (findUserByPhone(context.store, phone)) throw conflict('Phone already registered', 'PHONE_EXISTS');
+  // Checked again after the hash: another registration of the same phone or e-mail may have won meanwhile.
+  refuseTaken(context, phone, email);
   const user = createAccount(context.store, {
     email,
     phone,
@@ -91,6 +102,14 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
   });
 
   app.get('/users/lookup-by-phone', async (request) => {
+    // Throttled per player, so that nobody walks the number plan to list who plays.
+    const { store, settings } = context;
+    const lookerId = currentPlayer(request).id;
+    const recent = recentTimes(store.phoneLookups, lookerId, context.now(), settings.phoneLookupWindowMs);
+    if (recent.length >= settings.phoneLookupMaxPerWindow) {
+      throw new HttpError(429, 'Too many lookups. Try again later.', 'RATE_LIMITED');
+    }
+    recordTime(store.phoneLookups, lookerId, context.now());
     const phone = optionalText(request.query as JsonObject, 'phone', { max: 20 });
     if (!phone || !isInternationalPhone(phone)) throw badRequest('Invalid phone number');
     const found = findUserByPhone(context.store, phone);

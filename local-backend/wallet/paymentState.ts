@@ -84,6 +84,8 @@ export type PaymentState = {
   transfers: TransferRecord[];
   /** `${sender id} ${idempotency key}` → transfer id, so a resend replays the first answer. */
   transferKeys: Map<string, string>;
+  /** Set by a test control: new transfers wait as pending instead of settling at once. */
+  holdNewTransfers: boolean;
 };
 
 export function createEmptyPaymentState(): PaymentState {
@@ -95,6 +97,7 @@ export function createEmptyPaymentState(): PaymentState {
     paymentProfiles: [],
     transfers: [],
     transferKeys: new Map(),
+    holdNewTransfers: false,
   };
 }
 

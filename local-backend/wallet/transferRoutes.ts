@@ -10,7 +10,7 @@ import type { UserRecord } from '../store';
 import { optionalText, queryChoice, refuseUnknownFields, requireObject, requireText, type JsonObject } from '../validate';
 import type { TransferRecord } from './paymentState';
 import { applyMovement, walletOf } from './walletLedger';
-import { requireAmount, unfrozenWallet } from './walletRules';
+import { movableWallet, requireAmount } from './walletRules';
 
 function party(user: UserRecord | undefined) {
   const fullName = user ? `${user.firstName} ${user.lastName}`.trim() : '';
@@ -37,6 +37,9 @@ function idempotencyKeyOf(request: FastifyRequest, body: JsonObject): string {
   return key;
 }
 
+/** The app lets a player write this much. */
+const NOTE_MAX_LENGTH = 500;
+
 type TransferInput = Pick<TransferRecord, 'amount' | 'balanceType' | 'recipientUserId' | 'note'>;
 
 const sameRequest = (transfer: TransferRecord, input: TransferInput) =>
@@ -44,6 +47,10 @@ const sameRequest = (transfer: TransferRecord, input: TransferInput) =>
   transfer.balanceType === input.balanceType &&
   transfer.recipientUserId === input.recipientUserId &&
   transfer.note === input.note;
+
+const transferLine = (transfer: TransferRecord, createdAt: string) => ({
+  amount: transfer.amount, balanceType: transfer.balanceType, typeName: 'Transfer', referenceType: 'wallet_transfer', referenceId: transfer.id, createdAt,
+});
 
 export function registerTransferRoutes(app: FastifyInstance, context: BackendContext): void {
   const payments = () => context.store.payments;
@@ -76,7 +83,7 @@ export function registerTransferRoutes(app: FastifyInstance, context: BackendCon
       amount: requireAmount(body),
       balanceType: queryChoice(body, 'balanceType', ['cash', 'points'] as const, 'cash'),
       recipientUserId: requireText(body, 'recipientUserId', { max: 100 }),
-      note: optionalText(body, 'note', { max: 200 }) ?? null,
+      note: optionalText(body, 'note', { max: NOTE_MAX_LENGTH, label: 'Note' }) ?? null,
     };
 
     // A resend with the same key answers with the first transfer and moves nothing again.
@@ -92,24 +99,27 @@ export function registerTransferRoutes(app: FastifyInstance, context: BackendCon
     if (input.recipientUserId === sender.id) throw badRequest('You cannot transfer to yourself', 'TRANSFER_TO_SELF');
     const recipient = context.store.users.get(input.recipientUserId);
     if (!recipient) throw new HttpError(404, 'Recipient not found', 'RECIPIENT_NOT_FOUND');
-    unfrozenWallet(context.store, sender.id);
+    movableWallet(context, sender);
     walletOf(context.store, recipient.id);
 
     const now = isoNow(context);
+    const held = payments().holdNewTransfers;
     const transfer: TransferRecord = {
       id: randomUUID(),
       senderUserId: sender.id,
       ...input,
-      status: 'completed',
+      status: held ? 'pending' : 'completed',
       failureReason: null,
       idempotencyKey: key,
       createdAt: now,
-      completedAt: now,
+      completedAt: held ? null : now,
     };
-    const line = { amount: input.amount, balanceType: input.balanceType, typeName: 'Transfer', referenceType: 'wallet_transfer', referenceId: transfer.id, createdAt: now };
+    const line = transferLine(transfer, now);
     // The debit goes first: when it is refused nothing has moved and nothing is recorded.
     applyMovement(context.store, sender.id, { ...line, direction: 'debit', typeCode: 'transfer_out', description: `Transfer to ${party(recipient).fullName}` });
-    applyMovement(context.store, recipient.id, { ...line, direction: 'credit', typeCode: 'transfer_in', description: `Transfer from ${party(sender).fullName}` });
+    if (!held) {
+      applyMovement(context.store, recipient.id, { ...line, direction: 'credit', typeCode: 'transfer_in', description: `Transfer from ${party(sender).fullName}` });
+    }
     payments().transfers.push(transfer);
     payments().transferKeys.set(slot, transfer.id);
     return reply.code(201).send(ok(toTransferJson(transfer)));
@@ -127,7 +137,16 @@ export function registerTransferRoutes(app: FastifyInstance, context: BackendCon
   app.patch('/wallet/transfers/:id/cancel', async (request) => {
     const { transfer, playerId } = ownTransfer(request);
     if (transfer.senderUserId !== playerId) throw new HttpError(403, 'Only the sender can cancel a transfer', 'NOT_ALLOWED');
-    // Transfers here settle at once, so none is ever left pending to cancel.
-    throw conflict(`Only pending transfers can be cancelled; this one is ${transfer.status}`, 'TRANSFER_NOT_PENDING');
+    if (transfer.status !== 'pending') {
+      throw conflict(`Only pending transfers can be cancelled; this one is ${transfer.status}`, 'TRANSFER_NOT_PENDING');
+    }
+    // The sender was debited when the transfer was made; the cancel gives it back.
+    const now = isoNow(context);
+    const recipient = party(context.store.users.get(transfer.recipientUserId));
+    applyMovement(context.store, playerId, {
+      ...transferLine(transfer, now), direction: 'credit', typeCode: 'transfer_cancelled', description: `Transfer to ${recipient.fullName} cancelled`,
+    });
+    transfer.status = 'cancelled';
+    return ok(toTransferJson(transfer));
   });
 }

@@ -21,7 +21,10 @@ export function walletOf(store: Store, userId: string): WalletRecord {
   return wallet;
 }
 
-const roundCents = (value: number) => Math.round(value * 100) / 100;
+export const roundCents = (value: number) => Math.round(value * 100) / 100;
+
+/** The smallest amount that moves: one cent (or one hundredth of a point). */
+export const MIN_AMOUNT = 0.01;
 
 /**
  * The only way money moves: one balance changes and one ledger line records it. A debit
@@ -29,12 +32,14 @@ const roundCents = (value: number) => Math.round(value * 100) / 100;
  * refused and changes nothing.
  */
 export function applyMovement(store: Store, userId: string, movement: Movement): WalletTransactionRecord {
-  if (!Number.isFinite(movement.amount) || movement.amount <= 0) {
+  // The balance moves by the rounded amount, the same figure the ledger line shows.
+  const amount = roundCents(movement.amount);
+  if (!Number.isFinite(amount) || amount < MIN_AMOUNT) {
     throw new HttpError(400, 'Amount must be a positive number', 'INVALID_AMOUNT');
   }
   const wallet = walletOf(store, userId);
   const field = movement.balanceType === 'cash' ? 'balance' : 'pointsBalance';
-  const signed = movement.direction === 'credit' ? movement.amount : -movement.amount;
+  const signed = movement.direction === 'credit' ? amount : -amount;
   const after = roundCents(wallet[field] + signed);
   const floor = field === 'balance' && movement.direction === 'debit' ? wallet.heldBalance : 0;
   if (after < floor) throw new HttpError(400, 'Insufficient balance', 'INSUFFICIENT_BALANCE');
@@ -43,7 +48,7 @@ export function applyMovement(store: Store, userId: string, movement: Movement):
     id: randomUUID(),
     userId,
     direction: movement.direction,
-    amount: roundCents(movement.amount),
+    amount,
     balanceType: movement.balanceType,
     description: movement.description,
     typeName: movement.typeName,
@@ -55,4 +60,10 @@ export function applyMovement(store: Store, userId: string, movement: Movement):
   };
   store.transactions.push(transaction);
   return transaction;
+}
+
+/** Gives back cash that a pending withdrawal held. */
+export function releaseHold(store: Store, userId: string, amount: number): void {
+  const wallet = store.wallets.get(userId);
+  if (wallet) wallet.heldBalance = Math.max(0, roundCents(wallet.heldBalance - amount));
 }

@@ -8,7 +8,8 @@ import { badRequest, conflict, notFound } from '../httpError';
 import { pageOf } from '../paging';
 import { queryChoice, refuseUnknownFields, requireObject, requireText, type JsonObject } from '../validate';
 import type { DepositRequestRecord, RequestStatus, WithdrawRequestRecord } from './paymentState';
-import { checkAmountLimits, checkHost, hostMethodFor, requireAmount, unfrozenWallet } from './walletRules';
+import { releaseHold, roundCents } from './walletLedger';
+import { checkAmountLimits, checkHost, hostMethodFor, movableWallet, requireAmount } from './walletRules';
 
 type RequestRecord = DepositRequestRecord | WithdrawRequestRecord;
 
@@ -67,7 +68,7 @@ export function registerWalletRequestRoutes(app: FastifyInstance, context: Backe
 
   app.post('/wallet/deposit-requests', async (request, reply) => {
     const player = currentPlayer(request);
-    unfrozenWallet(context.store, player.id);
+    movableWallet(context, player);
     const body = requireObject(request.body);
     refuseUnknownFields(body, ['methodId', 'amount', 'depositReference', 'hostId']);
     const hostId = checkHost(context, body);
@@ -86,12 +87,13 @@ export function registerWalletRequestRoutes(app: FastifyInstance, context: Backe
       id: randomUUID(), userId: player.id, hostId, methodId, amount, depositReference, status: 'pending', createdAt: now, updatedAt: now,
     };
     payments().depositRequests.push(record);
+    context.events.emit('requestFiled', { kind: 'deposit', id: record.id });
     return reply.code(201).send(ok(toRequestJson(record)));
   });
 
   app.post('/wallet/withdraw-requests', async (request, reply) => {
     const player = currentPlayer(request);
-    const wallet = unfrozenWallet(context.store, player.id);
+    const wallet = movableWallet(context, player);
     const body = requireObject(request.body);
     refuseUnknownFields(body, ['methodId', 'amount', 'withdrawAccount', 'hostId']);
     const hostId = checkHost(context, body);
@@ -102,18 +104,18 @@ export function registerWalletRequestRoutes(app: FastifyInstance, context: Backe
     const withdrawAccount = requireText(body, 'withdrawAccount', { min: 4, max: 100, label: 'Withdraw account' });
     // The amount is held at once, so the same cash cannot be withdrawn, spent or sent twice.
     if (amount > wallet.balance - wallet.heldBalance) throw badRequest('Insufficient balance', 'INSUFFICIENT_BALANCE');
-    wallet.heldBalance = Math.round((wallet.heldBalance + amount) * 100) / 100;
+    wallet.heldBalance = roundCents(wallet.heldBalance + amount);
     const now = isoNow(context);
     const record: WithdrawRequestRecord = {
       id: randomUUID(), userId: player.id, hostId, methodId, amount, withdrawAccount, status: 'pending', createdAt: now, updatedAt: now,
     };
     payments().withdrawRequests.push(record);
+    context.events.emit('requestFiled', { kind: 'withdraw', id: record.id });
     return reply.code(201).send(ok(toRequestJson(record)));
   });
 
   registerOwnRequestPaths(app, context, 'deposit-requests', () => payments().depositRequests, () => {});
-  registerOwnRequestPaths(app, context, 'withdraw-requests', () => payments().withdrawRequests, (record) => {
-    const wallet = context.store.wallets.get(record.userId);
-    if (wallet) wallet.heldBalance = Math.max(0, Math.round((wallet.heldBalance - record.amount) * 100) / 100);
-  });
+  registerOwnRequestPaths(app, context, 'withdraw-requests', () => payments().withdrawRequests, (record) =>
+    releaseHold(context.store, record.userId, record.amount),
+  );
 }

@@ -1,15 +1,19 @@
 import type { BackendContext } from '../context';
 import { badRequest, HttpError } from '../httpError';
-import type { Store, WalletRecord } from '../store';
+import type { UserRecord, WalletRecord } from '../store';
+import { refuseBlockedPlayer } from '../users/refuseBlockedPlayer';
 import type { JsonObject } from '../validate';
-import { walletOf } from './walletLedger';
+import { MIN_AMOUNT, roundCents, walletOf } from './walletLedger';
 import type { PaymentMethodRecord } from './paymentState';
 
 // Checks that every money-moving path of the wallet shares.
 
 export type Direction = 'deposit' | 'withdraw';
 
-/** A positive amount of Birr or points with at most two decimals. */
+/**
+ * A positive amount of Birr or points with at most two decimals, at least one cent, given
+ * back rounded to the cent: the figure stored is the one the ledger moves.
+ */
 export function requireAmount(body: JsonObject): number {
   const amount = body.amount;
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
@@ -18,12 +22,15 @@ export function requireAmount(body: JsonObject): number {
   if (Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6) {
     throw badRequest('Amount must have at most two decimals', 'INVALID_AMOUNT');
   }
-  return amount;
+  const rounded = roundCents(amount);
+  if (rounded < MIN_AMOUNT) throw badRequest(`Amount must be at least ${MIN_AMOUNT}`, 'INVALID_AMOUNT');
+  return rounded;
 }
 
-/** The wallet of a player who may move money now. */
-export function unfrozenWallet(store: Store, userId: string): WalletRecord {
-  const wallet = walletOf(store, userId);
+/** The wallet of a player who may move money now: not banned, not self-excluded, not frozen. */
+export function movableWallet(context: BackendContext, user: UserRecord): WalletRecord {
+  refuseBlockedPlayer(context, user);
+  const wallet = walletOf(context.store, user.id);
   if (wallet.isFrozen) throw new HttpError(403, 'Wallet is frozen', 'WALLET_FROZEN');
   return wallet;
 }

@@ -240,3 +240,121 @@ describe('payment profiles', () => {
     expect(answer).toMatchObject({ status: 400, body: { message } });
   });
 });
+
+describe('blocked players', () => {
+  it.each([
+    ['banned', DEMO_PLAYERS[2], 'USER_BANNED'],
+    ['self-excluded', DEMO_PLAYERS[3], 'SELF_EXCLUDED'],
+  ])('refuses every money move of a %s player with 403 and moves nothing', async (_case, blocked, code) => {
+    const token = (await signIn(backend, blocked.phone)).accessToken;
+    const answers = await Promise.all([
+      call(backend, 'POST', '/api/wallet/deposit-requests', { token, body: deposit() }),
+      call(backend, 'POST', '/api/wallet/withdraw-requests', { token, body: withdraw({ amount: 100 }) }),
+      call(backend, 'POST', '/api/wallet/transfers', { token, body: transfer('k-blocked', { amount: 10 }) }),
+    ]);
+    expect(answers.map((answer) => [answer.status, answer.body.code])).toEqual([[403, code], [403, code], [403, code]]);
+    expect(await balanceOf(token)).toMatchObject({ balance: blocked.cash, availableBalance: blocked.cash });
+    expect(backend.store.payments.depositRequests).toHaveLength(0);
+  });
+});
+
+describe('amounts and notes', () => {
+  it.each([
+    ['a transfer of 1e-9', '/api/wallet/transfers', transfer('k-tiny', { amount: 1e-9 })],
+    ['a deposit of 1e-9 without a minimum', '/api/wallet/deposit-requests', deposit({ amount: 1e-9 })],
+  ])('refuses %s', async (_case, path, body) => {
+    await call(backend, 'POST', '/__test/config', { body: { key: 'wallet.deposit.min_amount', value: 0 } });
+    const answer = await call(backend, 'POST', path, { token: mine, body });
+    expect(answer).toMatchObject({ status: 400, body: { code: 'INVALID_AMOUNT' } });
+    expect(await balanceOf(mine)).toMatchObject({ balance: 500 });
+  });
+
+  it('stores the rounded amount that the ledger moves', async () => {
+    const sent = await call(backend, 'POST', '/api/wallet/transfers', { token: mine, body: transfer('k-round', { amount: 40.000000001 }) });
+    const filed = await call(backend, 'POST', '/api/wallet/withdraw-requests', { token: mine, body: withdraw({ amount: 150.000000001 }) });
+    expect([(sent.body.data as { amount: number }).amount, (filed.body.data as { amount: number }).amount]).toEqual([40, 150]);
+    expect(backend.store.payments.transfers[0].amount).toBe(40);
+    expect(await balanceOf(mine)).toMatchObject({ balance: 460, availableBalance: 310 });
+  });
+
+  it('takes a note of 500 characters and refuses a longer one naming the note', async () => {
+    const long = await call(backend, 'POST', '/api/wallet/transfers', { token: mine, body: transfer('k-long', { note: 'n'.repeat(501) }) });
+    expect(long).toMatchObject({ status: 400, body: { message: 'Note must be at most 500 characters' } });
+    const full = await call(backend, 'POST', '/api/wallet/transfers', { token: mine, body: transfer('k-full', { note: 'n'.repeat(500) }) });
+    expect(full.status).toBe(201);
+    expect((full.body.data as { note: string }).note).toHaveLength(500);
+  });
+});
+
+describe('pending transfers', () => {
+  it('holds a transfer pending under the test control and lets the sender cancel it for a refund', async () => {
+    await call(backend, 'POST', '/__test/transfers/hold', { body: { held: true } });
+    const sent = await call(backend, 'POST', '/api/wallet/transfers', { token: mine, body: transfer('k-pending') });
+    const id = (sent.body.data as { id: string }).id;
+    expect(sent.body.data).toMatchObject({ status: 'pending', completedAt: null });
+    expect([await balanceOf(mine), await balanceOf(theirs)]).toMatchObject([{ balance: 460 }, { balance: 100 }]);
+
+    const byRecipient = await call(backend, 'PATCH', `/api/wallet/transfers/${id}/cancel`, { token: theirs, body: {} });
+    expect(byRecipient.status).toBe(403);
+    const cancelled = await call(backend, 'PATCH', `/api/wallet/transfers/${id}/cancel`, { token: mine, body: {} });
+    expect(cancelled.body.data).toMatchObject({ status: 'cancelled' });
+    const again = await call(backend, 'PATCH', `/api/wallet/transfers/${id}/cancel`, { token: mine, body: {} });
+    expect(again).toMatchObject({ status: 409, body: { code: 'TRANSFER_NOT_PENDING' } });
+    expect([await balanceOf(mine), await balanceOf(theirs)]).toMatchObject([{ balance: 500 }, { balance: 100 }]);
+  });
+});
+
+describe('operator decisions', () => {
+  const decide = (kind: string, id: string, decision: string) =>
+    call(backend, 'POST', `/__test/wallet/${kind}/${id}/${decision}`, { body: { reason: 'No such payment' } });
+  const inbox = async (token: string) =>
+    ((await call(backend, 'GET', '/api/notifications/me', { token })).body.data as { items: { title: string; message: string; data: unknown }[] }).items;
+  const transactions = async (token: string) =>
+    ((await call(backend, 'GET', '/api/wallet/transactions/me', { token })).body.data as { items: { typeCode: string; amount: number; direction: string }[] }).items;
+
+  it('credits an approved deposit with a ledger line and an inbox note, and changes nothing on a rejection', async () => {
+    const approved = (await call(backend, 'POST', '/api/wallet/deposit-requests', { token: theirs, body: deposit({ amount: 1250 }) })).body.data as { id: string };
+    const rejected = (await call(backend, 'POST', '/api/wallet/deposit-requests', { token: theirs, body: deposit({ depositReference: 'TX-2002' }) })).body.data as { id: string };
+    expect((await decide('deposit-requests', approved.id, 'approve')).status).toBe(200);
+    expect((await decide('deposit-requests', rejected.id, 'reject')).status).toBe(200);
+
+    expect(await balanceOf(theirs)).toMatchObject({ balance: 1350 });
+    expect((await transactions(theirs))[0]).toMatchObject({ typeCode: 'deposit', amount: 1250, direction: 'credit' });
+    const notes = await inbox(theirs);
+    expect(notes.map((note) => note.title).sort()).toEqual(['Deposit approved', 'Deposit rejected']);
+    expect(notes.find((note) => note.title === 'Deposit approved')).toMatchObject({
+      message: 'Your deposit of 1,250.00 Birr was approved.', data: { type: 'deposit_approved', depositRequestId: approved.id },
+    });
+    const statuses = await call(backend, 'GET', '/api/wallet/deposit-requests/me?sort=created_at_asc', { token: theirs });
+    expect((statuses.body.data as { items: { status: string }[] }).items.map((item) => item.status).sort()).toEqual(['approved', 'rejected']);
+    expect((await decide('deposit-requests', approved.id, 'reject')).status).toBe(409);
+  });
+
+  it('pays out an approved withdrawal from the held cash and frees the hold of a rejected one', async () => {
+    const first = (await call(backend, 'POST', '/api/wallet/withdraw-requests', { token: mine, body: withdraw({ amount: 200 }) })).body.data as { id: string };
+    const second = (await call(backend, 'POST', '/api/wallet/withdraw-requests', { token: mine, body: withdraw({ amount: 100 }) })).body.data as { id: string };
+    expect(await balanceOf(mine)).toMatchObject({ balance: 500, availableBalance: 200 });
+    await decide('withdraw-requests', first.id, 'approve');
+    expect(await balanceOf(mine)).toMatchObject({ balance: 300, availableBalance: 200 });
+    await decide('withdraw-requests', second.id, 'reject');
+    expect(await balanceOf(mine)).toMatchObject({ balance: 300, availableBalance: 300 });
+    expect((await transactions(mine)).filter((line) => line.typeCode === 'withdrawal')).toMatchObject([{ amount: 200, direction: 'debit' }]);
+    expect((await inbox(mine)).slice(0, 2).map((note) => note.title).sort()).toEqual(['Withdrawal approved', 'Withdrawal rejected']);
+  });
+
+  it('decides by itself once the automatic operator is on: "REJECT…" references are rejected', async () => {
+    await call(backend, 'POST', '/__test/operator/auto', { body: { on: true, delayMs: 50 } });
+    await call(backend, 'POST', '/api/wallet/deposit-requests', { token: theirs, body: deposit({ amount: 300 }) });
+    await call(backend, 'POST', '/api/wallet/deposit-requests', { token: theirs, body: deposit({ depositReference: 'reject-me-1' }) });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const items = (await call(backend, 'GET', '/api/wallet/deposit-requests/me', { token: theirs })).body.data as { items: { depositReference: string; status: string }[] };
+    expect(Object.fromEntries(items.items.map((item) => [item.depositReference, item.status]))).toEqual({ 'TX-1001': 'approved', 'reject-me-1': 'rejected' });
+    expect(await balanceOf(theirs)).toMatchObject({ balance: 400 });
+
+    backend.reset();
+    const token = (await signIn(backend, other.phone)).accessToken;
+    await call(backend, 'POST', '/api/wallet/deposit-requests', { token, body: deposit() });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(backend.store.payments.depositRequests[0].status).toBe('pending');
+  });
+});
