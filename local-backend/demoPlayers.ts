@@ -6,6 +6,7 @@ const ROLE_TEXT: Record<DemoPlayer['role'], string> = {
   banned: 'banned',
   selfExcluded: 'self-excluded for 30 days',
   second: 'confirmed phone, 100 Birr (someone to transfer to)',
+  vip: 'confirmed phone, 5,000 Birr (enough for a VIP game)',
 };
 
 /** The lines that tell a person how to sign in to the local back end. */

@@ -18,7 +18,7 @@ export type DemoPlayer = {
   phone: string;
   firstName: string;
   lastName: string;
-  role: 'verified' | 'unverified' | 'banned' | 'selfExcluded' | 'second';
+  role: 'verified' | 'unverified' | 'banned' | 'selfExcluded' | 'second' | 'vip';
   cash: number;
   points: number;
 };
@@ -29,6 +29,7 @@ export const DEMO_PLAYERS: readonly DemoPlayer[] = [
   { id: '0b6f1c2a-0003-4a00-8000-000000000003', phone: '+251911000003', firstName: 'Dawit', lastName: 'Haile', role: 'banned', cash: 50, points: 0 },
   { id: '0b6f1c2a-0004-4a00-8000-000000000004', phone: '+251911000004', firstName: 'Hana', lastName: 'Girma', role: 'selfExcluded', cash: 20, points: 0 },
   { id: '0b6f1c2a-0005-4a00-8000-000000000005', phone: '+251911000005', firstName: 'Meron', lastName: 'Alemu', role: 'second', cash: 100, points: 0 },
+  { id: '0b6f1c2a-0006-4a00-8000-000000000006', phone: '+251911000006', firstName: 'Yonas', lastName: 'Bekele', role: 'vip', cash: 5000, points: 0 },
 ];
 
 export const SEED_CONFIG: Readonly<Record<string, unknown>> = {

@@ -12,8 +12,13 @@ import { applyMovement } from '../wallet/walletLedger';
 // in a waiting fast or VIP game, which opens its buying window, and claims when a card wins.
 // So a new player finds games running, sees other buyers, and can watch a VIP game live.
 
+export type DemoBuyersOptions = {
+  tickMs?: number;
+  /** Per tick, the chance that one buyer buys one card. */
+  buyChance?: number;
+};
+
 const TICK_MS = 2000;
-/** Per tick, the chance that one buyer buys one card. */
 const BUY_CHANCE = 0.4;
 /** Per tick, the chance that a buyer with a winning card claims it now (people are not instant). */
 const CLAIM_CHANCE = 0.5;
@@ -51,7 +56,11 @@ function buyersOf(context: BackendContext): UserRecord[] {
   });
 }
 
-export function createDemoBuyers(context: BackendContext, engine: GameEngine): DemoBuyers {
+export function createDemoBuyers(
+  context: BackendContext,
+  engine: GameEngine,
+  { tickMs = TICK_MS, buyChance = BUY_CHANCE }: DemoBuyersOptions = {},
+): DemoBuyers {
   let timer: ReturnType<typeof setInterval> | undefined;
 
   const claimWinningCards = (buyers: readonly UserRecord[]) => {
@@ -88,7 +97,7 @@ export function createDemoBuyers(context: BackendContext, engine: GameEngine): D
     try {
       const buyers = buyersOf(context);
       claimWinningCards(buyers);
-      if (Math.random() < BUY_CHANCE) buyOneCard(buyers);
+      if (Math.random() < buyChance) buyOneCard(buyers);
     } catch (error) {
       // A refused buy or claim (a race with the draw) waits for the next tick.
       if (!(error instanceof HttpError)) context.log(`[demo] buyers: ${String(error)}`);
@@ -104,7 +113,7 @@ export function createDemoBuyers(context: BackendContext, engine: GameEngine): D
     start() {
       stop();
       buyersOf(context);
-      timer = setInterval(tick, TICK_MS);
+      timer = setInterval(tick, tickMs);
     },
     stop,
   };
