@@ -81,6 +81,26 @@ flow('a wrong password shows the mapped message and the right one signs in', asy
   }
 });
 
+flow('repeated wrong passwords are throttled with the "too many attempts" text', async (context) => {
+  const app = await openPastOnboarding(context);
+  const { page } = app;
+  const banner = page.getByTestId('form-error-banner');
+  try {
+    // Each try costs two failed sign-ins (by phone, then by the derived e-mail); the service
+    // allows ten per window.
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await signInThroughUi(page, '0911000001', `not-the-password-${attempt}`);
+      await banner.filter({ hasText: 'Incorrect phone number or password.' }).waitFor({ timeout: 15000 });
+    }
+    await signInThroughUi(page, '0911000001', DEMO_PASSWORD);
+    await banner.filter({ hasText: 'Too many attempts. Please wait a moment and try again.' }).waitFor({ timeout: 15000 });
+    assert((await page.getByTestId('tab-bar').count()) === 0, 'A throttled sign-in let the player in.');
+    await screenshot(page, 'login-too-many-attempts');
+  } finally {
+    await app.close();
+  }
+});
+
 flow('forgot password, code, new password, then sign in with it', async (context) => {
   const controls = backendControls(context.baseUrl);
   const app = await openPastOnboarding(context);

@@ -87,6 +87,9 @@ export const backendControls = (baseUrl: string) => ({
   dropSockets: () => control(baseUrl, 'POST', '/socket/drop'),
   expireTokens: () => control(baseUrl, 'POST', '/tokens/expire'),
   stats: () => control(baseUrl, 'GET', '/stats'),
+  /** The demo's operator: each request filed from now on is decided after the delay. */
+  autoOperator: (delayMs: number) => control(baseUrl, 'POST', '/operator/auto', { on: true, delayMs }),
+  holdTransfers: (held = true) => control(baseUrl, 'POST', '/transfers/hold', { held }),
 });
 
 /**

@@ -129,3 +129,75 @@ flow('wallet: a frozen wallet shows the banner and stops deposits, withdrawals a
     await app.close();
   }
 });
+
+flow('wallet: in the demo set-up a filed deposit is approved, and the balance and inbox follow', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await backendControls(context.baseUrl).autoOperator(2000);
+    await signInToWallet(page);
+    await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 500.00' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('wallet-deposit').click();
+    await page.getByTestId('deposit-amount').waitFor({ timeout: 10000 });
+    await page.getByTestId('deposit-amount').fill('1,250');
+    await page.getByTestId('deposit-reference').fill('FT24002ABC');
+    await page.getByTestId('deposit-submit').click();
+    await page.getByTestId('alert-title').filter({ hasText: 'Deposit Submitted' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('alert-button-0').click();
+    await page.waitForURL(/\/wallet\/requests\/deposits$/, { timeout: 10000 });
+    const row = page.locator('[data-testid^="request-row-"]').first();
+    await row.filter({ hasText: 'Pending' }).waitFor({ timeout: 10000 });
+
+    // The operator decides after two seconds; a fresh start (on the games tab) loads anew.
+    await page.waitForTimeout(2500);
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByTestId('tab-wallet').click();
+    await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 1,750.00' }).waitFor({ timeout: 20000 });
+    await page.getByText('Deposit via Telebirr').first().waitFor();
+    await screenshot(page, 'wallet-home-after-deposit');
+    await page.getByTestId('wallet-tile-deposits').click();
+    await page.locator('[data-testid^="request-row-"]').first().filter({ hasText: 'Approved' }).waitFor({ timeout: 20000 });
+    await screenshot(page, 'wallet-deposit-approved');
+
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-menu-notifications').click();
+    await page.getByText('Your deposit of 1,250.00 Birr was approved.').waitFor({ timeout: 20000 });
+    await screenshot(page, 'inbox-deposit-approved');
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('wallet: a transfer held pending can be cancelled by its sender, who gets the money back', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await backendControls(context.baseUrl).holdTransfers();
+    await signInToWallet(page);
+    await page.getByTestId('wallet-tile-transfer').click();
+    await page.getByTestId('transfer-phone').waitFor({ timeout: 10000 });
+    await page.getByTestId('transfer-phone').fill(SECOND_PLAYER.national);
+    await page.getByTestId('recipient-preview').filter({ hasText: SECOND_PLAYER.name }).waitFor({ timeout: 10000 });
+    await page.getByTestId('transfer-amount').fill('40');
+    await page.getByTestId('transfer-review').click();
+    await page.getByTestId('transfer-confirm-sheet').waitFor();
+    await page.getByTestId('transfer-confirm-submit').click();
+
+    await page.waitForURL(/\/wallet\/transfer\/[0-9a-f-]{36}$/, { timeout: 10000 });
+    await page.getByTestId('transfer-detail').getByText('Pending', { exact: true }).waitFor({ timeout: 10000 });
+    await screenshot(page, 'wallet-transfer-pending');
+    await page.getByTestId('transfer-cancel').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('transfer-detail').getByText('Reversed', { exact: true }).waitFor({ timeout: 10000 });
+    assert((await page.getByTestId('transfer-cancel').count()) === 0, 'A cancelled transfer still offers a cancel.');
+    await screenshot(page, 'wallet-transfer-cancelled');
+
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByTestId('tab-wallet').click();
+    await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 500.00' }).waitFor({ timeout: 20000 });
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});

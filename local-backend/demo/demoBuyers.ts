@@ -18,8 +18,10 @@ export type DemoBuyersOptions = {
   buyChance?: number;
 };
 
-const TICK_MS = 2000;
-const BUY_CHANCE = 0.4;
+const TICK_MS = 1500;
+const BUY_CHANCE = 0.6;
+/** How often a buy goes to a game whose buying window is already open, so games fill up. */
+const JOIN_OPEN_WINDOW_CHANCE = 0.7;
 /** Per tick, the chance that a buyer with a winning card claims it now (people are not instant). */
 const CLAIM_CHANCE = 0.5;
 const MAX_CARDS_PER_SESSION = 4;
@@ -85,7 +87,8 @@ export function createDemoBuyers(
         session.status === 'waiting' && session.autoStart && !session.isBonusGame &&
         activeEntries(games, session.id).filter((entry) => ids.has(entry.userId)).length < MAX_CARDS_PER_SESSION,
     );
-    const session = pick(open);
+    const armed = open.filter((item) => item.armedAt !== null);
+    const session = pick(armed.length > 0 && Math.random() < JOIN_OPEN_WINDOW_CHANCE ? armed : open);
     if (!session) return;
     const buyer = pick(buyers.filter((item) => (context.store.wallets.get(item.id)?.balance ?? 0) >= session.entryFee));
     const sold = new Set(activeEntries(games, session.id).map((entry) => entry.cardId));

@@ -140,13 +140,14 @@ export function registerTransferRoutes(app: FastifyInstance, context: BackendCon
     if (transfer.status !== 'pending') {
       throw conflict(`Only pending transfers can be cancelled; this one is ${transfer.status}`, 'TRANSFER_NOT_PENDING');
     }
-    // The sender was debited when the transfer was made; the cancel gives it back.
+    // The sender was debited when the transfer was made; the cancel gives it back, and the
+    // transfer reads "reversed", a status the app knows.
     const now = isoNow(context);
     const recipient = party(context.store.users.get(transfer.recipientUserId));
     applyMovement(context.store, playerId, {
       ...transferLine(transfer, now), direction: 'credit', typeCode: 'transfer_cancelled', description: `Transfer to ${recipient.fullName} cancelled`,
     });
-    transfer.status = 'cancelled';
+    transfer.status = 'reversed';
     return ok(toTransferJson(transfer));
   });
 }

@@ -287,7 +287,7 @@ describe('amounts and notes', () => {
 });
 
 describe('pending transfers', () => {
-  it('holds a transfer pending under the test control and lets the sender cancel it for a refund', async () => {
+  it('holds a transfer pending under the test control and lets the sender cancel it, which reverses it', async () => {
     await call(backend, 'POST', '/__test/transfers/hold', { body: { held: true } });
     const sent = await call(backend, 'POST', '/api/wallet/transfers', { token: mine, body: transfer('k-pending') });
     const id = (sent.body.data as { id: string }).id;
@@ -297,7 +297,7 @@ describe('pending transfers', () => {
     const byRecipient = await call(backend, 'PATCH', `/api/wallet/transfers/${id}/cancel`, { token: theirs, body: {} });
     expect(byRecipient.status).toBe(403);
     const cancelled = await call(backend, 'PATCH', `/api/wallet/transfers/${id}/cancel`, { token: mine, body: {} });
-    expect(cancelled.body.data).toMatchObject({ status: 'cancelled' });
+    expect(cancelled.body.data).toMatchObject({ status: 'reversed' });
     const again = await call(backend, 'PATCH', `/api/wallet/transfers/${id}/cancel`, { token: mine, body: {} });
     expect(again).toMatchObject({ status: 409, body: { code: 'TRANSFER_NOT_PENDING' } });
     expect([await balanceOf(mine), await balanceOf(theirs)]).toMatchObject([{ balance: 500 }, { balance: 100 }]);
