@@ -99,7 +99,7 @@ describe('refetch', () => {
 });
 
 describe('overlapping and late results', () => {
-  it('applies only the newest load: an older answer settling later is dropped', async () => {
+  it('drops an older answer once a load that started later has been applied', async () => {
     const answers = [
       after(300, { value: 'slow first load' }),
       after(100, { value: 'newest' }),
@@ -116,7 +116,7 @@ describe('overlapping and late results', () => {
     expect(result.current.data).toBe('newest');
   });
 
-  it('drops an older failure and keeps the loading flag until the newest load is in', async () => {
+  it('applies an older failure that settles first, then the later load replaces it', async () => {
     const answers = [after(100, { error: new Error('Network request failed') }), after(300, { value: 'fresh' })];
     const { result } = renderHook(() => useApi(() => answers.shift() as Promise<string>));
 
@@ -124,10 +124,32 @@ describe('overlapping and late results', () => {
       void result.current.refetch();
     });
     await advance(100);
-    expect(result.current).toMatchObject({ data: null, isLoading: true, error: null });
+    expect(result.current).toMatchObject({ data: null, isLoading: false, error: en.errors.networkError });
 
     await advance(200);
     expect(result.current).toMatchObject({ data: 'fresh', isLoading: false, error: null });
+  });
+
+  it('shows answers of a poll slower than its interval, in the order the loads started', async () => {
+    let started = 0;
+    const fetcher = jest.fn(() => {
+      started += 1;
+      return after(2500, { value: started });
+    });
+    const { result, unmount } = renderHook(() => useApi(fetcher));
+    const timer = setInterval(() => void result.current.refetch(), 2000);
+    const shown: (number | null)[] = [];
+    for (let tick = 0; tick < 40; tick += 1) {
+      await advance(250);
+      shown.push(result.current.data);
+    }
+    clearInterval(timer);
+    unmount();
+
+    expect(shown.slice(9).every((value) => value !== null)).toBe(true);
+    const values = shown.filter((value): value is number => value !== null);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
+    expect(values[values.length - 1]).toBeGreaterThanOrEqual(4);
   });
 
   it('drops what arrives after the screen has gone', async () => {

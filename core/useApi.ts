@@ -15,38 +15,44 @@ export interface ApiState<T> {
 type LoadResult<T> = Omit<ApiState<T>, 'refetch'>;
 
 /**
- * Loads once when the screen opens and again only through `refetch`. Only the newest load
- * may change the state: an older answer that settles later, or any answer after unmount,
- * is dropped.
+ * Loads once when the screen opens and again only through `refetch`. A result is applied unless
+ * a load that started later has already been applied, so a poll slower than its interval still
+ * shows every answer that is newer than the shown one; anything after unmount is dropped.
  */
 export function useApi<T>(fetcher: () => Promise<T>): ApiState<T> {
   const [result, setResult] = useState<LoadResult<T>>({ data: null, isLoading: true, error: null });
   const fetcherRef = useRef(fetcher);
-  const latestLoad = useRef(0);
+  const startedLoads = useRef(0);
+  const appliedLoad = useRef(0);
+  const mounted = useRef(false);
 
   useLayoutEffect(() => {
     fetcherRef.current = fetcher;
   });
 
   const load = useCallback(async () => {
-    latestLoad.current += 1;
-    const loadId = latestLoad.current;
-    const applies = () => loadId === latestLoad.current;
+    startedLoads.current += 1;
+    const loadId = startedLoads.current;
+    const claim = () => {
+      if (!mounted.current || loadId < appliedLoad.current) return false;
+      appliedLoad.current = loadId;
+      return true;
+    };
     try {
       const value = await fetcherRef.current();
-      if (applies()) setResult({ data: value ?? null, isLoading: false, error: null });
+      if (claim()) setResult({ data: value ?? null, isLoading: false, error: null });
     } catch (error) {
-      if (!applies()) return;
+      if (!claim()) return;
       const message = getUserFriendlyError(error, 'list');
       setResult((prev) => ({ data: prev.data, isLoading: false, error: message }));
     }
   }, []);
 
   useEffect(() => {
+    mounted.current = true;
     void load();
     return () => {
-      // Leaving counts as a newer load: whatever is still on its way is dropped.
-      latestLoad.current += 1;
+      mounted.current = false;
     };
   }, [load]);
 

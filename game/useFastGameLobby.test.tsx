@@ -77,6 +77,30 @@ describe('lobby polling follows the tab focus', () => {
     expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur + 2);
   });
 
+  it('shows the first load of a showing although the focus reload started after it', async () => {
+    const slow = (id: string, ms: number) => new Promise<GameSession[]>((resolve) => setTimeout(() => resolve([session(id)]), ms));
+    fetchLobby.mockImplementationOnce(() => slow('first-load', 1000)).mockImplementationOnce(() => slow('focus-reload', 3000));
+    renderTabs();
+    await advance(1000);
+    expect(screen.getByTestId('lobby')).toHaveTextContent('ready first-load');
+    await advance(2000);
+    expect(screen.getByTestId('lobby')).toHaveTextContent('ready focus-reload');
+  });
+
+  it('leaves the spinner on a network where every answer takes longer than the poll', async () => {
+    let asked = 0;
+    fetchLobby.mockImplementation(() => {
+      asked += 1;
+      const id = `answer-${asked}`;
+      return new Promise((resolve) => setTimeout(() => resolve([session(id)]), 5500));
+    });
+    renderTabs();
+    await advance(5500);
+    expect(screen.getByTestId('lobby')).toHaveTextContent(/^ready answer-\d/);
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS * 3);
+    expect(screen.getByTestId('lobby')).toHaveTextContent(/ready answer-[3-9]/);
+  });
+
   it('keeps the last sessions when a reload fails and clears the error with the next success', async () => {
     renderTabs();
     await advance(0);
