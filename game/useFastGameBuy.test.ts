@@ -89,8 +89,8 @@ describe('useFastGameBuy', () => {
       'getMySessionPlayers ses-1 {"limit":100}',
       // The re-read entry wins over the join answer.
       'recordPurchase player-9 2025-01-01T10:00:01.000Z card-7 [3,62]',
-      'setOwner card-7 user-1',
       'countPurchase',
+      'setOwner card-7 user-1',
       'closeSheet',
       'playSound purchase_success',
       'refetchSession',

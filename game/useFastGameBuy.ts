@@ -16,7 +16,7 @@ export type FastGameBuyDeps = {
   setJoining: (cardId: string, joining: boolean) => void;
   recordPurchase: (player: SessionPlayer, card: BingoCard, markedNumbers: ReadonlySet<number>) => void;
   setOwner: (cardId: string, userId: string) => void;
-  countPurchase: () => void;
+  countPurchase: (cardId: string) => void;
   /** Closes the purchase sheet and clears its selection. */
   onPurchased: () => void;
   refetchSession: () => void;
@@ -50,8 +50,8 @@ export function useFastGameBuy(deps: FastGameBuyDeps): (card: BingoCard) => Prom
       if (!alive.current) return;
       const current = latest.current;
       current.recordPurchase(entry.player, entry.card, marksAtPurchase(entry.card, drawnAtSend));
+      current.countPurchase(card.id);
       if (current.userId) current.setOwner(card.id, current.userId);
-      current.countPurchase();
       current.onPurchased();
       void playSound('purchase_success');
       current.refetchSession();

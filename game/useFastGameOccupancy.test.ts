@@ -41,7 +41,7 @@ describe('useFastGameOccupancy', () => {
   it('arms from the own first join when every sold card is the player’s, and forgets at zero sales', () => {
     const view = open({ session: waiting(0), players: [] });
     expect(view.result.current.armedAt).toBeNull();
-    act(() => view.result.current.countPurchase());
+    act(() => view.result.current.countPurchase('c-new'));
     expect(view.result.current.occupiedCardCount).toBe(1);
     view.rerender({ session: waiting(0), players: [mine('2026-01-01T09:59:00.000Z')] });
     expect(view.result.current.armedAt).toBe('2026-01-01T09:59:00.000Z');
@@ -69,6 +69,23 @@ describe('useFastGameOccupancy', () => {
     view.rerender({ session: waiting(4), players: [] });
     view.rerender({ session: waiting(6), players: [] });
     expect(view.result.current.occupiedCardCount).toBe(6);
+  });
+
+  it('counts an own purchase once, whether its join event comes before or after the answer', () => {
+    const eventFirst = open({ session: waiting(7), players: [] });
+    act(() => {
+      eventFirst.result.current.setOwner('c8', 'me');
+      eventFirst.result.current.setPlayerCount(8);
+      eventFirst.result.current.countPurchase('c8');
+    });
+    expect(eventFirst.result.current.occupiedCardCount).toBe(8);
+
+    const answerFirst = open({ session: waiting(7), players: [] });
+    act(() => answerFirst.result.current.countPurchase('c8'));
+    act(() => answerFirst.result.current.setOwner('c8', 'me'));
+    expect(answerFirst.result.current.occupiedCardCount).toBe(8);
+    act(() => answerFirst.result.current.setPlayerCount(8));
+    expect(answerFirst.result.current.occupiedCardCount).toBe(8);
   });
 
   it('shows cards of other owners as taken, and frees them when they leave', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   armedAtFromPlayerJoined,
@@ -31,7 +31,8 @@ export type FastGameOccupancy = {
   setOwner: (cardId: string, userId: string) => void;
   removeOwner: (cardId: string) => void;
   setPlayerCount: (currentPlayers: number) => void;
-  countPurchase: () => void;
+  /** Counts the player's own purchase, unless the server's join event for that card came first. */
+  countPurchase: (cardId: string) => void;
   /** A join event of the screen's own session; the first sale arms the buying window now. */
   armFromJoinEvent: (event: PlayerJoinedEvent) => void;
 };
@@ -44,6 +45,8 @@ export function useFastGameOccupancy(
   myPlayers: readonly SessionPlayer[],
 ): FastGameOccupancy {
   const [owners, setOwners] = useState<ReadonlyMap<string, string>>(() => new Map());
+  // Read by a purchase that settles before the event's owner entry has rendered.
+  const latestOwners = useRef(owners);
   const [held, setHeld] = useState<HeldOverride | null>(null);
   const override = held && held.sessionId === sessionId ? held : null;
   if (isOverrideSettled(override, session)) setHeld(null);
@@ -68,28 +71,39 @@ export function useFastGameOccupancy(
     else if (settled.kind === 'ownJoin') rememberAutoStartArmedAt(sessionId, settled.joinedAt);
   }, [loaded, sessionId, occupiedCardCount, ownActiveCardCount, earliestOwnJoin]);
 
-  const setOwner = useCallback((cardId: string, owner: string) => {
-    setOwners((previous) => (previous.get(cardId) === owner ? previous : new Map(previous).set(cardId, owner)));
+  const changeOwners = useCallback((change: (previous: ReadonlyMap<string, string>) => ReadonlyMap<string, string>) => {
+    const next = change(latestOwners.current);
+    if (next === latestOwners.current) return;
+    latestOwners.current = next;
+    setOwners(next);
   }, []);
-  const removeOwner = useCallback((cardId: string) => {
-    setOwners((previous) => {
-      if (!previous.has(cardId)) return previous;
-      const next = new Map(previous);
-      next.delete(cardId);
-      return next;
-    });
-  }, []);
+  const setOwner = useCallback(
+    (cardId: string, owner: string) =>
+      changeOwners((previous) => (previous.get(cardId) === owner ? previous : new Map(previous).set(cardId, owner))),
+    [changeOwners],
+  );
+  const removeOwner = useCallback(
+    (cardId: string) =>
+      changeOwners((previous) => {
+        if (!previous.has(cardId)) return previous;
+        const next = new Map(previous);
+        next.delete(cardId);
+        return next;
+      }),
+    [changeOwners],
+  );
   const setPlayerCount = useCallback(
     (currentPlayers: number) => setHeld({ sessionId, currentPlayers }),
     [sessionId],
   );
-  const countPurchase = useCallback(() => {
-    if (!session) return;
+  const countPurchase = useCallback((cardId: string) => {
+    // The join event already set the override to the server's count, which holds this card.
+    if (!session || (userId !== null && latestOwners.current.get(cardId) === userId)) return;
     setHeld((previous) => ({
       sessionId,
       ...overrideAfterPurchase(previous && previous.sessionId === sessionId ? previous : null, session),
     }));
-  }, [sessionId, session]);
+  }, [sessionId, session, userId]);
   const armFromJoinEvent = useCallback(
     (event: PlayerJoinedEvent) => {
       if (armedAtFromPlayerJoined(sessionId, event, new Date()) !== null) setArmedVersion((version) => version + 1);
