@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
+import { normalizeGamePattern } from '@/game/gameRecords';
 import { MaskGrid } from '@/game/MaskGrid';
 import { PatternSamplesPreview } from '@/game/PatternSamplesPreview';
+import { hostileJson, validGrid } from '@/test-utils/hostileJson';
 import { Colors } from '@/ui/theme';
 
 const cross = [
@@ -51,5 +54,22 @@ describe('MaskGrid', () => {
       backgroundColor: '#EEEEEE',
       borderColor: 'rgba(120,113,108,0.15)',
     });
+  });
+
+  it('draws whatever samples a hostile server sends, showing only the well-formed masks', () => {
+    const masks = fc.array(fc.oneof(validGrid, hostileJson(), fc.array(fc.array(hostileJson(), { maxLength: 6 }), { maxLength: 6 })), {
+      maxLength: 3,
+    });
+    fc.assert(
+      fc.property(masks, masks, (right, wrong) => {
+        const { samples } = normalizeGamePattern({ samples: { right, wrong } });
+        const view = render(<PatternSamplesPreview samples={samples} />);
+        const shown = view.queryAllByTestId(/^mask-(valid|near-miss)$/).length;
+        expect(shown).toBe((samples?.right.length ?? 0) + (samples?.wrong.length ?? 0));
+        expect(view.queryAllByTestId(/^mask-cell-/)).toHaveLength(shown * 25);
+        view.unmount();
+      }),
+      { numRuns: 60 },
+    );
   });
 });

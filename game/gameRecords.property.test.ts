@@ -37,6 +37,15 @@ function isRealtimeCard(card: RealtimeCard): boolean {
   );
 }
 
+const isFiveByFive = (mask: unknown): mask is unknown[][] =>
+  Array.isArray(mask) && mask.length === 5 && mask.every((row) => Array.isArray(row) && row.length === 5);
+const isMask = (mask: unknown) => isFiveByFive(mask) && mask.every((row) => row.every((cell) => typeof cell === 'number'));
+
+/** Sample lists as a hostile server might send them: good masks among near misses and junk. */
+const hostileMasks = fc.array(fc.oneof(validGrid, hostileJson(), fc.array(fc.array(hostileJson(), { maxLength: 6 }), { maxLength: 6 })), {
+  maxLength: 4,
+});
+
 describe('game record builders on arbitrary JSON', () => {
   it('card builders give text ids and only grids of the card rules', () => {
     fc.assert(
@@ -81,6 +90,19 @@ describe('game record builders on arbitrary JSON', () => {
     );
   });
 
+  it('patterns keep exactly the well-formed masks of their samples', () => {
+    fc.assert(
+      fc.property(hostileMasks, hostileMasks, (right, wrong) => {
+        const samples = normalizeGamePattern({ samples: { right, wrong } }).samples;
+        const kept = (list: unknown[]) =>
+          list.filter(isFiveByFive).map((mask) => mask.map((row) => row.map((cell) => (typeof cell === 'number' ? cell : 0))));
+        if (kept(right).length + kept(wrong).length === 0) expect(samples).toBeNull();
+        else expect(samples).toEqual({ right: kept(right), wrong: kept(wrong) });
+      }),
+      { numRuns: 300 },
+    );
+  });
+
   it('patterns give text fields, a localised text or null, and sample lists', () => {
     fc.assert(
       fc.property(hostileJson(PATTERN_FIELDS), (raw) => {
@@ -90,6 +112,7 @@ describe('game record builders on arbitrary JSON', () => {
         expect(pattern.samples === null || (Array.isArray(pattern.samples.right) && Array.isArray(pattern.samples.wrong))).toBe(
           true,
         );
+        if (pattern.samples) expect([...pattern.samples.right, ...pattern.samples.wrong].every(isMask)).toBe(true);
         const text = pickLocalizedText(raw);
         expect(text === null || (text !== '' && text === text.trim())).toBe(true);
       }),

@@ -135,6 +135,9 @@ describe('pickLocalizedText and normalizeGamePattern', () => {
     ['not an object', 'x', null],
     ['two empty lists', { right: [], wrong: [] }, null],
     ['one list', { right: [mask] }, { right: [mask], wrong: [] }],
+    ['only ill-formed masks', { right: [[1, 0]], wrong: [null, 'x', [[1, 1, 1, 1, 1]]] }, null],
+    ['a short row among good masks', { right: [mask, [...mask.slice(0, 4), [1, 1]]], wrong: [mask] }, { right: [mask], wrong: [mask] }],
+    ['cells that are not numbers', { right: [[['1', null, 1, 2, {}], ...mask.slice(1)]] }, { right: [[[0, 0, 1, 2, 0], ...mask.slice(1)]], wrong: [] }],
   ])('samples %s', (_label, samples, expected) => {
     expect(normalizeGamePattern({ id: 'p', name: 'n', samples }).samples).toEqual(expected);
   });

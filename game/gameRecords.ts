@@ -120,8 +120,24 @@ export function pickLocalizedText(value: unknown): string | null {
   return readText(texts, ...LOCALE_ORDER) ?? readText(texts, ...Object.keys(texts)) ?? null;
 }
 
+/** Five rows of five cells, each kept when it is a number and 0 otherwise; else null. */
+function readMask(value: unknown): PatternMask | null {
+  if (!Array.isArray(value) || value.length !== CARD_SIZE) return null;
+  const rows: PatternMask = [];
+  for (const row of value) {
+    if (!Array.isArray(row) || row.length !== CARD_SIZE) return null;
+    rows.push(row.map((cell: unknown) => (typeof cell === 'number' ? cell : 0)));
+  }
+  return rows;
+}
+
+// An ill-formed mask is dropped, so one bad sample cannot take the pattern preview down.
 function maskList(value: unknown): PatternMask[] {
-  return Array.isArray(value) ? (value as PatternMask[]) : [];
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item: unknown) => {
+    const mask = readMask(item);
+    return mask ? [mask] : [];
+  });
 }
 
 export function normalizeGamePattern(raw: unknown): GamePattern {
