@@ -1,3 +1,4 @@
+import { isRecord, numberList, readIdText } from '@/core/recordFields';
 import type { RealtimeCard, SessionActivity } from '@/game/gameTypes';
 
 /** What the card status knows of one card. */
@@ -25,6 +26,28 @@ export type ListedCardEntry = { cardId: string; code: string; result: string | n
 
 /** A realtime or activity card; realtime payloads may lack any field. */
 export type ReportedCard = Partial<RealtimeCard>;
+
+const REPORTED_TEXT_FIELDS = ['cardCode', 'cardValue', 'playerName', 'rejectionReason'] as const;
+
+/**
+ * The cards of a realtime event's list, read leniently: anything but a list gives none, a member
+ * without a card id is dropped, and a field of the wrong type counts as absent.
+ */
+export function readReportedCards(value: unknown): ReportedCard[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((member: unknown) => {
+    if (!isRecord(member)) return [];
+    const cardId = readIdText(member.cardId);
+    if (!cardId) return [];
+    const card: ReportedCard = { cardId };
+    for (const field of REPORTED_TEXT_FIELDS) {
+      const text = member[field];
+      if (typeof text === 'string') card[field] = text;
+    }
+    if (Array.isArray(member.drawnNumbersSnapshot)) card.drawnNumbersSnapshot = numberList(member.drawnNumbersSnapshot);
+    return [card];
+  });
+}
 
 export type CardStatusLists = {
   claimCodes: StatusCodeEntry[];

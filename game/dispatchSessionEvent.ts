@@ -1,3 +1,6 @@
+import { logError } from '@/core/logger';
+import { isRecord, numberList, readIdText } from '@/core/recordFields';
+import { readReportedCards } from '@/game/cardStatusRules';
 import {
   GAME_SESSION_SOCKET_EVENTS as EVENTS,
   type NumberDrawnPayload,
@@ -69,7 +72,37 @@ function namesOtherSession(payload: unknown, sessionId: string): boolean {
 
 type AnyPayloadHandler = (payload: unknown) => void;
 
-/** Hands one server event to the screen's handler; events about another session are dropped. */
+/**
+ * The payload in the shape the handlers read: a card list that is not a list gives none and its
+ * bad members are dropped, drawn numbers keep only numbers, a start time that is not a text and
+ * a card or user id that is neither a text nor a number count as absent.
+ */
+function readPayload(event: ServerSessionEvent, payload: unknown): unknown {
+  if (!isRecord(payload)) {
+    if (event === EVENTS.WINNERS_UPDATED) return { winnerCards: [] };
+    return event === EVENTS.REJECTIONS_UPDATED ? { rejectedCards: [] } : payload;
+  }
+  switch (event) {
+    case EVENTS.WINNERS_UPDATED:
+      return { ...payload, winnerCards: readReportedCards(payload.winnerCards) };
+    case EVENTS.REJECTIONS_UPDATED:
+      return { ...payload, rejectedCards: readReportedCards(payload.rejectedCards) };
+    case EVENTS.NUMBER_DRAWN:
+      return Array.isArray(payload.drawnNumbers) ? { ...payload, drawnNumbers: numberList(payload.drawnNumbers) } : payload;
+    case EVENTS.STARTING:
+      return { ...payload, startsAt: typeof payload.startsAt === 'string' ? payload.startsAt : undefined };
+    case EVENTS.PLAYER_JOINED:
+    case EVENTS.PLAYER_LEFT:
+      return { ...payload, cardId: readIdText(payload.cardId), userId: readIdText(payload.userId) };
+    default:
+      return payload;
+  }
+}
+
+/**
+ * Hands one server event to the screen's handler; events about another session are dropped. A
+ * handler that throws is logged, and the event's other handler still runs.
+ */
 export function dispatchSessionEvent(
   event: ServerSessionEvent,
   payload: unknown,
@@ -77,9 +110,16 @@ export function dispatchSessionEvent(
   handlers: GameSessionRealtimeHandlers,
 ): void {
   if (namesOtherSession(payload, sessionId)) return;
-  const call = (key: PayloadHandlerKey) => (handlers[key] as AnyPayloadHandler | undefined)?.(payload);
+  const read = readPayload(event, payload);
+  const call = (key: PayloadHandlerKey) => {
+    try {
+      (handlers[key] as AnyPayloadHandler | undefined)?.(read);
+    } catch (error) {
+      logError('[GameScreen] realtime handler error', error);
+    }
+  };
   if (event === EVENTS.STATUS_CHANGED) {
-    const first = statusChangeHandler((payload ?? {}) as SessionStatusChangedPayload);
+    const first = statusChangeHandler((isRecord(read) ? read : {}) as SessionStatusChangedPayload);
     if (first) call(first);
   }
   call(HANDLER_OF_EVENT[event]);

@@ -31,8 +31,9 @@ export type SessionStatusChangedPayload = { status: GameSessionStatus; previousS
 export type PlayerJoinedPayload = { sessionId: string; cardId: string; userId: string; currentPlayers: number };
 export type PlayerLeftPayload = { cardId: string; currentPlayers: number };
 export type NumberDrawnPayload = { drawnNumbers: number[] };
-export type WinnersUpdatedPayload = { winnerCards: RealtimeCard[] };
-export type RejectionsUpdatedPayload = { rejectedCards: RealtimeCard[] };
+/** Realtime cards may lack any field; the dispatcher keeps only members with a card id. */
+export type WinnersUpdatedPayload = { winnerCards: Partial<RealtimeCard>[] };
+export type RejectionsUpdatedPayload = { rejectedCards: Partial<RealtimeCard>[] };
 /** Payload of the events whose fields the app does not read. */
 export type SessionNoticePayload = unknown;
 
