@@ -124,6 +124,20 @@ describe('cards in lists', () => {
     });
   });
 
+  it('never offers a card whose grid could not be read, in the catalogue or the available cards', async () => {
+    const served = [
+      { id: 'c1', code: '1', value: GRID },
+      { id: 'c2', code: '2', value: 'not json' },
+      { id: 'c3', code: '3', value: '[[1]]' },
+      { id: 'c4', code: '4', value: GRID },
+    ];
+    request.mockResolvedValue({ items: served, page: 1, limit: 100, total: 4 });
+    expect((await fetchCardCatalog()).map((card) => card.id)).toEqual(['c1', 'c4']);
+    const page = await getAvailableCards('s1', { random: 4 });
+    expect(page.items.map((card) => card.id)).toEqual(['c1', 'c4']);
+    expect(page.total).toBe(4);
+  });
+
   it('fails a list answer without items', async () => {
     request.mockResolvedValue({ page: 1 });
     await expect(getMySessionPlayers('s1')).rejects.toThrow('no items');

@@ -87,9 +87,15 @@ export async function getSessionActivity(id: string): Promise<SessionActivity> {
   return normalizeSessionActivity(await apiRequest('GET', sessionPath(id, '/activity')));
 }
 
+// A card whose grid could not be read is kept as an empty card where it was paid for, but it is
+// never offered for sale: a player must not buy a blank cartela.
+const isReadableCard = (card: BingoCard) => card.numbers.length > 0;
+
+/** Available cards of the session; cards whose grid could not be read are left out. */
 export async function getAvailableCards(id: string, query: GameQuery = {}): Promise<PaginatedList<BingoCard>> {
   const params = { sort: 'code_asc', ...query };
-  return toPage(await apiRequest('GET', sessionPath(id, '/available-cards'), { params }), parseBingoCard);
+  const page = toPage(await apiRequest('GET', sessionPath(id, '/available-cards'), { params }), parseBingoCard);
+  return { ...page, items: page.items.filter(isReadableCard) };
 }
 
 export async function listBingoGameCards(query: GameQuery = {}): Promise<PaginatedList<BingoCard>> {
@@ -98,12 +104,13 @@ export async function listBingoGameCards(query: GameQuery = {}): Promise<Paginat
   return toPage(raw, parseBingoCard);
 }
 
-/** Up to max cards of the catalogue in code order, read in pages of 100. */
+/** The readable cards among the first max of the catalogue in code order, read in pages of 100. */
 export async function fetchCardCatalog(max = DEFAULT_CATALOG_MAX): Promise<BingoCard[]> {
-  return collectPages(
+  const cards = await collectPages(
     async (page, limit) => fetchedPage(await listBingoGameCards({ page, limit })),
     { limit: CARD_CATALOG_PAGE_LIMIT, max },
   );
+  return cards.filter(isReadableCard);
 }
 
 export async function getPattern(id: string): Promise<GamePattern> {
