@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TileMode } from '@/game/cardTileRules';
@@ -29,16 +29,17 @@ export function SessionCardGrid({ cards, mode, buildCardTile, tileHandlers }: Se
   const { width } = useWindowDimensions();
   const { settings } = useGameSettings();
   const order = cards.map((card) => card.id).join(',');
-  const shownOrder = useRef(order);
+  const [shownOrder, setShownOrder] = useState(order);
 
-  useEffect(() => {
-    if (shownOrder.current === order) return;
-    shownOrder.current = order;
+  // Configured while rendering the new order, before it is committed: the animation applies to
+  // the next layout, so an effect after the commit would animate some later, unrelated change.
+  if (shownOrder !== order) {
+    setShownOrder(order);
     LayoutAnimation.configureNext({
       duration: MOVE_MS,
       update: { type: LayoutAnimation.Types.easeInEaseOut },
     });
-  }, [order]);
+  }
 
   const tileWidth = cardTileWidth(width, settings.gridColumns === 1 ? 1 : 2);
   return (
