@@ -45,4 +45,33 @@ describe('the cartela search', () => {
     await advance(400);
     expect(available).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps an answer still on its way when the player types on, unless the session changed', async () => {
+    const later = (cards: BingoCard[], ms: number) =>
+      new Promise<Awaited<ReturnType<typeof getAvailableCards>>>((resolve) =>
+        setTimeout(() => resolve({ items: cards, page: 1, limit: 20, total: cards.length }), ms),
+      );
+    const other: BingoCard = { id: 'card-0123', code: '123', numbers: [] };
+    available.mockImplementationOnce(() => later([card], 1000)).mockImplementationOnce(() => later([other], 100));
+    const add = jest.fn();
+    const hook = renderHook(({ session }: { session: GameSession | null }) => useCardSearch(session, add), { initialProps: { session: waiting } });
+    act(() => hook.result.current.setSearchQuery('12'));
+    await advance(400);
+    act(() => hook.result.current.setSearchQuery('123'));
+    await advance(500);
+    expect(add).toHaveBeenCalledWith([other]);
+    // The latest search is in, so the spinner goes while the older answer is still on its way.
+    expect(hook.result.current.searching).toBe(false);
+    await advance(500);
+    expect(add).toHaveBeenCalledWith([card]);
+
+    const stale: BingoCard = { id: 'card-1234', code: '1234', numbers: [] };
+    available.mockImplementationOnce(() => later([stale], 1000)).mockImplementationOnce(() => later([], 100));
+    act(() => hook.result.current.setSearchQuery('1234'));
+    await advance(400);
+    hook.rerender({ session: { ...waiting, id: 'ses-other' } });
+    await advance(1000);
+    expect(available).toHaveBeenLastCalledWith('ses-other', { q: '1234', limit: 20 });
+    expect(add).not.toHaveBeenCalledWith([stale]);
+  });
 });

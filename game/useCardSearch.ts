@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/core/logger';
 import { isEndedGameSession } from '@/game/gameRecords';
@@ -27,29 +27,39 @@ export function useCardSearch(
   const [searching, setSearching] = useState(false);
   const sessionId = session?.id || null;
   const status = session?.status ?? null;
+  // Results only add to the list, so an answer still on its way when the player types on is
+  // kept; only leaving the screen or another session drops it.
+  const shownSession = useRef<string | null>(sessionId);
+  const latestSearch = useRef(0);
 
   useEffect(() => {
-    let stopped = false;
+    shownSession.current = sessionId;
+    return () => {
+      shownSession.current = null;
+    };
+  }, [sessionId]);
+
+  useEffect(() => {
     const timer = setTimeout(() => {
       if (!sessionId || isEndedGameSession(status)) return;
+      latestSearch.current += 1;
+      const search = latestSearch.current;
       if (searchQuery.length < CARD_SEARCH_MIN_LENGTH) {
         setSearching(false);
         return;
       }
       setSearching(true);
+      const current = () => shownSession.current === sessionId;
       getAvailableCards(sessionId, { q: searchQuery, limit: CARD_SEARCH_LIMIT })
         .then((page) => {
-          if (!stopped) addListedCards(page.items);
+          if (current()) addListedCards(page.items);
         })
         .catch((error: unknown) => logError('[GameScreen] fetchBySearch error', error))
         .finally(() => {
-          if (!stopped) setSearching(false);
+          if (current() && search === latestSearch.current) setSearching(false);
         });
     }, CARD_SEARCH_DEBOUNCE_MS);
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [searchQuery, sessionId, status, addListedCards]);
 
   return { searchQuery, setSearchQuery, searching };
