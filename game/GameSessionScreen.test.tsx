@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/alert';
 import { getBalance, getWallet } from '@/core/walletService';
@@ -6,6 +6,7 @@ import { GameSessionScreen } from '@/game/GameSessionScreen';
 import { getAvailableCards, getMySessionPlayers, getSession, getSessionActivity, joinSession } from '@/game/gameService';
 import { createGameSessionSocket } from '@/game/gameSocket';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/gameTypes';
+import type { AlertButton } from 'react-native';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
 
 jest.mock('expo-router', () => ({
@@ -91,5 +92,50 @@ describe('GameSessionScreen', () => {
     expect(screen.getByTestId('cards-reserved-banner')).toBeTruthy();
     expect(screen.getByTestId('card-tile-card-0012')).toHaveTextContent(/PAID/);
     expect(screen.queryByTestId('tile-buy-card-0012')).toBeNull();
+  });
+
+  it('adds the random cartelas of quick buy as unpaid picks, with the count chosen', async () => {
+    const picks = ['31', '47'].map((code) => ({ ...card, id: `card-00${code}`, code }));
+    jest.mocked(getAvailableCards).mockResolvedValue({ items: picks, page: 1, limit: 2, total: 2 });
+    render(<GameSessionScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId('quick-buy-open'));
+    fireEvent.press(screen.getByTestId('quick-buy-minus'));
+    expect(screen.getByTestId('quick-buy-count')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('quick-buy-get'));
+    await settle();
+    expect(getAvailableCards).toHaveBeenCalledWith('ses-evening', { random: 2 });
+    for (const pick of picks) expect(within(screen.getByTestId(`card-tile-${pick.id}`)).getByText('UNPAID')).toBeTruthy();
+    expect(screen.queryByTestId('quick-buy-sheet')).toBeNull();
+  });
+
+  async function openWithPicks(codes: string[]) {
+    const picks = codes.map((code) => ({ ...card, id: `card-00${code}`, code }));
+    jest.mocked(getAvailableCards).mockResolvedValue({ items: picks, page: 1, limit: picks.length, total: picks.length });
+    render(<GameSessionScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId('quick-buy-open'));
+    fireEvent.press(screen.getByTestId('quick-buy-get'));
+    await settle();
+  }
+
+  it('drops an unpaid cartela at its cross, without asking', async () => {
+    await openWithPicks(['31', '47']);
+    fireEvent.press(within(screen.getByTestId('card-tile-card-0047')).getByTestId('cartela-dismiss'));
+    expect(screen.queryByTestId('card-tile-card-0047')).toBeNull();
+    expect(screen.getByTestId('card-tile-card-0031')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('removes every unpaid cartela from the settings once the player confirms', async () => {
+    await openWithPicks(['31', '47', '52']);
+    fireEvent.press(screen.getByTestId('header-settings'));
+    fireEvent.press(screen.getByTestId('settings-delete-unpaid'));
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Remove Unpaid Cartelas');
+    expect(screen.getAllByTestId(/^card-tile-/)).toHaveLength(3);
+    act(() => buttons.find((button) => button.style === 'destructive')?.onPress?.());
+    expect(screen.queryByTestId(/^card-tile-/)).toBeNull();
+    expect(screen.getByText('No Cartelas Generated')).toBeTruthy();
   });
 });
