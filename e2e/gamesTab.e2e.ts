@@ -66,3 +66,39 @@ flow('a room code typed into the games search opens that scheduled session', asy
     await app.close();
   }
 });
+
+/** Scrolls the games list to its end with the mouse wheel, as a player would. */
+async function scrollGamesListToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('games-list');
+  const box = await list.boundingBox();
+  assert(box, 'The games list is not shown.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="games-list"]')?.scrollTop ?? 0) > 0);
+}
+
+flow('typing in the games search while the list is scrolled keeps every letter', async (context) => {
+  const app = await openApp(context, '/login');
+  try {
+    await signInToGamesTab(app.page);
+    await app.page.getByTestId('session-card-ses-bonus').waitFor();
+    const search = app.page.getByTestId('games-search');
+
+    // "v" leaves only the VIP games: the list shrinks under the box while the player types on.
+    await scrollGamesListToEnd(app.page);
+    await search.click();
+    await app.page.keyboard.type('vip', { delay: 120 });
+    assert((await search.inputValue()) === 'vip', `The search kept "${await search.inputValue()}" of "vip".`);
+    assert(await search.evaluate((node) => node === document.activeElement), 'The search lost the focus.');
+    await screenshot(app.page, 'games-tab-search-typed-scrolled');
+
+    await search.fill('');
+    await scrollGamesListToEnd(app.page);
+    await search.click();
+    await app.page.keyboard.type(SCHEDULED_ROOM_CODE, { delay: 120 });
+    await app.page.waitForURL(/\/game\/ses-evening$/, { timeout: 10000 });
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});

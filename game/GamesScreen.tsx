@@ -14,6 +14,7 @@ import { GameBackground } from '@/ui/GameBackground';
 import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
 import { BottomTabInset } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
+import { dismissKeyboardOnDrag } from '@/ui/dismissKeyboardOnDrag';
 
 const renderSession: ListRenderItem<GameSession> = ({ item }) => <SessionCard session={item} />;
 const sessionKey = (session: GameSession) => session.id;
@@ -50,7 +51,7 @@ export function GamesScreen() {
           keyExtractor={sessionKey}
           ItemSeparatorComponent={CardGap}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          {...dismissKeyboardOnDrag}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + BottomTabInset }]}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} tintColor={theme.amber} colors={[theme.amber]} />}
           ListEmptyComponent={

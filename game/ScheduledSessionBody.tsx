@@ -7,6 +7,7 @@ import { ScheduledWaitingSection } from '@/game/ScheduledWaitingSection';
 import { SessionEndedView } from '@/game/SessionEndedView';
 import { UnassignedSection } from '@/game/UnassignedSection';
 import type { ScheduledSession } from '@/game/useScheduledSession';
+import { dismissKeyboardOnDrag } from '@/ui/dismissKeyboardOnDrag';
 
 type ScheduledSessionBodyProps = { scheduled: ScheduledSession; session: GameSession; bottomSpace: number };
 
@@ -19,7 +20,7 @@ export function ScheduledSessionBody({ scheduled, session, bottomSpace }: Schedu
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      {...dismissKeyboardOnDrag}
       contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
       testID="scheduled-body">
       {ended ? <SessionEndedView liveSession={liveSession} session={session} /> : null}
