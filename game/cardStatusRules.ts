@@ -31,7 +31,7 @@ const REPORTED_TEXT_FIELDS = ['cardCode', 'cardValue', 'playerName', 'rejectionR
 
 /**
  * The cards of a realtime event's list, read leniently: anything but a list gives none, a member
- * without a card id is dropped, and a field of the wrong type counts as absent.
+ * without a card id is dropped, and a read field of the wrong type counts as absent.
  */
 export function readReportedCards(value: unknown): ReportedCard[] {
   if (!Array.isArray(value)) return [];
@@ -39,13 +39,14 @@ export function readReportedCards(value: unknown): ReportedCard[] {
     if (!isRecord(member)) return [];
     const cardId = readIdText(member.cardId);
     if (!cardId) return [];
-    const card: ReportedCard = { cardId };
+    // The member as sent, without the read fields whose type is wrong.
+    const card: Record<string, unknown> = { ...member, cardId };
     for (const field of REPORTED_TEXT_FIELDS) {
-      const text = member[field];
-      if (typeof text === 'string') card[field] = text;
+      if (field in card && typeof card[field] !== 'string') delete card[field];
     }
     if (Array.isArray(member.drawnNumbersSnapshot)) card.drawnNumbersSnapshot = numberList(member.drawnNumbersSnapshot);
-    return [card];
+    else delete card.drawnNumbersSnapshot;
+    return [card as ReportedCard];
   });
 }
 
