@@ -40,9 +40,9 @@ export type AppPage = {
   close(): Promise<void>;
 };
 
-/** A fresh 390x844 page (no stored session) at a path of the app. */
-export async function openApp(context: FlowContext, path = '/'): Promise<AppPage> {
-  const browserContext = await context.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+/** A fresh page (no stored session) at a path of the app, 390x844 unless a viewport is given. */
+export async function openApp(context: FlowContext, path = '/', viewport = VIEWPORT): Promise<AppPage> {
+  const browserContext = await context.browser.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await browserContext.newPage();
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

@@ -5,15 +5,21 @@ import { translate } from '@/core/i18n';
 import { CARD_SEARCH_MIN_LENGTH, type CardSearch } from '@/game/useCardSearch';
 import { useTheme } from '@/ui/ThemeProvider';
 
-type CardSearchSectionProps = { search: CardSearch; listEmpty: boolean };
+type CardSearchSectionProps = {
+  search: CardSearch;
+  listEmpty: boolean;
+  /** Kept free at the field's right end for the button floating there. */
+  trailingSpace?: number;
+};
 
 /** The cartela-number search of a waiting session. */
-export function CardSearchSection({ search, listEmpty }: CardSearchSectionProps) {
+export function CardSearchSection({ search, listEmpty, trailingSpace = 0 }: CardSearchSectionProps) {
   const theme = useTheme();
   const { searchQuery, setSearchQuery, searching } = search;
   return (
     <View style={styles.column}>
-      <View style={[styles.field, { backgroundColor: theme.inputBackground, borderColor: theme.borderSoft }]}>
+      <View
+        style={[styles.field, { marginRight: trailingSpace, backgroundColor: theme.inputBackground, borderColor: theme.borderSoft }]}>
         <Ionicons name="search" size={18} color={theme.textMuted} />
         <TextInput
           value={searchQuery}

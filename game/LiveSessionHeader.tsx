@@ -59,6 +59,12 @@ export function LiveSessionHeader({ liveSession, session, embedded, onBack, info
   useLanguage();
   const { core, live, ended, refreshing } = liveSession;
   const shownPill = hideCalledNumbers ? null : pill === undefined ? sharedPill(liveSession, session) : pill;
+  const badges = (
+    <>
+      {session.isBonusGame ? <BonusGameBadge /> : null}
+      <GameStatusBadge isActive={live} isEnded={ended} sessionStatus={session.status} />
+    </>
+  );
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
@@ -69,14 +75,7 @@ export function LiveSessionHeader({ liveSession, session, embedded, onBack, info
           testID="header-title">
           {getSessionDisplayName(session)}
         </Text>
-        {live ? (
-          <>
-            <IconButton icon="arrow-undo" onPress={core.undoMarks} disabled={!core.canUndo} testID="header-undo" />
-            <IconButton icon="arrow-redo" onPress={core.redoMarks} disabled={!core.canRedo} testID="header-redo" />
-          </>
-        ) : null}
-        {session.isBonusGame ? <BonusGameBadge /> : null}
-        <GameStatusBadge isActive={live} isEnded={ended} sessionStatus={session.status} />
+        {live ? null : badges}
         <Pressable
           onPress={() => void liveSession.refreshAll()}
           disabled={refreshing}
@@ -87,6 +86,16 @@ export function LiveSessionHeader({ liveSession, session, embedded, onBack, info
         </Pressable>
         <IconButton icon="settings-outline" onPress={() => liveSession.setSettingsSheetOpen(true)} testID="header-settings" />
       </View>
+      {live ? (
+        // While live, undo, redo and the longer live badges take a row of their own, so that a
+        // small phone still shows the title.
+        <View style={styles.liveRow} testID="header-live-row">
+          <IconButton icon="arrow-undo" onPress={core.undoMarks} disabled={!core.canUndo} testID="header-undo" />
+          <IconButton icon="arrow-redo" onPress={core.redoMarks} disabled={!core.canRedo} testID="header-redo" />
+          <View style={styles.spacer} />
+          {badges}
+        </View>
+      ) : null}
       <GameInfoCard session={infoSession ?? session} pattern={liveSession.pattern} onPatternPress={() => liveSession.setPatternModalOpen(true)} />
       {hideCalledNumbers ? null : (
         <CalledNumbersPanel
@@ -104,6 +113,8 @@ export function LiveSessionHeader({ liveSession, session, embedded, onBack, info
 const styles = StyleSheet.create({
   header: { gap: 10, paddingHorizontal: 12, paddingTop: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  liveRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -4 },
+  spacer: { flex: 1 },
   title: { flex: 1, fontFamily: 'Baloo2_800ExtraBold', fontSize: 18 },
   iconButton: { padding: 4 },
   faded: { opacity: 0.35 },

@@ -3,6 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/ui/ThemeProvider';
 
+const BUTTON_SIZE = 60;
+const BUTTON_RIGHT = 20;
+/** The width the button covers from the right edge of the screen. */
+export const QUICK_BUY_BUTTON_EDGE_SPACE = BUTTON_RIGHT + BUTTON_SIZE;
+
 /** The round "+" that floats over a waiting session and opens the quick-buy sheet. */
 export function QuickBuyButton({ bottom, onPress }: { bottom: number; onPress: () => void }) {
   const theme = useTheme();
@@ -24,10 +29,10 @@ export function QuickBuyButton({ bottom, onPress }: { bottom: number; onPress: (
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    right: BUTTON_RIGHT,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowOpacity: 0.3,

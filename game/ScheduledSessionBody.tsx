@@ -3,11 +3,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CardSearchSection } from '@/game/CardSearchSection';
 import type { GameSession } from '@/game/gameTypes';
 import { LiveCardGrid } from '@/game/LiveCardGrid';
+import { QUICK_BUY_BUTTON_EDGE_SPACE } from '@/game/QuickBuyButton';
 import { ScheduledWaitingSection } from '@/game/ScheduledWaitingSection';
 import { SessionEndedView } from '@/game/SessionEndedView';
 import { UnassignedSection } from '@/game/UnassignedSection';
 import type { ScheduledSession } from '@/game/useScheduledSession';
 import { dismissKeyboardOnDrag } from '@/ui/dismissKeyboardOnDrag';
+
+const SIDE_SPACE = 12;
+// The quick-buy "+" floats at the lower right while the session waits: the search field stops
+// short of its column, so that neither scrolling nor the keyboard can put the two on each other.
+const SEARCH_TRAILING_SPACE = QUICK_BUY_BUTTON_EDGE_SPACE + 8 - SIDE_SPACE;
 
 type ScheduledSessionBodyProps = { scheduled: ScheduledSession; session: GameSession; bottomSpace: number };
 
@@ -26,10 +32,10 @@ export function ScheduledSessionBody({ scheduled, session, bottomSpace }: Schedu
       {ended ? <SessionEndedView liveSession={liveSession} session={session} /> : null}
       {waiting ? <ScheduledWaitingSection core={core} searching={search.searching} /> : null}
       {live && hasCards ? <LiveCardGrid liveSession={liveSession} mode="active" /> : null}
-      {waiting ? <CardSearchSection search={search} listEmpty={!hasCards} /> : null}
+      {waiting ? <CardSearchSection search={search} listEmpty={!hasCards} trailingSpace={SEARCH_TRAILING_SPACE} /> : null}
       {session.status === 'unassigned' ? <UnassignedSection /> : null}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ content: { gap: 16, paddingHorizontal: 12, paddingTop: 12 } });
+const styles = StyleSheet.create({ content: { gap: 16, paddingHorizontal: SIDE_SPACE, paddingTop: 12 } });

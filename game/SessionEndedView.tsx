@@ -32,9 +32,7 @@ export function SessionEndedView({ liveSession, session }: { liveSession: LiveSe
       ) : null}
       {core.playersLoading ? (
         <ActivityIndicator color={theme.text} testID="ended-loading" />
-      ) : ownsCards ? (
-        <LiveCardGrid liveSession={liveSession} mode="ended" />
-      ) : (
+      ) : ownsCards ? null : (
         <GlassCard style={styles.notice}>
           <Ionicons name="checkmark-circle" size={36} color={theme.success} />
           <Text style={[styles.noticeText, { color: theme.text }]}>
@@ -42,9 +40,11 @@ export function SessionEndedView({ liveSession, session }: { liveSession: LiveSe
           </Text>
         </GlassCard>
       )}
+      {/* Above the ended cards, so that the end-of-game toast over the lower screen never hides it. */}
       <GradientButton variant="muted" onPress={() => router.replace('/(tabs)/games')} testID="browse-other-games">
         <Text style={[styles.browseText, { color: theme.text }]}>{translate('game.browseOther')}</Text>
       </GradientButton>
+      {!core.playersLoading && ownsCards ? <LiveCardGrid liveSession={liveSession} mode="ended" /> : null}
     </View>
   );
 }

@@ -1,0 +1,114 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { assert, flow, openApp, screenshot, signInThroughUi, type FlowContext } from './harness';
+
+// A small phone: nothing may cover or crush a control or a title at 360 pt.
+const NARROW = { width: 360, height: 760 };
+const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
+const SCHEDULED = 'ses-evening';
+const CARD = 'card-0012';
+const FAST = 'ses-fast-10';
+
+async function gameControl(baseUrl: string, path: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${baseUrl}/__test/games${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Game control ${path} failed: ${response.status} ${await response.text()}`);
+}
+
+async function signedIn(context: FlowContext) {
+  const app = await openApp(context, '/login', NARROW);
+  await app.page.getByTestId('login-phone').waitFor({ timeout: 20000 });
+  await signInThroughUi(app.page, PLAYER.phone, PLAYER.password);
+  await app.page.waitForURL(/\/games$/, { timeout: 20000 });
+  return app;
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert(found, 'An element to measure is not shown.');
+  return found;
+}
+
+async function assertApart(page: Page, first: Locator, second: Locator, what: string): Promise<void> {
+  const [a, b] = [await box(first), await box(second)];
+  const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  assert(!overlap, `${what}: ${JSON.stringify(a)} overlaps ${JSON.stringify(b)} at ${page.viewportSize()?.width} pt.`);
+}
+
+/** The field ends left of the floating button, so no scroll position or keyboard can stack them. */
+async function assertClearOfQuickBuy(page: Page): Promise<void> {
+  const [field, button] = [await box(page.getByTestId('card-search-input')), await box(page.getByTestId('quick-buy-open'))];
+  assert(field.x + field.width <= button.x, `The search field runs under the "+" (${field.x + field.width} > ${button.x}).`);
+}
+
+flow('at 360 pt the scheduled screen keeps its search field and its header title clear', async (context) => {
+  const app = await signedIn(context);
+  const { page } = app;
+  try {
+    await page.goto(`${context.baseUrl}/game/${SCHEDULED}`, { waitUntil: 'networkidle' });
+    await page.getByTestId('no-cartelas').waitFor({ timeout: 20000 });
+    await assertClearOfQuickBuy(page);
+    await screenshot(page, 'narrow-scheduled-waiting');
+
+    await page.getByTestId('card-search-input').fill('12');
+    await page.getByTestId(`tile-buy-${CARD}`).waitFor({ timeout: 10000 });
+    await page.getByTestId('scheduled-body').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    await assertClearOfQuickBuy(page);
+    await screenshot(page, 'narrow-scheduled-search-pick');
+    await page.getByTestId(`tile-buy-${CARD}`).click();
+    await page.getByTestId('checkout-current').getByText('500.00').waitFor({ timeout: 10000 });
+    await page.getByTestId('checkout-confirm').click();
+    await page.getByTestId('cards-reserved-banner').waitFor({ timeout: 10000 });
+    await page.getByTestId('checkout-sheet').waitFor({ state: 'detached' });
+
+    const cells = page.getByTestId(`card-tile-${CARD}`).locator('[data-testid^="card-cell-"]');
+    const numbers = (await cells.allInnerTexts()).map((text) => Number(text.trim())).filter((number) => number > 0);
+    await gameControl(context.baseUrl, `/sessions/${SCHEDULED}/start`);
+    await gameControl(context.baseUrl, `/sessions/${SCHEDULED}/pause`);
+    for (const number of numbers) await gameControl(context.baseUrl, `/sessions/${SCHEDULED}/draw`, { number });
+    await page.getByText(`Drawn: ${numbers.length} / 75`).waitFor({ timeout: 15000 });
+    for (const cell of await cells.all()) {
+      if (Number((await cell.innerText()).trim()) > 0) await cell.click();
+    }
+    // A slow review, so that the header can be looked at while it runs.
+    await gameControl(context.baseUrl, '/speed', { speed: 0.05 });
+    await page.getByTestId(`tile-bingo-${CARD}`).click();
+    await page.getByText(/review/i).first().waitFor({ timeout: 10000 });
+    await page.getByTestId('header-undo').waitFor();
+    await screenshot(page, 'narrow-scheduled-claim-review');
+    const title = await box(page.getByTestId('header-title'));
+    assert(title.width >= 96, `The header title is crushed to ${title.width} pt during the claim review.`);
+    await assertApart(page, page.getByTestId('header-title'), page.getByTestId('header-undo'), 'The undo button covers the title');
+    await screenshot(page, 'narrow-scheduled-claim-review');
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('at 360 pt the toast of an ended fast game with cartelas leaves "Browse other games" free', async (context) => {
+  const app = await signedIn(context);
+  const { page } = app;
+  try {
+    await page.goto(`${context.baseUrl}/game/fast/${FAST}`, { waitUntil: 'networkidle' });
+    await page.getByTestId('catalog-cell-1').click();
+    await page.getByTestId('purchase-buy').click();
+    await page.getByTestId('purchase-sheet-confirm').waitFor({ state: 'detached', timeout: 10000 });
+    await gameControl(context.baseUrl, `/sessions/${FAST}/cancel`);
+    const browse = page.getByText('Browse other games');
+    await browse.waitFor({ timeout: 10000 });
+    const toast = page.getByText('Game was cancelled', { exact: true }).last();
+    await toast.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await assertApart(page, toast, browse, 'The toast covers "Browse other games"');
+    await screenshot(page, 'narrow-fast-ended-toast');
+  } finally {
+    await app.close();
+  }
+});
