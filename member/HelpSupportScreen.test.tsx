@@ -82,6 +82,22 @@ describe('HelpSupportScreen', () => {
     expect(screen.queryByText('Ticket 99')).toBeNull();
   });
 
+  it('takes "Load more" taps again after a reload overtook the page it was loading', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('support-my-tickets'));
+    await act(async () => {});
+    let answerPage: (value: Awaited<ReturnType<typeof listMyTickets>>) => void = () => {};
+    jest.mocked(listMyTickets).mockImplementationOnce(() => new Promise((resolve) => (answerPage = resolve)));
+    fireEvent.press(screen.getByText('Load more'));
+    fireEvent.press(screen.getByTestId('support-my-tickets'));
+    await act(async () => {});
+    await act(async () => answerPage({ items: ALL.slice(20, 40), page: 2, limit: 20, total: ALL.length }));
+    expect(screen.getAllByTestId(/^ticket-row-/)).toHaveLength(20);
+    fireEvent.press(screen.getByText('Load more'));
+    await act(async () => {});
+    expect(screen.getAllByTestId(/^ticket-row-/)).toHaveLength(40);
+  });
+
   it('toggles the form and the list so that never both are open', async () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId('support-my-tickets'));

@@ -38,7 +38,9 @@ export function useSupportTickets() {
     } catch {
       if (current() && !append) setTickets([]);
     } finally {
-      if (current()) (append ? setLoadingMore : setTicketsLoading)(false);
+      // An overtaken page load still ends: "Load more" must not stay busy after a reload.
+      if (append) setLoadingMore(false);
+      else if (current()) setTicketsLoading(false);
     }
   }, []);
 
