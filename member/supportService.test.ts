@@ -1,4 +1,5 @@
 import { apiRequest, ApiError } from '@/core/apiClient';
+import { PAGE_CAP } from '@/core/collectPages';
 import { getReferralSummary, listProgramRules } from '@/member/referralService';
 import { getMyTicket, listPublishedFaqs } from '@/member/supportService';
 import { getMe } from '@/core/userService';
@@ -28,6 +29,12 @@ describe('listPublishedFaqs', () => {
     expect(result.map((item) => item.id)).toEqual(articles(1, count).map((item) => String(item.id)));
     expect(request).toHaveBeenCalledTimes(requests);
     expect(request.mock.calls.every(([, , options]) => options?.isPublic === true)).toBe(true);
+  });
+
+  it('stops after the page cap when every page is full and none gives a total', async () => {
+    request.mockImplementation(async (_method, _path, options) => ({ items: articles((Number(options?.params?.page) - 1) * 100 + 1, 100) }));
+    expect(await listPublishedFaqs()).toHaveLength(PAGE_CAP * 100);
+    expect(request).toHaveBeenCalledTimes(PAGE_CAP);
   });
 
   it('gives up at the first failed page', async () => {

@@ -1,4 +1,5 @@
 import { apiRequest, normalizePaginated, pathSegment, type PaginatedList } from '@/core/apiClient';
+import { collectPages } from '@/core/collectPages';
 import { asRecord } from '@/core/recordFields';
 import {
   normalizeFaqArticle,
@@ -55,17 +56,11 @@ export async function replyToTicket(ticketId: string | number, reply: { body: st
 
 /** Every published article, page after page; the first failed page fails the whole read. */
 export async function listPublishedFaqs(): Promise<FaqArticle[]> {
-  const articles: FaqArticle[] = [];
-  for (let page = 1; ; page += 1) {
-    const raw = await apiRequest('GET', '/support/faq-articles/published', {
-      isPublic: true,
-      params: { page, limit: FAQ_PAGE_LIMIT },
-    });
-    const { items, total } = toPage(raw, normalizeFaqArticle);
-    articles.push(...items);
-    const knownTotal = typeof total === 'number' && Number.isFinite(total) ? total : undefined;
-    if (items.length < FAQ_PAGE_LIMIT || (knownTotal !== undefined && articles.length >= knownTotal)) return articles;
-  }
+  return collectPages(
+    async (page, limit) =>
+      toPage(await apiRequest('GET', '/support/faq-articles/published', { isPublic: true, params: { page, limit } }), normalizeFaqArticle),
+    { limit: FAQ_PAGE_LIMIT },
+  );
 }
 
 /** The published article; an empty answer gives none, so the page shows its load failure. */
