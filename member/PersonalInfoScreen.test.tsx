@@ -86,6 +86,7 @@ describe('PersonalInfoScreen phone', () => {
     jest.mocked(requestPhoneChange).mockRejectedValueOnce(new Error('Phone number already registered by another user'));
     jest.mocked(confirmPhoneChange).mockRejectedValueOnce(new Error('Token has expired or is invalid'));
     await renderPage();
+    fireEvent.changeText(screen.getByTestId('personal-info-phone'), '0922334455');
     await press('personal-info-update-phone');
     expect(banners()).toEqual(['This phone number is already registered. Try signing in instead.']);
     await press('personal-info-update-phone');
@@ -93,6 +94,18 @@ describe('PersonalInfoScreen phone', () => {
     await press('personal-info-verify-phone');
     expect(banners()).toEqual(["That code isn't valid. Check it and try again."]);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('offers no update for the number the account already holds, in any form it is typed', async () => {
+    await renderPage();
+    for (const typed of ['0911000001', '911 000 001', '+251 911 000 001']) {
+      fireEvent.changeText(screen.getByTestId('personal-info-phone'), typed);
+      expect(screen.getByTestId('personal-info-update-phone')).toBeDisabled();
+    }
+    await press('personal-info-update-phone');
+    expect(requestPhoneChange).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('personal-info-phone'), '0922334455');
+    expect(screen.getByTestId('personal-info-update-phone')).toBeEnabled();
   });
 
   it('asks for a phone when the field is empty', async () => {

@@ -47,6 +47,7 @@ export function PhoneChangeCard({ form }: { form: ReturnType<typeof usePhoneChan
         <BusyButton
           label={translate('profile.personalInfo.updatePhone')}
           busy={form.busy}
+          disabled={form.unchanged}
           onPress={form.update}
           testID="personal-info-update-phone"
         />

@@ -4,7 +4,7 @@ import { showAlert } from '@/core/alert';
 import { getUserFriendlyError } from '@/core/errorMapping';
 import { translate } from '@/core/i18n';
 import { EMPTY_OTP, otpCode, type OtpDigits } from '@/core/otpCode';
-import { formatPhoneLocal } from '@/core/phone';
+import { formatPhoneLocal, normalizePhone } from '@/core/phone';
 import { confirmPhoneChange, requestPhoneChange } from '@/member/accountChanges';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
@@ -16,17 +16,24 @@ export function usePhoneChange() {
   const [phone, setPhone] = useState('');
   const [banner, setBanner] = useState<string | null>(null);
   const [pendingPhone, setPendingPhone] = useState<string | null>(null);
+  // The number the account holds now: asking for it again would wait for a code that never comes.
+  const [heldPhone, setHeldPhone] = useState<string | null>(null);
   const [digits, setDigits] = useState<OtpDigits>(EMPTY_OTP);
   const updating = useSingleFlight();
   const confirming = useSingleFlight();
 
-  const fill = useCallback((stored: string | null) => setPhone(formatPhoneLocal(stored)), []);
+  const fill = useCallback((stored: string | null) => {
+    setPhone(formatPhoneLocal(stored));
+    setHeldPhone(stored ? normalizePhone(stored) : null);
+  }, []);
+  const unchanged = heldPhone !== null && phone.trim() !== '' && normalizePhone(phone) === heldPhone;
 
   const update = () => {
     if (!phone.trim()) {
       showAlert(translate('common.required'), translate('alerts.enterPhone'));
       return;
     }
+    if (unchanged) return;
     void updating.run(async () => {
       setBanner(null);
       try {
@@ -46,6 +53,7 @@ export function usePhoneChange() {
       try {
         await confirmPhoneChange(pendingPhone, otpCode(digits));
         setPhone(formatPhoneLocal(pendingPhone));
+        setHeldPhone(pendingPhone);
         setPendingPhone(null);
         showAlert(translate('alerts.saved'), translate('alerts.phoneUpdated'));
       } catch (error) {
@@ -67,6 +75,7 @@ export function usePhoneChange() {
     pendingPhone,
     digits,
     setDigits,
+    unchanged,
     busy: updating.busy,
     confirming: confirming.busy,
     fill,
