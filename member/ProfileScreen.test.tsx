@@ -1,3 +1,4 @@
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { showAlert, type AlertButton } from '@/core/alert';
@@ -92,6 +93,18 @@ describe('ProfileScreen', () => {
     await act(async () => fail(new Error('Could not find the installed APK.')));
     expect(showAlert).toHaveBeenCalledWith('Share', 'Could not share the app. Try again.');
     expect(screen.queryByTestId('profile-share-spinner')).toBeNull();
+  });
+
+  it('reads the user again when the tab comes back into view, not when it first opens', async () => {
+    jest.mocked(getMe).mockClear();
+    renderRouter({ _layout: () => <Stack />, '(tabs)/profile': ProfileScreen, notifications: () => null }, { initialUrl: '/profile' });
+    await act(async () => {});
+    expect(getMe).toHaveBeenCalledTimes(1);
+    jest.mocked(getMe).mockResolvedValue(detail('Sara', 'Tesfaye'));
+    fireEvent.press(screen.getByTestId('profile-menu-notifications'));
+    await act(async () => router.back());
+    expect(screen.getByTestId('profile-display-name')).toHaveTextContent('Sara Tesfaye');
+    expect(getMe).toHaveBeenCalledTimes(2);
   });
 
   it('pushes a row route', async () => {

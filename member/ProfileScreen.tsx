@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +36,16 @@ export function ProfileScreen() {
   const me = useApi(getMe);
   const unread = useApi(getUnreadNotificationCount);
   const { sharing, share } = useShareApp('profile.menu.shareApp');
+
+  // Coming back to the tab reads the user again, so a name saved on another page shows here.
+  const refetchMe = me.refetch;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetchMe();
+      focusedBefore.current = true;
+    }, [refetchMe]),
+  );
 
   const displayName = getDisplayName(me.data, translate('common.user'));
   const memberSince = formatMemberSince(me.data?.user.createdAt ?? sessionUser?.created_at, locale);
