@@ -1,4 +1,7 @@
 import type { AppLocale } from '@/core/i18n';
+import { GREGORIAN_MONTH_NAMES } from '@/member/gregorianMonthNames';
+
+const ETHIOPIC_LETTER = /[\u1200-\u137f]/;
 
 /** First characters of the name's words (split at single blanks), upper-cased, at most two. */
 export function profileInitials(displayName: string): string {
@@ -22,7 +25,12 @@ export function formatMemberSince(time: string | null | undefined, locale: AppLo
   if (!time) return null;
   const date = new Date(time);
   if (Number.isNaN(date.getTime())) return null;
-  return date.toLocaleDateString(memberSinceLocaleTag(locale), { month: 'long', year: 'numeric' });
+  const formatted = date.toLocaleDateString(memberSinceLocaleTag(locale), { month: 'long', year: 'numeric' });
+  // Without date data for the language the platform writes a code such as "2026 M12".
+  if ((locale === 'am' || locale === 'ti') && !ETHIOPIC_LETTER.test(formatted)) {
+    return `${GREGORIAN_MONTH_NAMES[locale][date.getMonth()]} ${date.getFullYear()}`;
+  }
+  return formatted;
 }
 
 /** The badge text of a count, or null when no badge shows. */
