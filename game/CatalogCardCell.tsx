@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BingoCard } from '@/game/gameTypes';
+import { readableOn } from '@/ui/contrast';
+import type { ThemeTokens } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type CatalogCellState = 'mine' | 'taken' | 'free';
@@ -13,11 +15,16 @@ type Props = {
   onSelect: (card: BingoCard) => void;
 };
 
-function CatalogCardCellView({ card, state, size, onSelect }: Props) {
-  const theme = useTheme();
+/** A cell's fill, border and number colour; the number takes whichever ink reads on the fill. */
+export function catalogCellColours(state: CatalogCellState, theme: ThemeTokens) {
   const fill = state === 'mine' ? theme.success : state === 'taken' ? theme.danger : theme.surface;
   const border = state === 'mine' ? theme.success : state === 'taken' ? theme.danger : theme.borderStrong;
-  const textColor = state === 'free' ? theme.text : '#FFFFFF';
+  return { fill, border, text: state === 'free' ? theme.text : readableOn(fill, theme) };
+}
+
+function CatalogCardCellView({ card, state, size, onSelect }: Props) {
+  const theme = useTheme();
+  const { fill, border, text: textColor } = catalogCellColours(state, theme);
   const taken = state === 'taken';
   return (
     <Pressable

@@ -18,12 +18,12 @@ type Pill = {
 };
 
 // First row that applies; "processing" and "unassigned" win over the live and ended flags.
-function pillFor({ isActive, isEnded, sessionStatus }: GameStatusBadgeProps): Pill {
+export function gameStatusPill({ isActive, isEnded, sessionStatus }: GameStatusBadgeProps): Pill {
   if (sessionStatus === 'unassigned') {
     return { labelKey: 'game.notAssigned', icon: 'time-outline', color: 'textFaint', background: 'surface' };
   }
   if (sessionStatus === 'processing') {
-    return { labelKey: 'game.status.processing', icon: 'hourglass-outline', color: 'amber', background: 'amberBg' };
+    return { labelKey: 'game.status.processing', icon: 'hourglass-outline', color: 'amberDeep', background: 'amberBg' };
   }
   if (isActive) return { labelKey: 'game.status.live', icon: 'flash', color: 'success', background: 'successBg' };
   if (isEnded) {
@@ -34,13 +34,13 @@ function pillFor({ isActive, isEnded, sessionStatus }: GameStatusBadgeProps): Pi
       background: 'dangerBg',
     };
   }
-  return { labelKey: 'game.status.waiting', icon: 'time-outline', color: 'amber', background: 'amberBg' };
+  return { labelKey: 'game.status.waiting', icon: 'time-outline', color: 'amberDeep', background: 'amberBg' };
 }
 
 function GameStatusBadgeView(props: GameStatusBadgeProps) {
   const theme = useTheme();
   useLanguage();
-  const pill = pillFor(props);
+  const pill = gameStatusPill(props);
   return (
     <StatusPill
       icon={pill.icon}

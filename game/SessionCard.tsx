@@ -14,7 +14,7 @@ import { SessionChip } from '@/game/SessionChip';
 import { sessionRoutePath } from '@/game/sessionRoutePath';
 import { getSessionDisplayName } from '@/game/sessionSelection';
 import { usePattern } from '@/game/usePattern';
-import { GradientButton } from '@/ui/GradientButton';
+import { readableOn } from '@/ui/contrast';
 import type { ThemeTokens } from '@/ui/theme';
 import { useTheme, useThemeScheme } from '@/ui/ThemeProvider';
 
@@ -40,11 +40,11 @@ function StatusChip({ kind, theme, amber }: { kind: SessionCardKind; theme: Them
 }
 
 /** Button colours: live games play on green (VIP on amber), fast ones on coral, others default. */
-function buttonLook(kind: SessionCardKind, theme: ThemeTokens): { background?: string; text: string } {
+export function buttonLook(kind: Pick<SessionCardKind, 'vip' | 'live' | 'fast'>, theme: ThemeTokens): { background: string; text: string } {
   if (kind.vip) return { background: theme.amberBright, text: theme.onAmber };
-  if (kind.live) return { background: theme.success, text: theme.onAccent };
-  if (kind.fast) return { background: theme.coral, text: theme.onAccent };
-  return { text: theme.primaryForeground };
+  if (kind.live) return { background: theme.success, text: readableOn(theme.success, theme) };
+  if (kind.fast) return { background: theme.coral, text: readableOn(theme.coral, theme) };
+  return { background: theme.buttonPrimaryBg, text: theme.primaryForeground };
 }
 
 function frameStyle(kind: SessionCardKind, theme: ThemeTokens): ViewStyle {
@@ -106,14 +106,12 @@ function SessionCardView({ session }: { session: GameSession }) {
               {`ብር ${formatCurrency(session.entryFee)}`}
             </Text>
           </View>
-          <GradientButton
-            onPress={open}
-            testID={`session-card-play-${session.id}`}
-            innerStyle={[styles.button, look.background ? { backgroundColor: look.background } : null]}>
+          {/* Drawn as a button, but the card is the one control: a button inside a button reads twice. */}
+          <View style={[styles.button, { backgroundColor: look.background }]} testID={`session-card-play-${session.id}`}>
             <Text style={[styles.buttonText, { color: look.text }]}>
               {translate(kind.fast || kind.live ? 'games.join' : 'games.reserve')}
             </Text>
-          </GradientButton>
+          </View>
         </View>
       </View>
     </Pressable>
@@ -135,6 +133,6 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   fee: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   feeText: { fontFamily: 'Manrope_600SemiBold', fontSize: 14 },
-  button: { minHeight: 38, paddingHorizontal: 22 },
+  button: { minHeight: 38, paddingHorizontal: 22, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: 'Manrope_700Bold', fontSize: 14 },
 });

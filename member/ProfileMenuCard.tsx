@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { translate } from '@/core/i18n';
 import type { ProfileMenuItem } from '@/member/profileMenuItems';
 import { badgeLabel } from '@/member/profileRules';
+import { readableOn } from '@/ui/contrast';
 import { useAmberInk } from '@/ui/useAmberInk';
 import { GlassCard } from '@/ui/GlassCard';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -45,7 +46,7 @@ export function ProfileMenuCard({ items, unreadCount, sharing, onOpen }: Props) 
             </Text>
             {badge ? (
               <View style={[styles.badge, { backgroundColor: theme.danger }]} testID="profile-unread-badge">
-                <Text style={styles.badgeText}>{badge}</Text>
+                <Text style={[styles.badgeText, { color: readableOn(theme.danger, theme) }]}>{badge}</Text>
               </View>
             ) : null}
             {item.hotBadge ? (
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   iconTile: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, fontFamily: 'Manrope_600SemiBold', fontSize: 15 },
   badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontFamily: 'Manrope_700Bold', fontSize: 12 },
+  badgeText: { fontFamily: 'Manrope_700Bold', fontSize: 12 },
   hot: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
   hotText: { fontFamily: 'Manrope_700Bold', fontSize: 11 },
 });

@@ -38,8 +38,8 @@ export function ReferralCodeCard({ code, hintCount, balanceType, copied, onCopyC
       </View>
       <GradientButton variant="secondary" onPress={onShare} testID="referral-share">
         <View style={styles.shareInner}>
-          <Ionicons name="share-social-outline" size={18} color={theme.text} />
-          <Text style={[styles.shareLabel, { color: theme.text }]}>{translate('referrals.share')}</Text>
+          <Ionicons name="share-social-outline" size={18} color={theme.onAccent} />
+          <Text style={[styles.shareLabel, { color: theme.onAccent }]}>{translate('referrals.share')}</Text>
         </View>
       </GradientButton>
     </GlassCard>

@@ -16,9 +16,9 @@ type StatusStyle = {
 };
 
 export const REFERRAL_STATUS_STYLES: Readonly<Record<ReferralStatus, StatusStyle>> = {
-  pending: { background: () => 'rgba(232,160,32,0.15)', ink: (theme) => theme.amberSoft, icon: 'time-outline' },
+  pending: { background: () => 'rgba(232,160,32,0.15)', ink: (theme) => theme.amberDeep, icon: 'time-outline' },
   qualified: { background: (theme) => theme.successBg, ink: (theme) => theme.success, icon: 'checkmark-circle' },
-  rewarded: { background: () => 'rgba(255,157,0,0.15)', ink: (theme) => theme.amber, icon: 'gift' },
+  rewarded: { background: () => 'rgba(255,157,0,0.15)', ink: (theme) => theme.amberDeep, icon: 'gift' },
 };
 
 export function ReferralStatusBadge({ status }: { status: ReferralStatus }) {

@@ -12,9 +12,9 @@ type ResultStyle = { icon: IconName; ink: (theme: ThemeTokens) => string; backgr
 export const HISTORY_RESULT_STYLES: Readonly<Record<HistoryResult, ResultStyle>> = {
   win: { icon: 'trophy', ink: (theme) => theme.success, background: (theme) => theme.successBg },
   loss: { icon: 'close-circle', ink: (theme) => theme.danger, background: (theme) => theme.dangerBg },
-  draw: { icon: 'remove-circle', ink: () => '#F59E0B', background: (theme) => theme.warningBg },
+  draw: { icon: 'remove-circle', ink: (theme) => theme.amberDeep, background: (theme) => theme.warningBg },
   refunded: { icon: 'refresh-circle', ink: (theme) => theme.indigo, background: () => 'rgba(99,102,241,0.12)' },
-  blocked: { icon: 'ban', ink: (theme) => theme.textMuted, background: () => 'rgba(120,113,108,0.12)' },
+  blocked: { icon: 'ban', ink: (theme) => theme.text, background: () => 'rgba(120,113,108,0.12)' },
 };
 
 export function isHistoryResult(value: string | null | undefined): value is HistoryResult {

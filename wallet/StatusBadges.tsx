@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '@/core/LanguageProvider';
 import { useTheme } from '@/ui/ThemeProvider';
-import { capitalizeWords, MUTED_TEXT, requestBadge, ticketBadge, transferBadge, type BadgeContent } from '@/wallet/statusBadges';
+import { capitalizeWords, requestBadge, ticketBadge, transferBadge, type BadgeContent } from '@/wallet/statusBadges';
 
 export function Badge({ content, testID }: { content: BadgeContent; testID?: string }) {
   const theme = useTheme();
-  const color = content.style.text === MUTED_TEXT ? theme.textMuted : content.style.text;
+  const color = theme[content.style.text] as string;
   return (
     <View style={[styles.pill, { backgroundColor: content.style.background }]} testID={testID}>
       <Text style={[styles.label, { color }]}>{capitalizeWords(content.label)}</Text>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { translate } from '@/core/i18n';
 import type { WalletTransaction, WalletTransfer } from '@/core/walletService';
+import { readableOn } from '@/ui/contrast';
 import { GlassCard } from '@/ui/GlassCard';
 import { useTheme } from '@/ui/ThemeProvider';
 import type { ThemeTokens } from '@/ui/theme';
@@ -12,7 +13,7 @@ import { WalletRow } from '@/wallet/WalletRow';
 
 // Amber and primary discs carry dark icons; their amounts use the deep amber so they read on light cards.
 function toneColors(theme: ThemeTokens, tone: RowTone) {
-  if (tone === 'success') return { discColor: theme.success, iconColor: theme.onAccent, amountColor: theme.success };
+  if (tone === 'success') return { discColor: theme.success, iconColor: readableOn(theme.success, theme), amountColor: theme.success };
   return { discColor: tone === 'amber' ? theme.amber : theme.primary, iconColor: theme.onAmber, amountColor: theme.amberDeep };
 }
 

@@ -5,11 +5,11 @@ import { ThemeProvider } from '@/ui/ThemeProvider';
 import { capitalizeWords, requestBadge, ticketBadge, transferBadge } from '@/wallet/statusBadges';
 import { RequestStatusBadge, TransferStatusBadge } from '@/wallet/StatusBadges';
 
-const AMBER = { background: 'rgba(232,160,32,0.15)', text: '#E8A020' };
-const GREEN = { background: 'rgba(16,185,129,0.15)', text: '#10B981' };
-const RED = { background: 'rgba(239,68,68,0.12)', text: '#EF4444' };
-const GREY = { background: 'rgba(120,113,108,0.12)', text: '#78716C' };
-const BLUE = { background: 'rgba(59,130,246,0.12)', text: '#3B82F6' };
+const AMBER = { background: 'rgba(232,160,32,0.15)', text: 'amberDeep' };
+const GREEN = { background: 'rgba(16,185,129,0.15)', text: 'success' };
+const RED = { background: 'rgba(239,68,68,0.12)', text: 'danger' };
+const GREY = { background: 'rgba(120,113,108,0.12)', text: 'text' };
+const BLUE = { background: 'rgba(59,130,246,0.12)', text: 'info' };
 
 describe('status badge tables', () => {
   it.each([
@@ -39,15 +39,14 @@ describe('status badge tables', () => {
 });
 
 describe('badge views', () => {
-  it('draws grey text in the theme\'s muted colour and keeps the fixed colours otherwise', () => {
+  it('draws the text in the theme colour of the scheme in effect', () => {
     render(
       <ThemeProvider>
         <RequestStatusBadge status="cancelled" />
         <TransferStatusBadge status="completed" />
       </ThemeProvider>,
     );
-    expect(screen.getByText('Cancelled')).toHaveStyle({ color: Colors.light.textMuted });
-    expect(screen.getByText('Completed')).toHaveStyle({ color: '#10B981' });
-    expect(Colors.light.textMuted).not.toBe(Colors.dark.textMuted);
+    expect(screen.getByText('Cancelled')).toHaveStyle({ color: Colors.light.text });
+    expect(screen.getByText('Completed')).toHaveStyle({ color: Colors.light.success });
   });
 });

@@ -1,20 +1,19 @@
 import { translate } from '@/core/i18n';
+import type { ThemeTokens } from '@/ui/theme';
 
-// Status → pill colours and label. The grey text is drawn in the theme's muted colour, so
-// only it follows the scheme.
+// Status → pill colours and label. The tints read in both schemes; the text is a theme
+// colour, toned per scheme to stay readable on its tint.
 
 export interface BadgeStyle {
   background: string;
-  text: string;
+  text: keyof ThemeTokens;
 }
 
-export const MUTED_TEXT = '#78716C';
-
-const AMBER: BadgeStyle = { background: 'rgba(232,160,32,0.15)', text: '#E8A020' };
-const GREEN: BadgeStyle = { background: 'rgba(16,185,129,0.15)', text: '#10B981' };
-const RED: BadgeStyle = { background: 'rgba(239,68,68,0.12)', text: '#EF4444' };
-const GREY: BadgeStyle = { background: 'rgba(120,113,108,0.12)', text: MUTED_TEXT };
-const BLUE: BadgeStyle = { background: 'rgba(59,130,246,0.12)', text: '#3B82F6' };
+const AMBER: BadgeStyle = { background: 'rgba(232,160,32,0.15)', text: 'amberDeep' };
+const GREEN: BadgeStyle = { background: 'rgba(16,185,129,0.15)', text: 'success' };
+const RED: BadgeStyle = { background: 'rgba(239,68,68,0.12)', text: 'danger' };
+const GREY: BadgeStyle = { background: 'rgba(120,113,108,0.12)', text: 'text' };
+const BLUE: BadgeStyle = { background: 'rgba(59,130,246,0.12)', text: 'info' };
 
 export const REQUEST_STATUS_STYLES: Readonly<Record<string, BadgeStyle>> = {
   pending: AMBER,
