@@ -27,6 +27,7 @@ export function CustomTabBar({ state, navigation }: Props) {
           paddingBottom: insets.bottom + 10,
         },
       ]}
+      accessibilityRole="tablist"
       testID="tab-bar">
       {state.routes.map((route, index) => {
         const item = TAB_ITEMS.find((tab) => tab.name === route.name);
