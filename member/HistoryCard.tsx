@@ -19,7 +19,7 @@ function pill(group: GameHistoryGroup, theme: ThemeTokens) {
     const style = HISTORY_RESULT_STYLES[group.bestResult];
     return { icon: style.icon, label: translate(`profile.gameHistory.results.${group.bestResult}`), ink: style.ink(theme), background: style.background(theme) };
   }
-  return { icon: undefined, label: translate('profile.gameHistory.played'), ink: theme.amber, background: theme.amberBg };
+  return { icon: undefined, label: translate('profile.gameHistory.played'), ink: theme.amberDeep, background: theme.amberBg };
 }
 
 function Figure({ caption, value, color, bold = false }: { caption: string; value: string; color: string; bold?: boolean }) {
@@ -65,7 +65,7 @@ export const HistoryCard = memo(function HistoryCard({ group }: { group: GameHis
         <Figure
           caption={translate('profile.gameHistory.prizePool')}
           value={`ብር ${formatCurrency(group.session.prizePool ?? 0)}`}
-          color={theme.amber}
+          color={theme.amberDeep}
         />
       </View>
     </Pressable>
