@@ -27,6 +27,10 @@ flow('a player edits the name, reads a notification, switches theme and language
     const firstName = page.getByTestId('personal-info-first-name');
     await firstName.waitFor({ timeout: 10000 });
     assert((await firstName.inputValue()) === 'Abebe', 'The first name was not loaded.');
+    const updatePhone = page.getByTestId('personal-info-update-phone');
+    assert((await updatePhone.getAttribute('aria-disabled')) === 'true', 'The update is offered for the number already held.');
+    await page.getByTestId('personal-info-phone').fill('0922334455');
+    assert((await updatePhone.getAttribute('aria-disabled')) !== 'true', 'The update stays disabled for a new number.');
     await firstName.fill('Liya');
     await page.getByTestId('personal-info-gender-female').click();
     await page.getByTestId('personal-info-save').click();
@@ -36,6 +40,7 @@ flow('a player edits the name, reads a notification, switches theme and language
     await page.getByTestId('subpage-back').click();
 
     await openProfileTab(page);
+    await page.getByTestId('profile-display-name').filter({ hasText: 'Liya Kebede' }).waitFor({ timeout: 10000 });
     await page.getByTestId('profile-menu-notifications').click();
     const row = page.getByTestId('notification-row-ntf-0003');
     await row.waitFor({ timeout: 10000 });
@@ -58,6 +63,14 @@ flow('a player edits the name, reads a notification, switches theme and language
     await page.getByText('አማርኛ').first().waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'profile-tab-dark-amharic');
+    for (const language of ['am', 'ti']) {
+      await page.getByTestId(`profile-language-${language}`).click();
+      await page.waitForTimeout(300);
+      const since = await page.getByTestId('profile-member-since').innerText();
+      assert(!/\bM\d{1,2}\b/.test(since) && /[\u1200-\u137f]+ \d{4}|\d{4} [\u1200-\u137f]+/.test(since), `Member since in ${language}: ${since}`);
+    }
+    await screenshot(page, 'profile-tab-dark-tigrinya');
+    await page.getByTestId('profile-language-am').click();
     const stored = await page.evaluate(() => [localStorage.getItem('@tovik/theme'), localStorage.getItem('@tovik/language')]);
     assert(stored[0] === 'dark' && stored[1] === 'am', `Stored choices are ${stored.join(', ')}.`);
 

@@ -1,36 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../local-backend/seed';
-import { DEFAULT_PUBLISHABLE_KEY } from '../local-backend/server';
 import { assert, flow, openApp, screenshot, signInThroughUi, type FlowContext } from './harness';
+import { playCancelledGame } from './playedGames';
 
 // The member area's second half: help and support, a FAQ article, a ticket and its answer,
 // referrals with the copied code, and the game history.
-
-const PHONE = '+251911000001';
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
   await signInThroughUi(page, '0911000001', DEMO_PASSWORD);
   await page.waitForURL(/\/games$/, { timeout: 20000 });
-}
-
-/** One played and then cancelled fast game, so the history has a card to show. */
-async function playCancelledGame(context: FlowContext): Promise<void> {
-  const auth = await fetch(`${context.baseUrl}/auth/v1/token?grant_type=password`, {
-    method: 'POST',
-    headers: { apikey: DEFAULT_PUBLISHABLE_KEY, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE, password: DEMO_PASSWORD }),
-  });
-  const { access_token: token } = (await auth.json()) as { access_token: string };
-  const join = await fetch(`${context.baseUrl}/api/games/sessions/ses-fast-20/players/join`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ cardId: 'card-0007', balanceType: 'cash' }),
-  });
-  assert(join.status === 201, `Joining failed: ${join.status}`);
-  const cancel = await fetch(`${context.baseUrl}/__test/games/sessions/ses-fast-20/cancel`, { method: 'POST' });
-  assert(cancel.ok, `Cancelling failed: ${cancel.status}`);
 }
 
 async function visit(page: Page, context: FlowContext, path: string, readyTestId: string): Promise<void> {
