@@ -9,10 +9,13 @@ import {
   ApiError,
   createIdempotencyKey,
   isApiError,
+  NetworkTimeoutError,
   normalizePaginated,
   pathSegment,
   redactForLog,
+  REQUEST_TIMEOUT_MS,
 } from '@/core/apiClient';
+import { getUserFriendlyError } from '@/core/errorMapping';
 import { getAccessToken, refreshAccessToken } from '@/core/authClient';
 
 // jest-expo stubs fetch; these tests talk to a real server.
@@ -124,6 +127,40 @@ describe('apiRequest request shape', () => {
     const error = await apiRequest('GET', '/users/me').catch((reason: unknown) => reason);
     expect(error).toBeInstanceOf(Error);
     expect(isApiError(error)).toBe(false);
+  });
+});
+
+describe('apiRequest time limit', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(globalThis, { fetch });
+  });
+
+  it('gives up on a request that hangs, aborting it, with a network failure', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const hanging = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<never>(() => {});
+    });
+    Object.assign(globalThis, { fetch: hanging });
+    const outcome = apiRequest('POST', '/wallet/transfers', { body: { amount: 1 } }).catch((reason: unknown) => reason);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(NetworkTimeoutError);
+    expect(isApiError(error)).toBe(false);
+    expect(signal?.aborted).toBe(true);
+    expect(getUserFriendlyError(error, 'wallet.transfer')).toMatch(/network|connection/i);
+  });
+
+  it('also limits reading the answer', async () => {
+    jest.useFakeTimers();
+    Object.assign(globalThis, { fetch: jest.fn(async () => ({ status: 200, text: () => new Promise<never>(() => {}) })) });
+    const outcome = apiRequest('GET', '/wallet/balance/me').catch((reason: unknown) => reason);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await outcome).toBeInstanceOf(NetworkTimeoutError);
   });
 });
 

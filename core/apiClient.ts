@@ -85,10 +85,8 @@ function envelopeError(parsed: unknown, status: number): ApiError {
   );
 }
 
-async function readPayload<T>(response: Response): Promise<T | undefined> {
-  const { status } = response;
+function readPayload<T>(status: number, text: string): T | undefined {
   const ok = status >= 200 && status <= 299;
-  const text = await response.text();
   let parsed: unknown;
   if (text.trim() !== '') {
     try {
@@ -105,9 +103,45 @@ async function readPayload<T>(response: Response): Promise<T | undefined> {
   throw envelopeError(parsed, status);
 }
 
+/** How long one exchange (request and whole answer) may take before it counts as lost. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** No answer in time: a network failure, so callers treat its outcome as unknown. */
+export class NetworkTimeoutError extends Error {
+  constructor() {
+    super('Network request timed out');
+    this.name = 'NetworkTimeoutError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+type Answer = { status: number; text: string };
+
+/** One request and its whole answer, aborted once the time limit has passed. */
+async function exchange(url: string, init: RequestInit): Promise<Answer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new NetworkTimeoutError());
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const answer = async (): Promise<Answer> => {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { status: response.status, text: await response.text() };
+  };
+  try {
+    return await Promise.race([answer(), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Calls the operator's API below "/api". `T` is the caller's reading of the payload; an
- * empty answer gives undefined. The caller encodes any id in `path` with `pathSegment`.
+ * empty answer gives undefined. The caller encodes any id in `path` with `pathSegment`. Each
+ * exchange has `REQUEST_TIMEOUT_MS`; a request that hangs fails with `NetworkTimeoutError`.
  */
 export async function apiRequest<T = unknown>(
   method: HttpMethod,
@@ -126,15 +160,14 @@ export async function apiRequest<T = unknown>(
   }
   const url = buildUrl(path, params);
   const bodyText = sentBody === undefined ? undefined : JSON.stringify(sentBody);
-  const send = (requestHeaders: Record<string, string>) =>
-    fetch(url, { method, headers: requestHeaders, body: bodyText });
+  const send = (requestHeaders: Record<string, string>) => exchange(url, { method, headers: requestHeaders, body: bodyText });
 
-  let response = await send(headers);
-  if (!isPublic && response.status === 401) {
+  let answer = await send(headers);
+  if (!isPublic && answer.status === 401) {
     const freshToken = await refreshAccessToken();
-    if (freshToken) response = await send({ ...headers, Authorization: `Bearer ${freshToken}` });
+    if (freshToken) answer = await send({ ...headers, Authorization: `Bearer ${freshToken}` });
   }
-  return readPayload<T>(response);
+  return readPayload<T>(answer.status, answer.text);
 }
 
 export function normalizePaginated<T>(value: PaginatedList<T> | readonly T[]): PaginatedList<T>;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createDepositRequest, createTransfer, getBalance, listMyTransfers } from '@/core/walletService';
+import { createDepositRequest, createIdempotencyKey, createTransfer, getBalance, listMyTransfers } from '@/core/walletService';
 import { DEMO_PLAYERS, SEED_HOST_ID } from '@/local-backend/seed';
 import { call, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
@@ -37,7 +37,22 @@ describe('the wallet service against the server', () => {
 
     const stats = await call(backend, 'GET', '/__test/stats');
     expect((stats.body.requests as Record<string, number>)['POST /api/wallet/transfers']).toBe(2);
-    expect((await listMyTransfers()).items.map((item) => item.id)).toEqual([sent.id]);
+    expect((await listMyTransfers()).items.map((item) => item.id)).toEqual([sent?.id]);
     expect(await getBalance()).toMatchObject({ balance: 470 });
+  });
+
+  it('moves the money once when the answer of a carried-out transfer is lost and the same key is sent again', async () => {
+    const before = (await getBalance()).balance ?? 0;
+    await call(backend, 'POST', '/__test/faults', { body: { path: '/api/wallet/transfers', method: 'POST', mode: 'drop' } });
+    const input = { amount: 40, recipientUserId: other.id, note: 'rent' };
+    const key = createIdempotencyKey('transfer');
+
+    await expect(createTransfer(input, key)).rejects.toThrow();
+    expect(await getBalance()).toMatchObject({ balance: before - 40 });
+
+    const replayed = await createTransfer(input, key);
+    expect(replayed).toMatchObject({ amount: 40, note: 'rent', status: 'completed' });
+    expect(await getBalance()).toMatchObject({ balance: before - 40 });
+    expect((await listMyTransfers()).items.filter((item) => item.note === 'rent').map((item) => item.id)).toEqual([replayed?.id]);
   });
 });

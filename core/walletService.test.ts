@@ -41,13 +41,21 @@ describe('createTransfer', () => {
     expect(options?.idempotencyKey).toBe(body.idempotencyKey);
   });
 
-  it('keeps the given balance, trims the note, and makes a new key for every call', async () => {
-    await createTransfer({ amount: 5, balanceType: 'points', recipientUserId: 'u', note: '  lunch ' });
-    await createTransfer({ amount: 5, balanceType: 'points', recipientUserId: 'u', note: '  lunch ' });
-    const [first, second] = request.mock.calls.map((call) => call[2]?.body as Record<string, unknown>);
-    expect(first).toMatchObject({ balanceType: 'points', note: 'lunch' });
-    expect(Object.keys(first).at(-1)).toBe('note');
-    expect(first.idempotencyKey).not.toBe(second.idempotencyKey);
+  it('keeps the given balance, trims the note, and sends the caller\'s key, or a new one per call without it', async () => {
+    const input = { amount: 5, balanceType: 'points', recipientUserId: 'u', note: '  lunch ' } as const;
+    await createTransfer(input, 'transfer-1-held');
+    await createTransfer(input, 'transfer-1-held');
+    await createTransfer(input);
+    await createTransfer(input);
+    const bodies = request.mock.calls.map((call) => call[2]?.body as Record<string, unknown>);
+    expect(bodies[0]).toMatchObject({ balanceType: 'points', note: 'lunch', idempotencyKey: 'transfer-1-held' });
+    expect(Object.keys(bodies[0]).at(-1)).toBe('note');
+    expect(request.mock.calls.map((call) => call[2]?.idempotencyKey).slice(0, 2)).toEqual(['transfer-1-held', 'transfer-1-held']);
+    expect(bodies[2].idempotencyKey).not.toBe(bodies[3].idempotencyKey);
+  });
+
+  it('gives undefined for a success without a record', async () => {
+    await expect(createTransfer({ amount: 5, recipientUserId: 'u' })).resolves.toBeUndefined();
   });
 });
 
@@ -98,11 +106,20 @@ describe('paths and payloads', () => {
   it.each([
     ['a list', [{ id: 'p1' }], [{ id: 'p1' }]],
     ['a page', { items: [{ id: 'p2' }], page: 1, limit: 50, total: 1 }, [{ id: 'p2' }]],
-    ['no payload', undefined, []],
   ])('lists payment profiles from %s', async (_case, payload, expected) => {
     request.mockResolvedValueOnce(payload);
     expect(await listMyPaymentProfiles()).toEqual(expected);
     expect(request).toHaveBeenCalledWith('GET', '/wallet/payment-profiles/me', { params: { limit: 50, sort: 'created_at_desc' } });
+  });
+
+  it.each([
+    ['no payload', undefined],
+    ['a page without items', { page: 1, total: 0 }],
+    ['items that are no list', { items: { id: 'p1' } }],
+    ['a text', 'none'],
+  ])('fails the saved accounts load on %s, which must not read as "no accounts"', async (_case, payload) => {
+    request.mockResolvedValueOnce(payload);
+    await expect(listMyPaymentProfiles()).rejects.toThrow();
   });
 });
 

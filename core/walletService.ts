@@ -170,12 +170,17 @@ export async function createPaymentProfile(body: PaymentProfileBody): Promise<Pa
   return (await apiRequest<PaymentProfile>('POST', '/wallet/payment-profiles', { body })) as PaymentProfile;
 }
 
+/**
+ * A list, or the items of a page; any other answer fails, since reading it as "no accounts"
+ * would make the next account added the default.
+ */
 export async function listMyPaymentProfiles(): Promise<PaymentProfile[]> {
   const payload = await apiRequest('GET', '/wallet/payment-profiles/me', {
     params: { limit: 50, sort: 'created_at_desc' },
   });
   if (Array.isArray(payload)) return payload as PaymentProfile[];
-  return pageFrom<PaymentProfile>(payload).items;
+  if (isRecord(payload) && Array.isArray(payload.items)) return payload.items as PaymentProfile[];
+  throw new Error('The saved accounts answer is neither a list nor a page');
 }
 
 export async function getMyPaymentProfile(id: string): Promise<PaymentProfile> {
@@ -192,11 +197,12 @@ export async function deletePaymentProfile(id: string): Promise<unknown> {
 }
 
 /**
- * One call is one transfer: a fresh key goes in the body and the header, so the server can
- * recognise the client's own resend after a token refresh as the same request.
+ * Sends one intended transfer. The caller's key (a fresh one when none is given) goes in the
+ * body and the header: a resend with the same key, by the client after a token refresh or by
+ * the form after an answer that never came, is recognised by the server as the same transfer.
+ * An answer without a record gives undefined.
  */
-export async function createTransfer(input: TransferInput): Promise<WalletTransfer> {
-  const idempotencyKey = createIdempotencyKey('transfer');
+export async function createTransfer(input: TransferInput, idempotencyKey = createIdempotencyKey('transfer')): Promise<WalletTransfer | undefined> {
   const note = input.note?.trim();
   const body = {
     amount: input.amount,
@@ -205,7 +211,7 @@ export async function createTransfer(input: TransferInput): Promise<WalletTransf
     idempotencyKey,
     ...(note ? { note } : {}),
   };
-  return (await apiRequest<WalletTransfer>('POST', '/wallet/transfers', { body, idempotencyKey })) as WalletTransfer;
+  return apiRequest<WalletTransfer>('POST', '/wallet/transfers', { body, idempotencyKey });
 }
 
 export async function listMyTransfers(query: WalletQuery = {}): Promise<PaginatedList<WalletTransfer>> {

@@ -81,7 +81,7 @@ export const backendControls = (baseUrl: string) => ({
   setVersionPolicy: (policy: { latest?: string; minSupported?: string; downloadUrl?: string }) =>
     control(baseUrl, 'POST', '/version-policy', policy),
   setConfig: (key: string, value: unknown, environment = 'all') => control(baseUrl, 'POST', '/config', { key, value, environment }),
-  addFault: (fault: { path: string; method?: string; mode: 'error' | 'hang'; count?: number; hangMs?: number }) =>
+  addFault: (fault: { path: string; method?: string; mode: 'error' | 'hang' | 'drop' | 'cut'; count?: number; hangMs?: number }) =>
     control(baseUrl, 'POST', '/faults', fault),
   clearFaults: () => control(baseUrl, 'DELETE', '/faults'),
   dropSockets: () => control(baseUrl, 'POST', '/socket/drop'),

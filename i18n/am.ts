@@ -327,6 +327,7 @@ export const am: MessageCatalogue = {
     noTransactions: 'እስካሁን ምንም ግብይት የለም',
     credit: 'የገባ',
     debit: 'የወጣ',
+    amountTwoDecimals: 'መጠኑ ከነጥቡ በኋላ ከሁለት በላይ አሃዝ ሊኖረው አይችልም',
     requestStatus: {
       pending: 'በመጠባበቅ ላይ',
       approved: 'ፀድቋል',

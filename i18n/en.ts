@@ -327,6 +327,7 @@ export const en = {
     noTransactions: 'No transactions yet',
     credit: 'Credit',
     debit: 'Debit',
+    amountTwoDecimals: 'The amount can have at most two decimals',
     requestStatus: {
       pending: 'Pending',
       approved: 'Approved',

@@ -328,6 +328,7 @@ export const ti: MessageCatalogue = {
     noTransactions: 'ክሳብ ሕጂ ምንቅስቓስ ገንዘብ የለን',
     credit: 'ዝኣተወ',
     debit: 'ዝወፀ',
+    amountTwoDecimals: 'እቲ መጠን ድሕሪ ነጥቢ ልዕሊ ክልተ ኣሃዝ ክህልዎ ኣይክእልን',
     requestStatus: {
       pending: 'ኣብ ትፅቢት',
       approved: 'ፀዲቑ',

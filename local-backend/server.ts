@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer, type Namespace } from 'socket.io';
 
 import { generateSecret } from './accessTokens';
@@ -20,7 +20,7 @@ import { createGameSessionsNamespace, sessionEmitter } from './realtime/gameSess
 import { DEMO_PASSWORD, SEED_HOST_ID, seedStore } from './seed';
 import { isPageRequest, registerStaticSite } from './staticSite';
 import type { Store } from './store';
-import { createFaults, type Faults } from './testing/faults';
+import { createFaults, loseAnswer, losesAnswer, type Faults } from './testing/faults';
 import { registerTestControlRoutes } from './testing/testControlRoutes';
 
 export type ServerOptions = {
@@ -183,6 +183,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
     maxAge: 600,
   });
 
+  const lostAnswers = new WeakMap<FastifyRequest, 'drop' | 'cut'>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__test') || request.method === 'OPTIONS') return;
@@ -195,6 +196,12 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
     if (fault?.mode === 'hang' && !(await faults.hang(fault.hangMs))) {
       return reply.code(503).send(envelopeFailure({ status: 503, message: 'Server shutting down', code: 'SHUTTING_DOWN' }));
     }
+    if (fault && losesAnswer(fault.mode)) lostAnswers.set(request, fault.mode);
+  });
+  // A request whose answer a fault loses is carried out in full first.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const lost = lostAnswers.get(request);
+    return lost ? loseAnswer(reply.raw, lost, reply.statusCode, payload) : payload;
   });
 
   await app.register(async (scope) => registerAuthRoutes(scope, context), { prefix: '/auth/v1' });

@@ -4,9 +4,10 @@ import { translate } from '@/core/i18n';
 import type { MobilePublicConfig } from '@/core/systemConfig';
 import { GlassCard } from '@/ui/GlassCard';
 import { useTheme } from '@/ui/ThemeProvider';
+import { AmountDecimalsHint } from '@/wallet/AmountDecimalsHint';
 import { AmountField } from '@/wallet/AmountField';
 import { formStyles } from '@/wallet/formStyles';
-import { formatBirr } from '@/wallet/walletAmounts';
+import { formatBirr, parseAmountText } from '@/wallet/walletAmounts';
 
 type Props = {
   limits: MobilePublicConfig;
@@ -22,6 +23,7 @@ export function DepositAmountCard({ limits, amountText, onChangeAmount, quickAmo
     <GlassCard style={formStyles.card}>
       <Text style={[formStyles.caption, { color: theme.textMuted }]}>{translate('wallet.depositScreen.amountRange', range)}</Text>
       <AmountField value={amountText} onChangeText={onChangeAmount} testID="deposit-amount" />
+      <AmountDecimalsHint amount={parseAmountText(amountText)} testID="deposit-amount-decimals" />
       {quickAmounts.length > 0 ? (
         <View style={formStyles.chipRow}>
           {quickAmounts.map((text) => {

@@ -61,7 +61,6 @@ function DepositBody({ form }: { form: DepositForm }) {
   return (
     <KeyboardAwareScrollView contentContainerStyle={formStyles.scroll}>
       <FormErrorBanner message={frozenBannerText(form.isFrozen, form.frozenReason)} />
-      <FormErrorBanner message={form.banner} />
       <DepositInfoNotice />
       <MethodChips options={methods.options} selectedId={form.methodId} onSelect={selectMethod} />
       {chosen ? <DepositPayToCard option={chosen} copied={copyMark.copied} onCopy={() => copyMark.copy(chosen.accountNumber)} /> : null}
@@ -78,6 +77,7 @@ function DepositBody({ form }: { form: DepositForm }) {
           style={[formStyles.input, { color: theme.text, backgroundColor: theme.freeCell, borderColor: theme.borderStrong }]}
         />
       </GlassCard>
+      <FormErrorBanner message={form.banner} />
       <FormSubmitButton label={label} enabled={form.canSubmit} submitting={form.submitting} onPress={form.submit} testID="deposit-submit" />
     </KeyboardAwareScrollView>
   );

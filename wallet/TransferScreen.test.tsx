@@ -26,7 +26,11 @@ const MERON = { userId: 'user-5', displayName: 'Meron Alemu', phone: '+251911000
 
 function renderTransfer() {
   return renderRouter(
-    { '(tabs)/wallet/transfer': TransferScreen, '(tabs)/wallet/transfer/[id]': () => <Text>transfer detail</Text> },
+    {
+      '(tabs)/wallet/transfer': TransferScreen,
+      '(tabs)/wallet/transfer/[id]': () => <Text>transfer detail</Text>,
+      '(tabs)/wallet/transfers': () => <Text>transfer list</Text>,
+    },
     { initialUrl: '/wallet/transfer' },
   );
 }
@@ -114,7 +118,7 @@ describe('TransferScreen sending', () => {
       fireEvent.press(confirm);
     });
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith({ amount: 120.5, balanceType: 'cash', note: 'lunch', recipientUserId: 'user-5' });
+    expect(create).toHaveBeenCalledWith({ amount: 120.5, balanceType: 'cash', note: 'lunch', recipientUserId: 'user-5' }, expect.stringMatching(/^transfer-/));
     await act(async () => finish());
     expect(screen).toHavePathname('/wallet/transfer/tr-9');
   });
@@ -126,6 +130,69 @@ describe('TransferScreen sending', () => {
     await act(async () => fireEvent.press(screen.getByTestId('transfer-confirm-submit')));
     expect(bannerText()).toMatch(/insufficient|enough/i);
     expect(screen.getByTestId('transfer-amount')).toHaveProp('value', '120.5');
+    expect(screen.getByTestId('transfer-review')).toBeEnabled();
+  });
+
+  async function confirm() {
+    fireEvent.press(screen.getByTestId('transfer-review'));
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-confirm-submit')));
+  }
+
+  const sentKeys = () => create.mock.calls.map((call) => call[1]);
+
+  it('sends the same key again after an answer that never came, so the server replays the first transfer', async () => {
+    create
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockRejectedValueOnce(new ApiError('Bad gateway', 502))
+      .mockResolvedValueOnce({ id: 'tr-1' } as never);
+    await readyToSend();
+    await confirm();
+    expect(bannerText()).toMatch(/network|connection/i);
+    await confirm();
+    await confirm();
+    const [first, second, third] = sentKeys();
+    expect(second).toBe(first);
+    expect(third).toBe(first);
+    expect(screen).toHavePathname('/wallet/transfer/tr-1');
+  });
+
+  it.each([
+    ['the amount', () => fireEvent.changeText(screen.getByTestId('transfer-amount'), '120.25')],
+    ['the note', () => fireEvent.changeText(screen.getByTestId('transfer-note'), 'dinner')],
+    ['the balance', () => fireEvent.press(screen.getByTestId('transfer-balance-points'))],
+  ])('makes a new key when %s changes after an unknown outcome', async (_field, change) => {
+    create.mockRejectedValue(new TypeError('Network request failed'));
+    await readyToSend('100');
+    await confirm();
+    change();
+    await confirm();
+    const [first, second] = sentKeys();
+    expect(second).not.toBe(first);
+  });
+
+  it('makes a new key after a definite refusal', async () => {
+    create.mockRejectedValueOnce(new ApiError('Too many requests', 429)).mockResolvedValueOnce({ id: 'tr-2' } as never);
+    await readyToSend();
+    await confirm();
+    await confirm();
+    const [first, second] = sentKeys();
+    expect(second).not.toBe(first);
+  });
+
+  it('counts a success without a record as sent and shows the transfer list', async () => {
+    create.mockResolvedValue(undefined);
+    await readyToSend();
+    await confirm();
+    expect(bannerText()).toBeNull();
+    expect(screen).toHavePathname('/wallet/transfers');
+  });
+
+  it('keeps the review disabled for an amount with more than two decimals, and says why', async () => {
+    await readyToSend('60.345');
+    expect(screen.getByTestId('transfer-amount-decimals')).toHaveTextContent('The amount can have at most two decimals');
+    expect(screen.getByTestId('transfer-review')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '60.34');
+    expect(screen.queryByTestId('transfer-amount-decimals')).toBeNull();
     expect(screen.getByTestId('transfer-review')).toBeEnabled();
   });
 });

@@ -8,6 +8,7 @@ import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { PhoneInput } from '@/ui/PhoneInput';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
+import { AmountDecimalsHint } from '@/wallet/AmountDecimalsHint';
 import { CenteredState } from '@/wallet/CenteredState';
 import { FormSubmitButton } from '@/wallet/FormSubmitButton';
 import { formStyles } from '@/wallet/formStyles';
@@ -86,6 +87,7 @@ function TransferFields({ form }: { form: TransferForm }) {
           {translate('wallet.transferScreen.balanceAfter', { amount: formatBalanceAmount(form.remaining, form.balanceType) })}
         </Text>
       ) : null}
+      <AmountDecimalsHint amount={form.amount} testID="transfer-amount-decimals" />
       <Text style={[formStyles.caption, styles.gap, { color: theme.textMuted }]}>{translate('wallet.transferScreen.noteLabel')}</Text>
       <TextInput
         testID="transfer-note"

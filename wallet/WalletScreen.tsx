@@ -12,6 +12,7 @@ import { GameBackground } from '@/ui/GameBackground';
 import { BottomTabInset } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { frozenBannerText } from '@/wallet/frozenBannerText';
+import { useRefreshOnReturn } from '@/wallet/useRefreshOnReturn';
 import { WalletBalanceCard } from '@/wallet/WalletBalanceCard';
 import { RecentTransfersSection, TransactionHistorySection } from '@/wallet/WalletHistoryCards';
 import { WalletShortcutTiles } from '@/wallet/WalletShortcutTiles';
@@ -37,6 +38,9 @@ export function WalletScreen() {
   const refresh = useCallback(() => {
     void Promise.all([refetchBalance(), refetchWallet(), refetchTransactions(), refetchTransfers()]);
   }, [refetchBalance, refetchWallet, refetchTransactions, refetchTransfers]);
+  // Back from a transfer, a deposit, a game: the figures of before would be wrong. A failed
+  // re-read keeps what shows.
+  useRefreshOnReturn(refresh);
 
   return (
     <GameBackground>

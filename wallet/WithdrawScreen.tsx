@@ -8,6 +8,7 @@ import { GlassCard } from '@/ui/GlassCard';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
+import { AmountDecimalsHint } from '@/wallet/AmountDecimalsHint';
 import { AmountField } from '@/wallet/AmountField';
 import { CenteredState } from '@/wallet/CenteredState';
 import { FormSubmitButton } from '@/wallet/FormSubmitButton';
@@ -56,7 +57,6 @@ function WithdrawBody({ form }: { form: WithdrawForm }) {
   return (
     <KeyboardAwareScrollView contentContainerStyle={formStyles.scroll}>
       <FormErrorBanner message={frozenBannerText(form.isFrozen, form.frozenReason)} />
-      <FormErrorBanner message={form.banner} />
       <GlassCard style={[formStyles.card, styles.balanceCard]}>
         <Text style={[formStyles.caption, { color: theme.textMuted }]}>{translate('wallet.withdrawScreen.availableBalance')}</Text>
         {form.balanceLoading ? (
@@ -89,7 +89,9 @@ function WithdrawBody({ form }: { form: WithdrawForm }) {
             <Text style={[styles.exceedsText, { color: theme.danger }]}>{translate('wallet.withdrawScreen.exceedsBalance')}</Text>
           </View>
         ) : null}
+        <AmountDecimalsHint amount={form.amount} testID="withdraw-amount-decimals" />
       </GlassCard>
+      <FormErrorBanner message={form.banner} />
       <FormSubmitButton
         label={translate(form.canSubmit ? 'wallet.withdrawScreen.requestWithdrawal' : 'wallet.withdrawScreen.enterValidDetails')}
         enabled={form.canSubmit}

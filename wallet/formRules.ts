@@ -1,5 +1,6 @@
 import { isAmountWithinLimits, type MobilePublicConfig } from '@/core/systemConfig';
 import { paymentProfileAccount, type BalanceType, type PaymentProfile, type WalletBalance } from '@/core/walletService';
+import { hasAtMostTwoDecimals } from '@/wallet/walletAmounts';
 
 // When the deposit, withdraw and transfer forms may be sent. The server checks everything again.
 
@@ -30,6 +31,7 @@ export function canSubmitDeposit(check: DepositCheck): boolean {
     check.hasOption &&
     check.limits !== null &&
     isAmountWithinLimits(check.amount, check.limits.minDeposit, check.limits.maxDeposit) &&
+    hasAtMostTwoDecimals(check.amount) &&
     hasMinLength(check.reference)
   );
 }
@@ -64,6 +66,7 @@ export function canSubmitWithdraw(check: WithdrawCheck): boolean {
     check.balanceSettled &&
     isAmountWithinLimits(check.amount, check.limits.minWithdraw, check.limits.maxWithdraw) &&
     !exceedsAvailable(check.available, check.amount) &&
+    hasAtMostTwoDecimals(check.amount) &&
     hasMinLength(check.account)
   );
 }
@@ -102,6 +105,7 @@ export function canSubmitTransfer(check: TransferCheck): boolean {
     check.recipientReady &&
     !check.resolving &&
     check.amount >= MIN_TRANSFER_AMOUNT &&
+    hasAtMostTwoDecimals(check.amount) &&
     check.amount <= check.balance
   );
 }

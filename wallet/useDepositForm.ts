@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@/core/alert';
 import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
 import { translate } from '@/core/i18n';
-import { createDepositRequest } from '@/core/walletService';
+import { createDepositRequest, listMyDepositRequests } from '@/core/walletService';
+import { fileRequestOnce } from '@/wallet/filedRequest';
 import { canSubmitDeposit, quickDepositAmounts } from '@/wallet/formRules';
 import type { PaymentMethodOption } from '@/wallet/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/paymentMethodService';
@@ -43,10 +44,12 @@ export function useDepositForm() {
     void submission.run(async (outcome) => {
       setBanner(null);
       try {
-        await createDepositRequest({ amount, methodId: chosen.methodId, depositReference: referenceText.trim() });
+        const input = { amount, methodId: chosen.methodId, depositReference: referenceText.trim() };
+        const sent = { methodId: input.methodId, amount, field: 'depositReference', value: input.depositReference } as const;
+        await fileRequestOnce(() => createDepositRequest(input), listMyDepositRequests, sent);
         showAlert(translate('alerts.depositSubmitted'), translate('alerts.depositSubmittedBody'), [
           { text: translate('wallet.requests.viewDeposits'), onPress: () => outcome.leaveTo('/(tabs)/wallet/requests/deposits') },
-          { text: translate('common.ok'), onPress: () => outcome.leaveTo('/(tabs)/wallet') },
+          { text: translate('common.ok'), onPress: () => outcome.returnTo('/(tabs)/wallet') },
         ]);
       } catch (error) {
         const message = getFormApiError(error, 'wallet.deposit').formError ?? getUserFriendlyError(error, 'wallet.deposit');

@@ -15,6 +15,8 @@ export interface SubmissionOutcome {
   isShown: () => boolean;
   /** Leaves the form for the path: in its place while shown, else on top of where the player is. */
   leaveTo: (path: Href) => void;
+  /** Back to a screen below the form (popping to it while shown), else on top of where the player is. */
+  returnTo: (path: Href) => void;
   /** The form's banner while shown; an alert once the player has left it. */
   fail: (message: string, showInBanner: (message: string) => void) => void;
 }
@@ -39,6 +41,7 @@ export function useSubmission(): Submission {
     const outcome: SubmissionOutcome = {
       isShown: () => shown.current,
       leaveTo: (path) => (shown.current ? router.replace(path) : router.push(path)),
+      returnTo: (path) => (shown.current ? router.dismissTo(path) : router.push(path)),
       fail: (message, showInBanner) => (shown.current ? showInBanner(message) : showAlert(translate('common.error'), message)),
     };
     try {

@@ -1,10 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/AuthProvider';
 import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
 import { useApi } from '@/core/useApi';
-import { createTransfer, getBalance, type BalanceType } from '@/core/walletService';
+import { createTransfer, getBalance, type BalanceType, type TransferInput } from '@/core/walletService';
 import { canSubmitTransfer, chosenBalance } from '@/wallet/formRules';
+import { isOutcomeUnknown } from '@/wallet/submitOutcome';
+import { keyForTransfer, type HeldTransferKey } from '@/wallet/transferKey';
 import { useRecipientLookup } from '@/wallet/useRecipientLookup';
 import { useSubmission } from '@/wallet/useSubmission';
 import { useWalletStatus } from '@/wallet/useWalletStatus';
@@ -23,6 +25,8 @@ export function useTransferForm() {
   const { isFrozen, frozenReason } = useWalletStatus();
   const lookup = useRecipientLookup(user?.id);
   const submission = useSubmission();
+  // Kept while the last confirmation's outcome is unknown; the next one of the same transfer reuses it.
+  const heldKey = useRef<HeldTransferKey | null>(null);
 
   const amount = parseAmountText(amountText);
   const available = chosenBalance(balance.data, balanceType);
@@ -49,10 +53,17 @@ export function useTransferForm() {
     setSheetOpen(false);
     void submission.run(async (outcome) => {
       setSubmitError(null);
+      const input: TransferInput = { amount, balanceType, note: noteText.trim() || undefined, recipientUserId };
+      const held = keyForTransfer(heldKey.current, input);
+      heldKey.current = held;
       try {
-        const created = await createTransfer({ amount, balanceType, note: noteText.trim() || undefined, recipientUserId });
-        outcome.leaveTo({ pathname: '/(tabs)/wallet/transfer/[id]', params: { id: created.id } });
+        const created = await createTransfer(input, held.key);
+        heldKey.current = null;
+        // A success without its record still moved the money: the list shows it, a retry must not.
+        const id = created?.id;
+        outcome.leaveTo(typeof id === 'string' && id !== '' ? { pathname: '/(tabs)/wallet/transfer/[id]', params: { id } } : '/(tabs)/wallet/transfers');
       } catch (failure) {
+        if (!isOutcomeUnknown(failure)) heldKey.current = null;
         const message = getFormApiError(failure, 'wallet.transfer').formError ?? getUserFriendlyError(failure, 'wallet.transfer');
         outcome.fail(message, setSubmitError);
       }

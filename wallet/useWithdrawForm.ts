@@ -4,7 +4,8 @@ import { showAlert } from '@/core/alert';
 import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
 import { translate } from '@/core/i18n';
 import { useApi } from '@/core/useApi';
-import { createWithdrawRequest, getBalance, listMyPaymentProfiles, type PaymentProfile } from '@/core/walletService';
+import { createWithdrawRequest, getBalance, listMyPaymentProfiles, listMyWithdrawRequests, type PaymentProfile } from '@/core/walletService';
+import { fileRequestOnce } from '@/wallet/filedRequest';
 import { activeProfilesOf, availableBalanceOf, canSubmitWithdraw, exceedsAvailable, preselectedProfile, profileAccountText } from '@/wallet/formRules';
 import type { PaymentMethodOption } from '@/wallet/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/paymentMethodService';
@@ -70,10 +71,12 @@ export function useWithdrawForm() {
     void submission.run(async (outcome) => {
       setBanner(null);
       try {
-        await createWithdrawRequest({ amount, methodId: chosen.methodId, withdrawAccount: accountText.trim() });
+        const input = { amount, methodId: chosen.methodId, withdrawAccount: accountText.trim() };
+        const sent = { methodId: input.methodId, amount, field: 'withdrawAccount', value: input.withdrawAccount } as const;
+        await fileRequestOnce(() => createWithdrawRequest(input), listMyWithdrawRequests, sent);
         showAlert(translate('alerts.withdrawalRequested'), translate('alerts.withdrawalRequestedBody', { amount: formatBirr(amount) }), [
           { text: translate('wallet.requests.viewWithdrawals'), onPress: () => outcome.leaveTo('/(tabs)/wallet/requests/withdrawals') },
-          { text: translate('common.ok'), onPress: () => outcome.leaveTo('/(tabs)/wallet') },
+          { text: translate('common.ok'), onPress: () => outcome.returnTo('/(tabs)/wallet') },
         ]);
       } catch (error) {
         const message = getFormApiError(error, 'wallet.withdraw').formError ?? getUserFriendlyError(error, 'wallet.withdraw');
@@ -93,6 +96,7 @@ export function useWithdrawForm() {
     setAccountText,
     amountText,
     setAmountText,
+    amount,
     available,
     balanceLoading: balance.isLoading,
     exceeds,

@@ -14,6 +14,11 @@ export function parseAmountText(text: string): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
+/** Money has cents at most: a finer amount would be sent as typed but confirmed rounded. */
+export function hasAtMostTwoDecimals(amount: number): boolean {
+  return Number.isFinite(amount) && Number(amount.toFixed(2)) === amount;
+}
+
 export function formatBirr(amount: number | null | undefined): string {
   return `${BIRR_PREFIX}${formatCurrency(amount)}`;
 }

@@ -1,6 +1,35 @@
-// Fault injection for tests: the next N requests to a path fail with a 500 or hang a while.
+import type { ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
 
-export type FaultMode = 'error' | 'hang';
+// Fault injection for tests: the next N requests to a path fail with a 500 or hang a while, or
+// are carried out and then lose their answer on the way back: "drop" closes the connection
+// before any answer, "cut" after the status, the headers and the start of the body. A browser
+// quietly resends a request whose reused connection closes before any answer, so browser
+// flows use "cut".
+
+export type FaultMode = 'error' | 'hang' | 'drop' | 'cut';
+
+export const FAULT_MODES: readonly FaultMode[] = ['error', 'hang', 'drop', 'cut'];
+
+export const isFaultMode = (value: unknown): value is FaultMode => FAULT_MODES.some((mode) => mode === value);
+
+/** The modes in which the server carries the request out and the answer is lost. */
+export const losesAnswer = (mode: FaultMode): mode is 'drop' | 'cut' => mode === 'drop' || mode === 'cut';
+
+/**
+ * Loses the answer that the server was about to send. Gives the payload for fastify to send
+ * in its place, which brings nothing more: the connection is closed or closing.
+ */
+export function loseAnswer(response: ServerResponse, mode: 'drop' | 'cut', status: number, payload: unknown): Readable {
+  if (mode === 'drop') {
+    response.socket?.destroy();
+    return Readable.from([]);
+  }
+  const text = typeof payload === 'string' ? payload : '';
+  response.writeHead(status, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) });
+  response.write(text.slice(0, Math.ceil(text.length / 2)), () => response.destroy());
+  return new Readable({ read() {} });
+}
 
 export type FaultRule = {
   /** A path without query; a trailing "*" matches every path that begins with the rest. */

@@ -11,7 +11,7 @@ import { badRequest, HttpError, notFound } from '../httpError';
 import { findUserByPhone, type UserRecord } from '../store';
 import { optionalBoolean, optionalText, requireObject, requireText, type JsonObject } from '../validate';
 import { decideRequest } from '../wallet/operatorDecisions';
-import type { Faults } from './faults';
+import { FAULT_MODES, isFaultMode, type Faults } from './faults';
 
 export type TestControlDeps = {
   context: BackendContext;
@@ -94,7 +94,7 @@ export function registerTestControlRoutes(app: FastifyInstance, deps: TestContro
   app.post('/faults', async (request) => {
     const input = body(request);
     const mode = input.mode;
-    if (mode !== 'error' && mode !== 'hang') throw badRequest('mode must be error or hang');
+    if (!isFaultMode(mode)) throw badRequest(`mode must be one of ${FAULT_MODES.join(', ')}`);
     const count = input.count ?? 1;
     const hangMs = input.hangMs ?? 10000;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw badRequest('count must be a whole number above 0');
