@@ -1,10 +1,11 @@
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { ApiError } from '@/core/apiClient';
 import { loadMobilePublicConfig } from '@/core/systemConfig';
-import { createDepositRequest, getWallet } from '@/core/walletService';
+import { createDepositRequest, getWallet, listMyDepositRequests } from '@/core/walletService';
 import { bannerText } from '@/test-utils/formBanner';
 import { DepositScreen } from '@/wallet/DepositScreen';
 import type { PaymentMethodOption } from '@/wallet/paymentMethodOptions';
@@ -12,7 +13,12 @@ import { listAvailablePaymentMethods } from '@/wallet/paymentMethodService';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/systemConfig', () => ({ ...jest.requireActual('@/core/systemConfig'), loadMobilePublicConfig: jest.fn() }));
-jest.mock('@/core/walletService', () => ({ ...jest.requireActual('@/core/walletService'), createDepositRequest: jest.fn(), getWallet: jest.fn() }));
+jest.mock('@/core/walletService', () => ({
+  ...jest.requireActual('@/core/walletService'),
+  createDepositRequest: jest.fn(),
+  getWallet: jest.fn(),
+  listMyDepositRequests: jest.fn(),
+}));
 jest.mock('@/wallet/paymentMethodService', () => ({ listAvailablePaymentMethods: jest.fn() }));
 
 const LIMITS = { minDeposit: 100, maxDeposit: 1000, minWithdraw: 100, maxWithdraw: 20000 };
@@ -22,14 +28,15 @@ const option = (hostId: string, accountNumber: string): PaymentMethodOption => (
 
 const create = jest.mocked(createDepositRequest);
 
-function renderDeposit() {
+function renderDeposit(initialUrl = '/wallet/deposit') {
   return renderRouter(
     {
+      '(tabs)/wallet/_layout': () => <Stack />,
       '(tabs)/wallet/deposit': DepositScreen,
       '(tabs)/wallet/index': () => <Text>wallet home</Text>,
       '(tabs)/wallet/requests/deposits': () => <Text>deposit requests</Text>,
     },
-    { initialUrl: '/wallet/deposit' },
+    { initialUrl },
   );
 }
 
@@ -124,4 +131,91 @@ describe('DepositScreen', () => {
     expect(await screen.findByTestId('deposit-amount')).toBeTruthy();
     expect(listAvailablePaymentMethods).toHaveBeenCalledTimes(1);
   });
+
+  it('returns to the wallet home under the form with OK, leaving no second home behind', async () => {
+    create.mockResolvedValue({} as never);
+    renderDeposit('/wallet');
+    act(() => router.push('/wallet/deposit'));
+    await fill('500', 'FT1234');
+    await act(async () => fireEvent.press(submit()));
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    act(() => buttons?.[1].onPress?.());
+    expect(screen).toHavePathname('/wallet');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('shows a failure by the button the player pressed, below the fields', async () => {
+    create.mockRejectedValue(new ApiError('Deposit rejected', 400));
+    renderDeposit();
+    await fill('500', 'FT1234');
+    await act(async () => fireEvent.press(submit()));
+    const order = testIdOrder();
+    expect(order.indexOf('deposit-reference')).toBeLessThan(order.indexOf('form-error-banner'));
+    expect(order.indexOf('form-error-banner')).toBe(order.indexOf('deposit-submit') - 1);
+  });
+
+  it('keeps the button disabled for an amount with more than two decimals, and says why', async () => {
+    renderDeposit();
+    await fill('60.345', 'FT1234');
+    expect(screen.getByTestId('deposit-amount-decimals')).toHaveTextContent('The amount can have at most two decimals');
+    expect(submit()).toBeDisabled();
+    expect(screen.queryByText('Confirm — ብር 60.35')).toBeNull();
+  });
+
+  describe('after an answer that never came', () => {
+    const pending = (fields: Record<string, unknown>) => ({
+      id: 'dr-1', methodId: 'pm-tb', amount: 500, depositReference: 'FT1234', status: 'pending', createdAt: new Date(Date.now() + 1000).toISOString(), ...fields,
+    });
+    const page = (items: unknown[]) => ({ items, page: 1, limit: 50, total: items.length });
+
+    it('takes the pending request that the submit filed as the outcome', async () => {
+      create.mockRejectedValue(new TypeError('Network request failed'));
+      jest.mocked(listMyDepositRequests).mockResolvedValue(page([pending({})]) as never);
+      renderDeposit();
+      await fill('500', ' FT1234 ');
+      await act(async () => fireEvent.press(submit()));
+      expect(listMyDepositRequests).toHaveBeenCalledWith(expect.objectContaining({ status: 'pending' }));
+      expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Deposit Submitted');
+      expect(bannerText()).toBeNull();
+    });
+
+    it.each([
+      ['another amount', { amount: 400 }],
+      ['another reference', { depositReference: 'FT9999' }],
+      ['another method', { methodId: 'pm-cbe' }],
+      ['one from before the submit', { createdAt: '2020-01-01T00:00:00.000Z' }],
+    ])('shows the failure when the pending request found has %s', async (_case, fields) => {
+      create.mockRejectedValue(new TypeError('Network request failed'));
+      jest.mocked(listMyDepositRequests).mockResolvedValue(page([pending(fields)]) as never);
+      renderDeposit();
+      await fill('500', 'FT1234');
+      await act(async () => fireEvent.press(submit()));
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(bannerText()).toMatch(/network|connection/i);
+    });
+
+    it('does not look after a definite refusal', async () => {
+      create.mockRejectedValue(new ApiError('Deposit rejected', 400));
+      renderDeposit();
+      await fill('500', 'FT1234');
+      await act(async () => fireEvent.press(submit()));
+      expect(listMyDepositRequests).not.toHaveBeenCalled();
+    });
+  });
 });
+
+/** The test ids of the rendered tree in reading order. */
+function testIdOrder(): string[] {
+  const ids: string[] = [];
+  const visit = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) {
+      node.forEach(visit);
+      return;
+    }
+    if (typeof node.props.testID === 'string') ids.push(node.props.testID);
+    (node.children ?? []).forEach((child) => visit(child as ReturnType<typeof screen.toJSON>));
+  };
+  visit(screen.toJSON());
+  return ids;
+}

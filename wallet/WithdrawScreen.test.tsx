@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { showAlert } from '@/core/alert';
 import { ApiError } from '@/core/apiClient';
 import { loadMobilePublicConfig } from '@/core/systemConfig';
-import { createWithdrawRequest, getBalance, getWallet, listMyPaymentProfiles, type PaymentProfile } from '@/core/walletService';
+import { createWithdrawRequest, getBalance, getWallet, listMyPaymentProfiles, listMyWithdrawRequests, type PaymentProfile } from '@/core/walletService';
 import { bannerText } from '@/test-utils/formBanner';
 import type { PaymentMethodOption } from '@/wallet/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/paymentMethodService';
@@ -18,6 +18,7 @@ jest.mock('@/core/walletService', () => ({
   getBalance: jest.fn(),
   getWallet: jest.fn(),
   listMyPaymentProfiles: jest.fn(),
+  listMyWithdrawRequests: jest.fn(),
 }));
 jest.mock('@/wallet/paymentMethodService', () => ({ listAvailablePaymentMethods: jest.fn() }));
 
@@ -93,5 +94,38 @@ describe('WithdrawScreen', () => {
     await act(async () => fail(new ApiError('Wallet is frozen', 403, 'WALLET_FROZEN')));
     expect(bannerText()).toMatch(/frozen/i);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  async function fillRequest(amount: string) {
+    fireEvent.changeText(await screen.findByTestId('withdraw-account'), '0911000001');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), amount);
+  }
+
+  it('keeps the button disabled for an amount with more than two decimals, and says why', async () => {
+    renderWithdraw();
+    await fillRequest('150.005');
+    expect(screen.getByTestId('withdraw-amount-decimals')).toHaveTextContent('The amount can have at most two decimals');
+    expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
+  });
+
+  it('takes the pending withdrawal that a timed-out submit filed as the outcome, and files no second one', async () => {
+    create.mockRejectedValue(new ApiError('Gateway timeout', 504));
+    const filed = { id: 'wr-1', methodId: 'pm-tb', amount: 150, withdrawAccount: '0911000001', status: 'pending', createdAt: new Date(Date.now() + 1000).toISOString() };
+    jest.mocked(listMyWithdrawRequests).mockResolvedValue({ items: [filed], page: 1, limit: 50, total: 1 } as never);
+    renderWithdraw();
+    await fillRequest('150');
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Withdrawal Requested');
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure when the look-up for the filed request fails too', async () => {
+    create.mockRejectedValue(new TypeError('Network request failed'));
+    jest.mocked(listMyWithdrawRequests).mockRejectedValue(new TypeError('Network request failed'));
+    renderWithdraw();
+    await fillRequest('150');
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(bannerText()).toMatch(/network|connection/i);
   });
 });
