@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { assert, backendControls, flow, openApp, screenshot, signInThroughUi } from './harness';
+import { DEMO_PASSWORD, DEMO_PLAYERS } from '../local-backend/seed';
+import { DEFAULT_PUBLISHABLE_KEY } from '../local-backend/server';
+import { assert, backendControls, flow, openApp, screenshot, signInThroughUi, type AppPage } from './harness';
 
 const PLAYER = { phone: '0911000001', international: '+251911000001', password: 'Passw0rd!' };
 const SECOND_PLAYER = { national: '911000005', name: 'Meron Alemu' };
@@ -84,14 +86,11 @@ flow('wallet: the player sends money to the second player by phone and sees the 
     }
     await screenshot(page, 'wallet-transfer-detail');
 
-    // Back leads past the replaced form to the wallet home, which lists the transfer.
+    // Back leads past the replaced form to the wallet home, which reads its figures afresh.
     await page.getByTestId('transfer-detail-back').click();
     await page.waitForURL(/\/wallet$/, { timeout: 10000 });
-    // A fresh start lands on the games tab; the wallet tab then loads the home anew.
-    await page.reload({ waitUntil: 'networkidle' });
-    await page.getByTestId('tab-wallet').click();
-    await page.getByTestId('wallet-recent-transfers').filter({ hasText: `Sent to ${SECOND_PLAYER.name}` }).waitFor({ timeout: 20000 });
-    await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 460.00' }).waitFor();
+    await page.getByTestId('wallet-recent-transfers').filter({ hasText: `Sent to ${SECOND_PLAYER.name}` }).waitFor({ timeout: 10000 });
+    await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 460.00' }).waitFor({ timeout: 10000 });
     await screenshot(page, 'wallet-home-after-transfer');
     assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
   } finally {
@@ -129,6 +128,132 @@ flow('wallet: a frozen wallet shows the banner and stops deposits, withdrawals a
     await app.close();
   }
 });
+
+// The browser logs each failed or broken-off response itself; the faults make those on purpose.
+const unexpectedErrors = (app: AppPage) => app.errors.filter((line) => !line.startsWith('Failed to load resource'));
+
+async function fillTransfer(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('wallet-tile-transfer').click();
+  await page.getByTestId('transfer-phone').waitFor({ timeout: 10000 });
+  await page.getByTestId('transfer-phone').fill(SECOND_PLAYER.national);
+  await page.getByTestId('recipient-preview').filter({ hasText: SECOND_PLAYER.name }).waitFor({ timeout: 10000 });
+  await page.getByTestId('transfer-amount').fill(amount);
+}
+
+async function confirmTransfer(page: Page): Promise<void> {
+  await page.getByTestId('transfer-review').click();
+  await page.getByTestId('transfer-confirm-submit').click();
+}
+
+flow('wallet: a transfer whose answer is lost, confirmed again, moves the money once', async (context) => {
+  const controls = backendControls(context.baseUrl);
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await signInToWallet(page);
+    await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 500.00' }).waitFor({ timeout: 10000 });
+    await fillTransfer(page, '40');
+    // The server carries the transfer out; the answer breaks off on its way back.
+    await controls.addFault({ path: '/api/wallet/transfers', method: 'POST', mode: 'cut' });
+    await confirmTransfer(page);
+    await page.getByTestId('form-error-banner').filter({ hasText: 'Connection problem' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('transfer-confirm-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    await screenshot(page, 'wallet-transfer-answer-lost');
+
+    await confirmTransfer(page);
+    await page.waitForURL(/\/wallet\/transfer\/[0-9a-f-]{36}$/, { timeout: 10000 });
+    await page.getByTestId('transfer-detail').filter({ hasText: '-ብር 40.00' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('transfer-detail-back').click();
+    await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 460.00' }).waitFor({ timeout: 10000 });
+    const rows = page.locator('[data-testid^="wallet-transfer-row-"]');
+    assert((await rows.count()) === 1, `The home lists ${await rows.count()} transfers for one intended transfer.`);
+    const requests = (await controls.stats()).requests as Record<string, number>;
+    assert(requests['POST /api/wallet/transfers'] === 2, `The transfer was posted ${requests['POST /api/wallet/transfers']} times.`);
+    await screenshot(page, 'wallet-home-after-lost-answer');
+    const errors = unexpectedErrors(app);
+    assert(errors.length === 0, `Console errors: ${errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Sends cash from the second player to the first through the API, as another phone would. */
+async function transferFromSecondPlayer(baseUrl: string, amount: number): Promise<void> {
+  const [first, , , , second] = DEMO_PLAYERS;
+  const signIn = await fetch(`${baseUrl}/auth/v1/token?grant_type=password`, {
+    method: 'POST',
+    headers: { apikey: DEFAULT_PUBLISHABLE_KEY, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: second.phone, password: DEMO_PASSWORD }),
+  });
+  const { access_token: token } = (await signIn.json()) as { access_token: string };
+  const sent = await fetch(`${baseUrl}/api/wallet/transfers`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'Idempotency-Key': `e2e-${Date.now()}` },
+    body: JSON.stringify({ amount, recipientUserId: first.id }),
+  });
+  assert(sent.ok, `The second player's transfer failed: ${sent.status}`);
+}
+
+flow('wallet: pulling the home down reads the balance afresh', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await signInToWallet(page);
+    const balance = page.getByTestId('wallet-balance');
+    await balance.filter({ hasText: 'ብር 500.00' }).waitFor({ timeout: 10000 });
+    await transferFromSecondPlayer(context.baseUrl, 25);
+    const box = await balance.boundingBox();
+    assert(box, 'The balance is not on screen.');
+    await page.mouse.move(box.x + box.width / 2, box.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 6 });
+    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 6 });
+    await page.getByTestId('pull-to-refresh-indicator').waitFor({ timeout: 5000 });
+    await screenshot(page, 'wallet-home-pulled');
+    await page.mouse.up();
+    await balance.filter({ hasText: 'ብር 525.00' }).waitFor({ timeout: 10000 });
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('wallet: a refused deposit shows by the button, and OK after a deposit returns to the one home', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await signInToWallet(page);
+    await page.getByTestId('wallet-deposit').click();
+    await page.getByTestId('deposit-amount').waitFor({ timeout: 10000 });
+    await page.getByTestId('deposit-amount').fill('60.345');
+    await page.getByTestId('deposit-amount-decimals').waitFor();
+    assert(await isDisabled(page, 'deposit-submit'), 'An amount finer than cents can be sent.');
+    await screenshot(page, 'wallet-deposit-decimals');
+
+    // A reference that a pending request already carries is refused.
+    await page.getByTestId('deposit-amount').fill('100');
+    await page.getByTestId('deposit-reference').fill('FT24001XYZ');
+    await page.getByTestId('deposit-submit').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.waitForURL(/\/wallet$/, { timeout: 10000 });
+    await page.getByTestId('wallet-deposit').click();
+    await page.getByTestId('deposit-amount').fill('100');
+    await page.getByTestId('deposit-reference').fill('FT24001XYZ');
+    await page.getByTestId('deposit-submit').click();
+    const banner = page.getByTestId('form-error-banner').filter({ hasText: 'already used' });
+    await banner.waitFor({ timeout: 10000 });
+    assert(await banner.isVisible(), 'The refusal is not in view.');
+    const bannerBox = await banner.boundingBox();
+    assert(bannerBox && bannerBox.y + bannerBox.height <= 844, 'The refusal lies below the fold.');
+    await screenshot(page, 'wallet-deposit-refused');
+
+    const errors = unexpectedErrors(app);
+    assert(errors.length === 0, `Console errors: ${errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
 
 flow('wallet: in the demo set-up a filed deposit is approved, and the balance and inbox follow', async (context) => {
   const app = await openApp(context, '/login');

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { getUserFriendlyError } from '@/core/errorMapping';
@@ -8,6 +8,7 @@ import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { useApi } from '@/core/useApi';
 import { GlassCard } from '@/ui/GlassCard';
+import { PullToRefresh } from '@/ui/PullToRefresh';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
 import { CenteredState } from '@/wallet/CenteredState';
@@ -55,7 +56,7 @@ export function RequestListScreen({ kind }: { kind: RequestKind }) {
           data={rows}
           keyExtractor={(item) => item.id}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={requests.isLoading} onRefresh={() => void refetch()} tintColor={theme.amber} colors={[theme.amber]} />}
+          refreshControl={<PullToRefresh refreshing={requests.isLoading} onRefresh={() => void refetch()} tintColor={theme.amber} colors={[theme.amber]} />}
           ListEmptyComponent={
             <GlassCard style={styles.empty} testID="requests-empty">
               <Text style={[styles.emptyText, { color: theme.textMuted }]}>{translate(kind.emptyText)}</Text>

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
 import { formatDate } from '@/core/format';
@@ -8,6 +8,7 @@ import { useLanguage } from '@/core/LanguageProvider';
 import { useApi } from '@/core/useApi';
 import { listMyTransfers, type WalletTransfer } from '@/core/walletService';
 import { GlassCard } from '@/ui/GlassCard';
+import { PullToRefresh } from '@/ui/PullToRefresh';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
 import { CenteredState } from '@/wallet/CenteredState';
@@ -31,7 +32,7 @@ export function TransfersListScreen() {
           data={rows}
           keyExtractor={(item) => item.id}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} tintColor={theme.amber} colors={[theme.amber]} />}
+          refreshControl={<PullToRefresh refreshing={isLoading} onRefresh={() => void refetch()} tintColor={theme.amber} colors={[theme.amber]} />}
           ListEmptyComponent={
             <GlassCard style={styles.empty} testID="transfers-empty">
               <Text style={[styles.emptyText, { color: theme.textMuted }]}>{translate('wallet.transfersList.empty')}</Text>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/AuthProvider';
@@ -9,6 +9,7 @@ import { useApi } from '@/core/useApi';
 import { getBalance, getWallet, listMyTransfers, listTransactions } from '@/core/walletService';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { GameBackground } from '@/ui/GameBackground';
+import { PullToRefresh } from '@/ui/PullToRefresh';
 import { BottomTabInset } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { frozenBannerText } from '@/wallet/frozenBannerText';
@@ -48,7 +49,7 @@ export function WalletScreen() {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + BottomTabInset + 16 }]}
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
             refreshing={balance.isLoading || transactions.isLoading || transfers.isLoading}
             onRefresh={refresh}
             tintColor={theme.amber}

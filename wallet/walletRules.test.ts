@@ -1,3 +1,4 @@
+import { ApiError, NetworkTimeoutError } from '@/core/apiClient';
 import type { WalletTransaction, WalletTransfer } from '@/core/walletService';
 import {
   availableBalanceOf,
@@ -11,7 +12,8 @@ import {
 import { homeTransactionRow, homeTransferRow } from '@/wallet/homeRows';
 import { transactionDescription, transactionType } from '@/wallet/transactionRules';
 import { isOutgoingTransfer, transferPartyName } from '@/wallet/transferRules';
-import { formatBalanceAmount, parseAmountText, signedAmount } from '@/wallet/walletAmounts';
+import { isOutcomeUnknown } from '@/wallet/submitOutcome';
+import { formatBalanceAmount, hasAtMostTwoDecimals, parseAmountText, signedAmount } from '@/wallet/walletAmounts';
 
 const LIMITS = { minDeposit: 100, maxDeposit: 1000, minWithdraw: 100, maxWithdraw: 20000 };
 
@@ -151,4 +153,32 @@ describe('transfer limits', () => {
     [{ recipientReady: false }, false],
     [{ isFrozen: true }, false],
   ])('%j → %s', (change, expected) => expect(canSubmitTransfer({ ...base, ...change })).toBe(expected));
+});
+
+describe('hasAtMostTwoDecimals', () => {
+  it.each([
+    [60.34, true],
+    [parseAmountText('60.340'), true],
+    [1_000_000.01, true],
+    [0.1 + 0.2, false],
+    [60.345, false],
+    [parseAmountText('1e-3'), false],
+    [Number.NaN, false],
+  ])('%p → %p', (amount, expected) => {
+    expect(hasAtMostTwoDecimals(amount)).toBe(expected);
+  });
+});
+
+describe('isOutcomeUnknown', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no answer', new TypeError('Network request failed'), true],
+    ['a time-out', new NetworkTimeoutError(), true],
+    ['a server error', new ApiError('Bad gateway', 502), true],
+    ['an unreadable success', new ApiError('Invalid server response', 200), true],
+    ['a refusal', new ApiError('Insufficient balance', 400), false],
+    ['nothing sent without a token', new ApiError('Not authenticated', 401), false],
+    ['throttling', new ApiError('Too many requests', 429), false],
+  ])('%s → %p', (_case, error, expected) => {
+    expect(isOutcomeUnknown(error)).toBe(expected);
+  });
 });
