@@ -24,16 +24,16 @@ const TWO_LINE_KEYS = ['play', 'pay', 'refer'].map((slide) => `onboarding.slides
 const DEFAULT_TEXT_KEYS = ['common.loadMore'];
 
 describe('the English catalogue', () => {
-  it('holds 755 keys in the 17 namespaces', () => {
+  it('holds 756 keys in the 17 namespaces', () => {
     const perNamespace: Record<string, number> = {};
     english.forEach((_, key) => {
       const ns = key.split('.')[0];
       perNamespace[ns] = (perNamespace[ns] ?? 0) + 1;
     });
-    expect(english.size).toBe(755);
+    expect(english.size).toBe(756);
     expect(perNamespace).toEqual({
       common: 26, app: 3, tabs: 4, account: 5, alerts: 41, errors: 45, onboarding: 12, auth: 64, home: 40,
-      notificationsInbox: 16, wallet: 128, profile: 143, referrals: 40, games: 23, game: 158, forceUpdate: 5,
+      notificationsInbox: 16, wallet: 129, profile: 143, referrals: 40, games: 23, game: 158, forceUpdate: 5,
       updateBanner: 2,
     });
   });
