@@ -1,4 +1,5 @@
 import * as Haptics from 'expo-haptics';
+import { Platform } from 'react-native';
 
 type HapticCue =
   | { kind: 'impact'; style: Haptics.ImpactFeedbackStyle }
@@ -42,7 +43,8 @@ function trigger(cue: HapticCue): Promise<void> {
 }
 
 export async function playSound(name: SoundCue | (string & Record<never, never>)): Promise<void> {
-  if (!cuesEnabled || !isSoundCue(name)) return;
+  // A browser refuses, and logs, a vibration before the first tap; the web build stays still.
+  if (!cuesEnabled || !isSoundCue(name) || Platform.OS === 'web') return;
   try {
     await trigger(SOUND_CUES[name]);
   } catch {
