@@ -4,7 +4,7 @@
 import { ApiError } from '@/core/apiClient';
 import { DEMO_PLAYERS } from '@/local-backend/seed';
 import { call, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
-import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/referralService';
+import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/referrals/referralService';
 import {
   createTicket,
   getFaqBySlug,
@@ -13,7 +13,7 @@ import {
   listPublishedFaqs,
   listTicketMessages,
   replyToTicket,
-} from '@/member/supportService';
+} from '@/member/support/supportService';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
 jest.mock('@/core/settings', () =>

@@ -1,1 +1,1 @@
-export { NotificationsInboxScreen as default } from '@/member/NotificationsInboxScreen';
+export { NotificationsInboxScreen as default } from '@/member/inbox/NotificationsInboxScreen';

@@ -1,1 +1,1 @@
-export { ReferralsScreen as default } from '@/member/ReferralsScreen';
+export { ReferralsScreen as default } from '@/member/referrals/ReferralsScreen';

@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '@/member/ProfileScreen';
+export { ProfileScreen as default } from '@/member/profile/ProfileScreen';

@@ -1,1 +1,1 @@
-export { GameHistoryScreen as default } from '@/member/GameHistoryScreen';
+export { GameHistoryScreen as default } from '@/member/history/GameHistoryScreen';

@@ -1,1 +1,1 @@
-export { HelpSupportScreen as default } from '@/member/HelpSupportScreen';
+export { HelpSupportScreen as default } from '@/member/support/HelpSupportScreen';

@@ -1,1 +1,1 @@
-export { NotificationsScreen as default } from '@/member/NotificationsScreen';
+export { NotificationsScreen as default } from '@/member/inbox/NotificationsScreen';

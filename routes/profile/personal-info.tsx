@@ -1,1 +1,1 @@
-export { PersonalInfoScreen as default } from '@/member/PersonalInfoScreen';
+export { PersonalInfoScreen as default } from '@/member/account/PersonalInfoScreen';

@@ -1,1 +1,1 @@
-export { SecurityScreen as default } from '@/member/SecurityScreen';
+export { SecurityScreen as default } from '@/member/account/SecurityScreen';

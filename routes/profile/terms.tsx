@@ -1,1 +1,1 @@
-export { TermsScreen as default } from '@/member/TermsScreen';
+export { TermsScreen as default } from '@/member/profile/TermsScreen';

@@ -1,1 +1,1 @@
-export { ReferralDetailScreen as default } from '@/member/ReferralDetailScreen';
+export { ReferralDetailScreen as default } from '@/member/referrals/ReferralDetailScreen';

@@ -1,1 +1,1 @@
-export { FaqArticleScreen as default } from '@/member/FaqArticleScreen';
+export { FaqArticleScreen as default } from '@/member/support/FaqArticleScreen';

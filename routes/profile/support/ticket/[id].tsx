@@ -1,1 +1,1 @@
-export { TicketDetailScreen as default } from '@/member/TicketDetailScreen';
+export { TicketDetailScreen as default } from '@/member/support/TicketDetailScreen';

@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import {
+  getMyNotificationPreferences,
+  getUnreadNotificationCount,
+  listMyNotifications,
+  markAllNotificationsRead,
+  markNotificationRead,
+  updateMyNotificationPreferences,
+} from '@/core/notificationsService';
+import { getMe, updateMe } from '@/core/userService';
+import { DEMO_PASSWORD, DEMO_PLAYERS } from '@/local-backend/seed';
+import { lastSmsCode, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
+import { changePassword, confirmPhoneChange, requestPhoneChange } from '@/member/account/accountChanges';
+import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
+
+jest.mock('@/core/settings', () =>
+  jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
+);
+jest.mock('@/core/secureStore', () =>
+  jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
+);
+
+const [player, , , , other] = DEMO_PLAYERS;
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startBackendSession();
+});
+beforeEach(async () => {
+  backend.reset();
+  await signInSeededPlayer(player);
+});
+afterAll(() => stopBackendSession(backend));
+
+describe('phone change', () => {
+  it('moves the account to the new phone only once the texted code is confirmed', async () => {
+    const sent = await requestPhoneChange('0922 334 455');
+    expect(sent).toBe('+251922334455');
+    expect((await getMe()).user.phone).toBe(player.phone);
+
+    await expect(confirmPhoneChange(sent, '000000')).rejects.toMatchObject({ message: expect.stringMatching(/invalid/i) });
+    await confirmPhoneChange(sent, await lastSmsCode(backend, sent));
+    expect((await getMe()).user.phone).toBe('+251922334455');
+    await expect(signIn(backend, '+251922334455')).resolves.toBeTruthy();
+  });
+
+  it("refuses another player's phone and never sends an invalid number", async () => {
+    await expect(requestPhoneChange(other.phone)).rejects.toMatchObject({ message: expect.stringMatching(/already registered/i) });
+    await expect(requestPhoneChange('12345')).rejects.toThrow('Invalid phone number.');
+  });
+});
+
+describe('password change', () => {
+  it('is refused with a wrong current password and taken with the right one', async () => {
+    await expect(changePassword('not-the-password', 'BrandNew123')).rejects.toMatchObject({ message: expect.stringMatching(/wrong password/i) });
+    await expect(signIn(backend, player.phone)).resolves.toBeTruthy();
+
+    await changePassword(DEMO_PASSWORD, 'BrandNew123');
+    await expect(signIn(backend, player.phone)).rejects.toThrow();
+    await expect(signIn(backend, player.phone, 'BrandNew123')).resolves.toBeTruthy();
+  });
+});
+
+describe('personal info', () => {
+  it('saves the names and gender, and an empty last name clears it', async () => {
+    await updateMe({ firstName: 'Liya', lastName: '', gender: 'female' });
+    const { user } = await getMe();
+    expect(user).toMatchObject({ firstName: 'Liya', gender: 'female' });
+    expect(user.lastName).toBeUndefined();
+    await expect(updateMe({ firstName: 'Liya', lastName: 'B', gender: 'robot' })).rejects.toMatchObject({ status: 400 });
+  });
+});
+
+describe('inbox and switches', () => {
+  it('marks one and then all notifications read', async () => {
+    const first = await listMyNotifications({ page: 1, limit: 20, sort: 'created_at_desc' });
+    const unread = first.items.filter((item) => !item.isRead);
+    expect(await getUnreadNotificationCount()).toBe(unread.length);
+    await markNotificationRead(unread[0].id);
+    expect(await getUnreadNotificationCount()).toBe(unread.length - 1);
+    await markAllNotificationsRead();
+    expect(await getUnreadNotificationCount()).toBe(0);
+  });
+
+  it('stores the switches that the page sends', async () => {
+    const body = { pushEnabled: true, gameAlerts: false, prizeAlerts: true, supportAlerts: false, promoAlerts: true, friendAlerts: false };
+    expect(await updateMyNotificationPreferences(body)).toEqual(body);
+    expect(await getMyNotificationPreferences()).toEqual(body);
+  });
+});

@@ -1,0 +1,49 @@
+import { useLocalSearchParams } from 'expo-router';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { useApi } from '@/core/useApi';
+import { CenteredState } from '@/member/CenteredState';
+import { routeParam } from '@/member/routeParam';
+import { getFaqBySlug } from '@/member/support/supportService';
+import { GlassCard } from '@/ui/GlassCard';
+import { SubPageLayout } from '@/ui/SubPageLayout';
+import { useTheme } from '@/ui/ThemeProvider';
+
+export function FaqArticleScreen() {
+  useLanguage();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const slug = routeParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
+  const { data: article, isLoading } = useApi(() => getFaqBySlug(slug));
+
+  if (!article) {
+    return (
+      <SubPageLayout title={translate('profile.helpSupport.faq')}>
+        {isLoading ? (
+          <CenteredState testID="faq-article-loading" />
+        ) : (
+          <CenteredState message={translate('errors.loadFailed')} testID="faq-article-error" />
+        )}
+      </SubPageLayout>
+    );
+  }
+
+  return (
+    <SubPageLayout title={article.title}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
+        <GlassCard style={styles.card} testID="faq-article">
+          <Text style={[styles.body, { color: theme.text }]}>{article.body}</Text>
+        </GlassCard>
+      </ScrollView>
+    </SubPageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  card: { padding: 18 },
+  body: { fontFamily: 'Manrope_500Medium', fontSize: 15, lineHeight: 23 },
+});

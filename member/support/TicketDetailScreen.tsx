@@ -1,0 +1,90 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatDate } from '@/core/format';
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { CenteredState } from '@/member/CenteredState';
+import { routeParam } from '@/member/routeParam';
+import { ticketTakesAnswers } from '@/member/support/supportRecords';
+import { TicketReplyCard } from '@/member/support/TicketReplyCard';
+import { useTicketDetail } from '@/member/support/useTicketDetail';
+import { GlassCard } from '@/ui/GlassCard';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { SubPageLayout } from '@/ui/SubPageLayout';
+import { useTheme } from '@/ui/ThemeProvider';
+import { TicketStatusBadge } from '@/wallet/StatusBadges';
+
+export function TicketDetailScreen() {
+  useLanguage();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const detail = useTicketDetail(id);
+  const { ticket } = detail;
+  const title = translate('profile.helpSupport.ticketDetail.title');
+
+  if (detail.loading && !ticket) {
+    return (
+      <SubPageLayout title={title}>
+        <CenteredState testID="ticket-loading" />
+      </SubPageLayout>
+    );
+  }
+  if (detail.error || !ticket) {
+    return (
+      <SubPageLayout title={title}>
+        <CenteredState message={detail.error ?? translate('common.error')} testID="ticket-error" />
+      </SubPageLayout>
+    );
+  }
+
+  return (
+    <SubPageLayout title={title}>
+      <KeyboardAwareScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} testID="ticket-detail">
+        <GlassCard style={styles.card}>
+          <View style={styles.subjectRow}>
+            <Text style={[styles.subject, { color: theme.text }]}>{ticket.subject}</Text>
+            <TicketStatusBadge status={String(ticket.status ?? '')} />
+          </View>
+          <Text style={[styles.description, { color: theme.text }]}>{ticket.description}</Text>
+          <Text style={[styles.date, { color: theme.textMuted }]}>{formatDate(ticket.createdAt)}</Text>
+        </GlassCard>
+        <Text style={[styles.heading, { color: theme.text }]}>{translate('profile.helpSupport.ticketDetail.messages')}</Text>
+        {detail.messages.length === 0 ? (
+          <GlassCard style={styles.card}>
+            <Text style={[styles.muted, { color: theme.textMuted }]}>{translate('profile.helpSupport.ticketDetail.noMessages')}</Text>
+          </GlassCard>
+        ) : (
+          detail.messages.map((message, index) => (
+            <GlassCard key={message.id || `message-${index}`} style={styles.card} testID="ticket-message">
+              <Text style={[styles.description, { color: theme.text }]}>{message.body}</Text>
+              <Text style={[styles.date, { color: theme.textMuted }]}>{formatDate(message.createdAt)}</Text>
+            </GlassCard>
+          ))
+        )}
+        {ticketTakesAnswers(ticket) ? (
+          <TicketReplyCard
+            reply={detail.reply}
+            onChangeReply={detail.setReply}
+            sending={detail.sending}
+            error={detail.replyError}
+            onSend={() => void detail.sendReply()}
+          />
+        ) : null}
+      </KeyboardAwareScrollView>
+    </SubPageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 14 },
+  card: { padding: 16, gap: 8 },
+  subjectRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  subject: { flex: 1, fontFamily: 'Manrope_700Bold', fontSize: 16 },
+  description: { fontFamily: 'Manrope_500Medium', fontSize: 14, lineHeight: 21 },
+  date: { fontFamily: 'Manrope_500Medium', fontSize: 12 },
+  heading: { fontFamily: 'Baloo2_700Bold', fontSize: 17, marginTop: 4 },
+  muted: { fontFamily: 'Manrope_500Medium', fontSize: 14 },
+});
