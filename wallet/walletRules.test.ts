@@ -8,11 +8,11 @@ import {
   exceedsAvailable,
   preselectedProfile,
   quickDepositAmounts,
-} from '@/wallet/formRules';
-import { homeTransactionRow, homeTransferRow } from '@/wallet/homeRows';
-import { transactionDescription, transactionType } from '@/wallet/transactionRules';
-import { isOutgoingTransfer, transferPartyName } from '@/wallet/transferRules';
-import { isOutcomeUnknown } from '@/wallet/submitOutcome';
+} from '@/wallet/form/formRules';
+import { homeTransactionRow, homeTransferRow } from '@/wallet/home/homeRows';
+import { transactionDescription, transactionType } from '@/wallet/home/transactionRules';
+import { isOutgoingTransfer, transferPartyName } from '@/wallet/transfer/transferRules';
+import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
 import { formatBalanceAmount, hasAtMostTwoDecimals, parseAmountText, signedAmount } from '@/wallet/walletAmounts';
 
 const LIMITS = { minDeposit: 100, maxDeposit: 1000, minWithdraw: 100, maxWithdraw: 20000 };

@@ -14,7 +14,7 @@ import { GlassCard } from '@/ui/GlassCard';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
-import { TicketStatusBadge } from '@/wallet/StatusBadges';
+import { TicketStatusBadge } from '@/ui/StatusBadges';
 
 export function TicketDetailScreen() {
   useLanguage();

@@ -6,7 +6,7 @@ import { pushDetailRoute } from '@/member/pushDetailRoute';
 import type { SupportTicket } from '@/member/support/supportRecords';
 import { GlassCard } from '@/ui/GlassCard';
 import { useTheme } from '@/ui/ThemeProvider';
-import { TicketStatusBadge } from '@/wallet/StatusBadges';
+import { TicketStatusBadge } from '@/ui/StatusBadges';
 
 type Props = {
   tickets: readonly SupportTicket[];

@@ -1,1 +1,1 @@
-export { DepositScreen as default } from '@/wallet/DepositScreen';
+export { DepositScreen as default } from '@/wallet/requests/DepositScreen';

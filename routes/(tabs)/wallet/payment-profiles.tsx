@@ -1,1 +1,1 @@
-export { PaymentProfilesScreen as default } from '@/wallet/PaymentProfilesScreen';
+export { PaymentProfilesScreen as default } from '@/wallet/accounts/PaymentProfilesScreen';

@@ -1,1 +1,1 @@
-export { TransferScreen as default } from '@/wallet/TransferScreen';
+export { TransferScreen as default } from '@/wallet/transfer/TransferScreen';

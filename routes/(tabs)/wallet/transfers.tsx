@@ -1,1 +1,1 @@
-export { TransfersListScreen as default } from '@/wallet/TransfersListScreen';
+export { TransfersListScreen as default } from '@/wallet/transfer/TransfersListScreen';

@@ -1,1 +1,1 @@
-export { WithdrawScreen as default } from '@/wallet/WithdrawScreen';
+export { WithdrawScreen as default } from '@/wallet/requests/WithdrawScreen';

@@ -1,1 +1,1 @@
-export { DepositRequestsScreen as default } from '@/wallet/DepositRequestsScreen';
+export { DepositRequestsScreen as default } from '@/wallet/requests/DepositRequestsScreen';

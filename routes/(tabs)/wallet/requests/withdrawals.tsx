@@ -1,1 +1,1 @@
-export { WithdrawRequestsScreen as default } from '@/wallet/WithdrawRequestsScreen';
+export { WithdrawRequestsScreen as default } from '@/wallet/requests/WithdrawRequestsScreen';

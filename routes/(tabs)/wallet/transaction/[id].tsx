@@ -1,1 +1,1 @@
-export { TransactionDetailScreen as default } from '@/wallet/TransactionDetailScreen';
+export { TransactionDetailScreen as default } from '@/wallet/home/TransactionDetailScreen';

@@ -1,1 +1,1 @@
-export { TransferDetailScreen as default } from '@/wallet/TransferDetailScreen';
+export { TransferDetailScreen as default } from '@/wallet/transfer/TransferDetailScreen';

@@ -1,1 +1,1 @@
-export { DepositRequestDetailScreen as default } from '@/wallet/DepositRequestDetailScreen';
+export { DepositRequestDetailScreen as default } from '@/wallet/requests/DepositRequestDetailScreen';

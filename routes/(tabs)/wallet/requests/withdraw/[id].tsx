@@ -1,1 +1,1 @@
-export { WithdrawRequestDetailScreen as default } from '@/wallet/WithdrawRequestDetailScreen';
+export { WithdrawRequestDetailScreen as default } from '@/wallet/requests/WithdrawRequestDetailScreen';

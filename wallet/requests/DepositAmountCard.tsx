@@ -1,0 +1,50 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import type { MobilePublicConfig } from '@/core/systemConfig';
+import { GlassCard } from '@/ui/GlassCard';
+import { useTheme } from '@/ui/ThemeProvider';
+import { AmountDecimalsHint } from '@/wallet/form/AmountDecimalsHint';
+import { AmountField } from '@/wallet/form/AmountField';
+import { formStyles } from '@/wallet/form/formStyles';
+import { formatBirr, parseAmountText } from '@/wallet/walletAmounts';
+
+type Props = {
+  limits: MobilePublicConfig;
+  amountText: string;
+  onChangeAmount: (text: string) => void;
+  quickAmounts: readonly string[];
+};
+
+export function DepositAmountCard({ limits, amountText, onChangeAmount, quickAmounts }: Props) {
+  const theme = useTheme();
+  const range = { min: formatBirr(limits.minDeposit), max: formatBirr(limits.maxDeposit) };
+  return (
+    <GlassCard style={formStyles.card}>
+      <Text style={[formStyles.caption, { color: theme.textMuted }]}>{translate('wallet.depositScreen.amountRange', range)}</Text>
+      <AmountField value={amountText} onChangeText={onChangeAmount} testID="deposit-amount" />
+      <AmountDecimalsHint amount={parseAmountText(amountText)} testID="deposit-amount-decimals" />
+      {quickAmounts.length > 0 ? (
+        <View style={formStyles.chipRow}>
+          {quickAmounts.map((text) => {
+            const chosen = amountText === text;
+            return (
+              <Pressable
+                key={text}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`deposit-quick-${text}`}
+                onPress={() => onChangeAmount(text)}
+                style={[
+                  formStyles.chip,
+                  chosen ? { backgroundColor: theme.amber, borderColor: theme.amber } : { backgroundColor: theme.surface, borderColor: theme.borderStrong },
+                ]}>
+                <Text style={[formStyles.chipText, { color: chosen ? theme.onAmber : theme.textMuted }]}>{text}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </GlassCard>
+  );
+}

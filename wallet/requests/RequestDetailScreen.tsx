@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatDate } from '@/core/format';
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { useApi } from '@/core/useApi';
+import { DetailRow } from '@/ui/DetailRow';
+import { GlassCard } from '@/ui/GlassCard';
+import { SubPageLayout } from '@/ui/SubPageLayout';
+import { useTheme } from '@/ui/ThemeProvider';
+import { CenteredState } from '@/wallet/CenteredState';
+import type { RequestKind } from '@/wallet/requests/requestKinds';
+import { RequestStatusBadge } from '@/ui/StatusBadges';
+import { useRouteId } from '@/wallet/useRouteId';
+import { formatBirr } from '@/wallet/walletAmounts';
+
+export function RequestDetailScreen({ kind }: { kind: RequestKind }) {
+  useLanguage();
+  const theme = useTheme();
+  const id = useRouteId();
+  const { data, isLoading, error } = useApi(() => kind.get(id));
+
+  const body = () => {
+    if (isLoading && data === null) return <CenteredState loading />;
+    if (error !== null || data === null) return <CenteredState message={translate('errors.loadFailed')} testID="detail-load-failed" />;
+    return (
+      <View style={styles.page}>
+        <GlassCard style={styles.card} testID="request-detail">
+          <View style={styles.top}>
+            <Text style={[styles.amount, { color: theme.text }]}>{formatBirr(data.amount)}</Text>
+            <RequestStatusBadge status={data.status} />
+          </View>
+          <DetailRow label={translate(kind.valueLabel)} value={kind.valueOf(data)} />
+          <DetailRow label={translate('wallet.requestDetail.requested')} value={formatDate(data.createdAt)} />
+        </GlassCard>
+      </View>
+    );
+  };
+
+  return <SubPageLayout title={translate(kind.detailTitle)}>{body()}</SubPageLayout>;
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  card: { padding: 18, gap: 14 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  amount: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 28 },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { showAlert } from '@/core/alert';
+import { ApiError } from '@/core/apiClient';
+import { cancelDepositRequest, getMyWithdrawRequest, listMyDepositRequests, type DepositRequest } from '@/core/walletService';
+import { DepositRequestsScreen } from '@/wallet/requests/DepositRequestsScreen';
+import { WithdrawRequestDetailScreen } from '@/wallet/requests/WithdrawRequestDetailScreen';
+
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/walletService', () => ({
+  ...jest.requireActual('@/core/walletService'),
+  cancelDepositRequest: jest.fn(),
+  getMyWithdrawRequest: jest.fn(),
+  listMyDepositRequests: jest.fn(),
+}));
+
+const request = (id: string, status: string): DepositRequest =>
+  ({ id, amount: 1250, status, depositReference: `FT-${id}`, createdAt: '2026-03-01T10:00:00.000Z' }) as DepositRequest;
+const page = (items: DepositRequest[]) => ({ items, page: 1, limit: 50, total: items.length });
+const list = jest.mocked(listMyDepositRequests);
+const cancel = jest.mocked(cancelDepositRequest);
+
+function renderScreens(initialUrl: string) {
+  return renderRouter(
+    {
+      '(tabs)/wallet/requests/deposits': DepositRequestsScreen,
+      '(tabs)/wallet/requests/withdraw/[id]': WithdrawRequestDetailScreen,
+      '(tabs)/wallet/requests/deposit/[id]': () => null,
+    },
+    { initialUrl },
+  );
+}
+
+/** Answers the last confirmation alert with its destructive button, or with cancel. */
+async function answerAlert(confirm: boolean) {
+  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+  await act(async () => buttons.find((button) => (button.style === 'destructive') === confirm)?.onPress?.());
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  list.mockResolvedValue(page([request('d1', 'pending'), request('d2', 'approved'), request('d3', 'Pending')]));
+});
+
+describe('deposit request history', () => {
+  it('lists the requests with a cancel only on the exactly pending one, and opens a detail', async () => {
+    renderScreens('/wallet/requests/deposits');
+    expect(await screen.findByTestId('request-row-d1')).toHaveTextContent(/ብር 1,250\.00.*Pending.*Reference: FT-d1/);
+    expect(screen.getByTestId('request-cancel-d1')).toBeTruthy();
+    expect(screen.queryByTestId('request-cancel-d2')).toBeNull();
+    expect(screen.queryByTestId('request-cancel-d3')).toBeNull();
+    expect(list).toHaveBeenCalledWith({ limit: 50 });
+    fireEvent.press(screen.getByTestId('request-row-d2'));
+    expect(screen).toHavePathname('/wallet/requests/deposit/d2');
+  });
+
+  it('cancels only once confirmed and then reloads the list', async () => {
+    cancel.mockResolvedValue({});
+    renderScreens('/wallet/requests/deposits');
+    fireEvent.press(await screen.findByTestId('request-cancel-d1'));
+    expect(jest.mocked(showAlert).mock.calls[0][1]).toBe('Cancel your pending deposit of ብር 1,250.00?');
+    await answerAlert(false);
+    expect(cancel).not.toHaveBeenCalled();
+
+    list.mockResolvedValue(page([request('d1', 'cancelled')]));
+    fireEvent.press(screen.getByTestId('request-cancel-d1'));
+    await answerAlert(true);
+    expect(cancel).toHaveBeenCalledWith('d1');
+    expect(screen.getByTestId('request-row-d1')).toHaveTextContent(/Cancelled/);
+    expect(screen.queryByTestId('request-cancel-d1')).toBeNull();
+  });
+
+  it('shows a refused cancel in an alert and keeps the row pending', async () => {
+    cancel.mockRejectedValue(new ApiError('Only pending requests can be cancelled', 409));
+    renderScreens('/wallet/requests/deposits');
+    fireEvent.press(await screen.findByTestId('request-cancel-d1'));
+    await answerAlert(true);
+    const [title, text] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];
+    expect([title, text]).toEqual(['Error', "This request was already processed and can't be changed."]);
+    expect(screen.getByTestId('request-cancel-d1')).toBeEnabled();
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the empty card when the first load fails', async () => {
+    list.mockRejectedValue(new TypeError('Network request failed'));
+    renderScreens('/wallet/requests/deposits');
+    expect(await screen.findByTestId('requests-empty')).toHaveTextContent('No deposit requests yet.');
+  });
+});
+
+describe('withdraw request detail', () => {
+  it('shows the amount, the status, the account and the time', async () => {
+    jest.mocked(getMyWithdrawRequest).mockResolvedValue({ id: 'w1', amount: 300, status: 'rejected', withdrawAccount: '0911000001', createdAt: '2026-03-01T10:00:00.000Z' });
+    renderScreens('/wallet/requests/withdraw/w1');
+    expect(await screen.findByTestId('request-detail')).toHaveTextContent(/ብር 300\.00.*Rejected.*0911000001/);
+    expect(getMyWithdrawRequest).toHaveBeenCalledWith('w1');
+  });
+
+  it('shows the load-failed text for a request the server does not give back', async () => {
+    jest.mocked(getMyWithdrawRequest).mockRejectedValue(new ApiError('Request not found', 404));
+    renderScreens('/wallet/requests/withdraw/w9');
+    expect(await screen.findByTestId('detail-load-failed')).toHaveTextContent("We couldn't load this right now. Please try again.");
+  });
+});

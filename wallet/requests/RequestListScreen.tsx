@@ -1,0 +1,84 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { showAlert } from '@/core/alert';
+import { getUserFriendlyError } from '@/core/errorMapping';
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { useApi } from '@/core/useApi';
+import { GlassCard } from '@/ui/GlassCard';
+import { PullToRefresh } from '@/ui/PullToRefresh';
+import { SubPageLayout } from '@/ui/SubPageLayout';
+import { useTheme } from '@/ui/ThemeProvider';
+import { CenteredState } from '@/wallet/CenteredState';
+import type { RequestKind, WalletRequest } from '@/wallet/requests/requestKinds';
+import { RequestRowCard } from '@/wallet/requests/RequestRowCard';
+import { formatBirr } from '@/wallet/walletAmounts';
+
+/** One kind's request history, with cancelling of pending requests. */
+export function RequestListScreen({ kind }: { kind: RequestKind }) {
+  useLanguage();
+  const theme = useTheme();
+  const router = useRouter();
+  const requests = useApi(kind.list);
+  const [cancellingId, setCancellingId] = useState<string | null>(null);
+  const { refetch } = requests;
+
+  const cancel = useCallback(
+    async (request: WalletRequest) => {
+      setCancellingId(request.id);
+      try {
+        await kind.cancel(request.id);
+        void refetch();
+      } catch (error) {
+        showAlert(translate('common.error'), getUserFriendlyError(error, kind.errorContext));
+      } finally {
+        setCancellingId((current) => (current === request.id ? null : current));
+      }
+    },
+    [kind, refetch],
+  );
+
+  const confirmCancel = (request: WalletRequest) =>
+    showAlert(translate('wallet.requests.cancelTitle'), translate(kind.cancelBody, { amount: formatBirr(request.amount) }), [
+      { text: translate('common.cancel'), style: 'cancel' },
+      { text: translate('wallet.requests.confirmCancel'), style: 'destructive', onPress: () => void cancel(request) },
+    ]);
+
+  const rows = requests.data?.items ?? [];
+  return (
+    <SubPageLayout title={translate(kind.listTitle)}>
+      {requests.isLoading && requests.data === null ? (
+        <CenteredState loading />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(item) => item.id}
+          contentContainerStyle={styles.list}
+          refreshControl={<PullToRefresh refreshing={requests.isLoading} onRefresh={() => void refetch()} tintColor={theme.amber} colors={[theme.amber]} />}
+          ListEmptyComponent={
+            <GlassCard style={styles.empty} testID="requests-empty">
+              <Text style={[styles.emptyText, { color: theme.textMuted }]}>{translate(kind.emptyText)}</Text>
+            </GlassCard>
+          }
+          renderItem={({ item }) => (
+            <RequestRowCard
+              kind={kind}
+              request={item}
+              cancelling={cancellingId === item.id}
+              onOpen={() => router.push(kind.detailRoute(item.id))}
+              onCancel={() => confirmCancel(item)}
+            />
+          )}
+        />
+      )}
+    </SubPageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, paddingBottom: 40, gap: 12 },
+  empty: { padding: 24, alignItems: 'center' },
+  emptyText: { fontFamily: 'Manrope_500Medium', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { FormErrorBanner } from '@/ui/FormErrorBanner';
+import { GlassCard } from '@/ui/GlassCard';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { SubPageLayout } from '@/ui/SubPageLayout';
+import { useTheme } from '@/ui/ThemeProvider';
+import { AmountDecimalsHint } from '@/wallet/form/AmountDecimalsHint';
+import { AmountField } from '@/wallet/form/AmountField';
+import { CenteredState } from '@/wallet/CenteredState';
+import { FormSubmitButton } from '@/wallet/form/FormSubmitButton';
+import { formStyles } from '@/wallet/form/formStyles';
+import { frozenBannerText } from '@/wallet/form/frozenBannerText';
+import { MethodChips } from '@/wallet/accounts/MethodChips';
+import { SavedAccountPills } from '@/wallet/requests/SavedAccountPills';
+import { useWithdrawForm, type WithdrawForm } from '@/wallet/requests/useWithdrawForm';
+import { formatBirr } from '@/wallet/walletAmounts';
+
+export function WithdrawScreen() {
+  useLanguage();
+  const form = useWithdrawForm();
+  return (
+    <SubPageLayout title={translate('wallet.withdrawScreen.title')}>
+      <WithdrawBody form={form} />
+    </SubPageLayout>
+  );
+}
+
+function WithdrawBody({ form }: { form: WithdrawForm }) {
+  const theme = useTheme();
+  const { limits, methods } = form;
+
+  if (limits.isLoading || methods.isLoading) return <CenteredState loading testID="withdraw-loading" />;
+  if (limits.error || !limits.limits) {
+    return (
+      <CenteredState
+        icon="alert-circle-outline"
+        message={limits.error ?? translate('wallet.withdrawScreen.configLoadFailed')}
+        actionLabel={translate('common.retry')}
+        onAction={limits.reload}
+        testID="withdraw-limits-failed"
+      />
+    );
+  }
+  if (methods.error || methods.options.length === 0) {
+    return <CenteredState icon="wallet-outline" message={methods.error ?? translate('wallet.withdrawScreen.noMethods')} testID="withdraw-no-methods" />;
+  }
+
+  const range = { min: formatBirr(limits.limits.minWithdraw), max: formatBirr(limits.limits.maxWithdraw) };
+  const accountLabel = form.chosen
+    ? translate('wallet.withdrawScreen.accountPhone', { method: form.chosen.label })
+    : translate('wallet.withdrawScreen.accountPhoneGeneric');
+
+  return (
+    <KeyboardAwareScrollView contentContainerStyle={formStyles.scroll}>
+      <FormErrorBanner message={frozenBannerText(form.isFrozen, form.frozenReason)} />
+      <GlassCard style={[formStyles.card, styles.balanceCard]}>
+        <Text style={[formStyles.caption, { color: theme.textMuted }]}>{translate('wallet.withdrawScreen.availableBalance')}</Text>
+        {form.balanceLoading ? (
+          <ActivityIndicator size="small" color={theme.amber} />
+        ) : (
+          <Text style={[styles.balance, { color: theme.text }]} testID="withdraw-available">
+            {formatBirr(form.available ?? 0)}
+          </Text>
+        )}
+      </GlassCard>
+      <MethodChips options={methods.options} selectedId={form.methodId} onSelect={form.setMethodId} />
+      <SavedAccountPills profiles={form.savedAccounts} accountText={form.accountText} onPick={form.setAccountText} />
+      <GlassCard style={formStyles.card}>
+        <Text style={[formStyles.caption, { color: theme.textMuted }]}>{accountLabel}</Text>
+        <TextInput
+          testID="withdraw-account"
+          value={form.accountText}
+          onChangeText={form.setAccountText}
+          placeholder={translate('wallet.withdrawScreen.accountPlaceholder')}
+          placeholderTextColor={theme.textFaint}
+          style={[formStyles.input, { color: theme.text, backgroundColor: theme.freeCell, borderColor: theme.borderStrong }]}
+        />
+      </GlassCard>
+      <GlassCard style={formStyles.card}>
+        <Text style={[formStyles.caption, { color: theme.textMuted }]}>{translate('wallet.withdrawScreen.amountRange', range)}</Text>
+        <AmountField value={form.amountText} onChangeText={form.setAmountText} testID="withdraw-amount" />
+        {form.exceeds ? (
+          <View style={styles.exceeds}>
+            <Ionicons name="alert-circle" size={16} color={theme.danger} />
+            <Text style={[styles.exceedsText, { color: theme.danger }]}>{translate('wallet.withdrawScreen.exceedsBalance')}</Text>
+          </View>
+        ) : null}
+        <AmountDecimalsHint amount={form.amount} testID="withdraw-amount-decimals" />
+      </GlassCard>
+      <FormErrorBanner message={form.banner} />
+      <FormSubmitButton
+        label={translate(form.canSubmit ? 'wallet.withdrawScreen.requestWithdrawal' : 'wallet.withdrawScreen.enterValidDetails')}
+        enabled={form.canSubmit}
+        submitting={form.submitting}
+        onPress={form.submit}
+        testID="withdraw-submit"
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  balanceCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  balance: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 20 },
+  exceeds: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  exceedsText: { fontFamily: 'Manrope_600SemiBold', fontSize: 13 },
+});

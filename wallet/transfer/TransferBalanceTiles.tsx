@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import type { BalanceType } from '@/core/walletService';
+import { GlassCard } from '@/ui/GlassCard';
+import { useTheme } from '@/ui/ThemeProvider';
+import { formStyles } from '@/wallet/form/formStyles';
+import { formatBalanceAmount } from '@/wallet/walletAmounts';
+
+type Props = { cash: number; points: number; chosen: BalanceType; onChoose: (type: BalanceType) => void };
+
+const TILES: readonly { type: BalanceType; caption: 'wallet.mainWallet' | 'wallet.rewardBalance' }[] = [
+  { type: 'cash', caption: 'wallet.mainWallet' },
+  { type: 'points', caption: 'wallet.rewardBalance' },
+];
+
+export function TransferBalanceTiles({ cash, points, chosen, onChoose }: Props) {
+  const theme = useTheme();
+  return (
+    <GlassCard style={formStyles.card}>
+      <Text style={[formStyles.caption, { color: theme.textMuted }]}>{translate('wallet.transferScreen.balanceType')}</Text>
+      <View style={styles.row}>
+        {TILES.map(({ type, caption }) => {
+          const lit = type === chosen;
+          return (
+            <Pressable
+              key={type}
+              accessibilityRole="button"
+              accessibilityState={{ selected: lit }}
+              testID={`transfer-balance-${type}`}
+              onPress={() => onChoose(type)}
+              style={[styles.tile, lit ? { borderColor: theme.amber, backgroundColor: theme.amberBg } : { borderColor: theme.borderStrong, backgroundColor: theme.surface }]}>
+              <Text style={[styles.caption, { color: theme.textMuted }]}>{translate(caption)}</Text>
+              <Text style={[styles.amount, { color: theme.text }]}>{formatBalanceAmount(type === 'cash' ? cash : points, type)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  tile: { flex: 1, borderWidth: 1.5, borderRadius: 16, padding: 12, gap: 4 },
+  caption: { fontFamily: 'Manrope_600SemiBold', fontSize: 12 },
+  amount: { fontFamily: 'Baloo2_700Bold', fontSize: 17 },
+});

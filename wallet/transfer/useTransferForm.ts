@@ -1,0 +1,101 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAuth } from '@/core/AuthProvider';
+import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
+import { useApi } from '@/core/useApi';
+import { createTransfer, getBalance, type BalanceType, type TransferInput } from '@/core/walletService';
+import { canSubmitTransfer, chosenBalance } from '@/wallet/form/formRules';
+import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
+import { keyForTransfer, type HeldTransferKey } from '@/wallet/transfer/transferKey';
+import { useRecipientLookup } from '@/wallet/transfer/useRecipientLookup';
+import { useSubmission } from '@/wallet/form/useSubmission';
+import { useWalletStatus } from '@/wallet/form/useWalletStatus';
+import { parseAmountText } from '@/wallet/walletAmounts';
+
+export const NOTE_MAX_LENGTH = 500;
+
+export function useTransferForm() {
+  const { user } = useAuth();
+  const [amountText, setAmountText] = useState('');
+  const [noteText, setNoteText] = useState('');
+  const [balanceType, setBalanceType] = useState<BalanceType>('cash');
+  const [submitError, setSubmitError] = useState<string | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const balance = useApi(getBalance);
+  const { isFrozen, frozenReason } = useWalletStatus();
+  const lookup = useRecipientLookup(user?.id);
+  const submission = useSubmission();
+  // Kept while the last confirmation's outcome is unknown; the next one of the same transfer reuses it.
+  const heldKey = useRef<HeldTransferKey | null>(null);
+
+  const amount = parseAmountText(amountText);
+  const available = chosenBalance(balance.data, balanceType);
+  const recipient = lookup.recipient;
+  const recipientReady = !!recipient?.userId && lookup.error === null;
+  const canSubmit = canSubmitTransfer({ isFrozen, recipientReady, resolving: lookup.resolving, amount, balance: available });
+
+  const { setPhoneText } = lookup;
+  const editPhone = useCallback(
+    (text: string) => {
+      setPhoneText(text);
+      setSubmitError(null);
+    },
+    [setPhoneText],
+  );
+  const editAmount = useCallback((text: string) => {
+    setAmountText(text);
+    setSubmitError(null);
+  }, []);
+
+  const handleTransfer = useCallback(() => {
+    if (!canSubmit || !recipient?.userId) return;
+    const recipientUserId = recipient.userId;
+    setSheetOpen(false);
+    void submission.run(async (outcome) => {
+      setSubmitError(null);
+      const input: TransferInput = { amount, balanceType, note: noteText.trim() || undefined, recipientUserId };
+      const held = keyForTransfer(heldKey.current, input);
+      heldKey.current = held;
+      try {
+        const created = await createTransfer(input, held.key);
+        heldKey.current = null;
+        // A success without its record still moved the money: the list shows it, a retry must not.
+        const id = created?.id;
+        outcome.leaveTo(typeof id === 'string' && id !== '' ? { pathname: '/(tabs)/wallet/transfer/[id]', params: { id } } : '/(tabs)/wallet/transfers');
+      } catch (failure) {
+        if (!isOutcomeUnknown(failure)) heldKey.current = null;
+        const message = getFormApiError(failure, 'wallet.transfer').formError ?? getUserFriendlyError(failure, 'wallet.transfer');
+        outcome.fail(message, setSubmitError);
+      }
+    });
+  }, [canSubmit, recipient, amount, balanceType, noteText, submission]);
+
+  return {
+    balanceLoading: balance.isLoading,
+    cashBalance: chosenBalance(balance.data, 'cash'),
+    pointsBalance: chosenBalance(balance.data, 'points'),
+    isFrozen,
+    frozenReason,
+    phoneText: lookup.phoneText,
+    editPhone,
+    amountText,
+    editAmount,
+    noteText,
+    setNoteText,
+    balanceType,
+    setBalanceType,
+    amount,
+    remaining: available - amount,
+    overBalance: amount > available,
+    lookup,
+    canSubmit,
+    submitting: submission.submitting,
+    submitError,
+    sheetOpen,
+    openSheet: () => setSheetOpen(true),
+    closeSheet: () => setSheetOpen(false),
+    handleTransfer,
+  };
+}
+
+export type TransferForm = ReturnType<typeof useTransferForm>;
