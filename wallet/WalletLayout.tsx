@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useColorScheme } from 'react-native';
 
 import { useLanguage } from '@/core/LanguageProvider';
-import { declaredChildren } from '@/shell/routeTable';
+import { declaredChildren } from '@/shell/root/routeTable';
 import { Colors } from '@/ui/theme';
 
 const WALLET_CHILDREN = declaredChildren('WalletLayout');

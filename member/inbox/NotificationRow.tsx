@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NotificationItem } from '@/core/notificationsService';
 import { notificationAge } from '@/member/inbox/notificationAge';
 import { notificationIcon } from '@/member/inbox/notificationIconRules';
-import { hasNotificationRoute } from '@/shell/notificationRoutes';
+import { hasNotificationRoute } from '@/shell/push/notificationRoutes';
 import { useTheme } from '@/ui/ThemeProvider';
 
 type Props = {

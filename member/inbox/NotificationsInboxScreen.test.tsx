@@ -8,7 +8,7 @@ import {
   type NotificationItem,
 } from '@/core/notificationsService';
 import { NotificationsInboxScreen } from '@/member/inbox/NotificationsInboxScreen';
-import { openNotificationRoute } from '@/shell/notificationRoutes';
+import { openNotificationRoute } from '@/shell/push/notificationRoutes';
 import { showToast } from '@/shell/toast';
 
 jest.mock('@/core/notificationsService', () => ({
@@ -17,7 +17,7 @@ jest.mock('@/core/notificationsService', () => ({
   markAllNotificationsRead: jest.fn(),
   markNotificationRead: jest.fn(),
 }));
-jest.mock('@/shell/notificationRoutes', () => ({
+jest.mock('@/shell/push/notificationRoutes', () => ({
   hasNotificationRoute: (data: unknown) => data !== undefined,
   openNotificationRoute: jest.fn(() => true),
 }));

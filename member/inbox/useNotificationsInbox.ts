@@ -9,7 +9,7 @@ import {
   markNotificationRead,
   type NotificationItem,
 } from '@/core/notificationsService';
-import { openNotificationRoute } from '@/shell/notificationRoutes';
+import { openNotificationRoute } from '@/shell/push/notificationRoutes';
 import { showToast } from '@/shell/toast';
 
 export const INBOX_PAGE_SIZE = 20;

@@ -1,1 +1,1 @@
-export { ForgotPasswordScreen as default } from '@/shell/ForgotPasswordScreen';
+export { ForgotPasswordScreen as default } from '@/shell/auth/ForgotPasswordScreen';

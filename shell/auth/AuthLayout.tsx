@@ -1,0 +1,35 @@
+import { Stack, useRouter, useSegments } from 'expo-router';
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { useAuth } from '@/core/AuthProvider';
+import { useLanguage } from '@/core/LanguageProvider';
+import { hasVerifiedPhone } from '@/core/phoneVerification';
+import { declaredChildren } from '@/shell/root/routeTable';
+import { Colors } from '@/ui/theme';
+
+const AUTH_CHILDREN = declaredChildren('AuthLayout');
+const PASSWORD_ROUTES = ['forgot-password', 'reset-password'];
+
+export function AuthLayout() {
+  useLanguage();
+  const background = Colors[useColorScheme() === 'dark' ? 'dark' : 'light'].background;
+  const router = useRouter();
+  const segments: readonly string[] = useSegments();
+  const { session, isLoading } = useAuth();
+  // A password reset holds a session between its code check and its sign-out: leave it alone.
+  const onPasswordRoute = segments.some((segment) => PASSWORD_ROUTES.includes(segment));
+
+  useEffect(() => {
+    if (onPasswordRoute || isLoading || !session || !hasVerifiedPhone(session.user)) return;
+    router.replace('/(tabs)');
+  }, [onPasswordRoute, isLoading, session, router]);
+
+  return (
+    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}>
+      {AUTH_CHILDREN.map((name) => (
+        <Stack.Screen key={name} name={name} />
+      ))}
+    </Stack>
+  );
+}

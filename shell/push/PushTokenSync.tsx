@@ -1,0 +1,36 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { useAuth } from '@/core/AuthProvider';
+import { getDeviceId } from '@/core/deviceId';
+import { registerPushToken } from '@/core/notificationsService';
+import { pushSupported } from '@/core/pushSupport';
+import { getAppVersionLabel } from '@/core/settings';
+import { resolveNotificationRoute } from '@/shell/push/notificationRoutes';
+import { setPendingNotificationRoute } from '@/shell/push/pendingNotificationRoute';
+import { createPushRegistrar } from '@/shell/push/pushRegistration';
+import { getPushService } from '@/shell/push/pushService';
+import { startPushSetup } from '@/shell/push/pushSetup';
+
+function openTappedNotification(data: unknown): void {
+  const route = resolveNotificationRoute(data);
+  if (route) setPendingNotificationRoute(route, (next) => router.push(next));
+}
+
+/** Push presentation, tap routing and token registration; shows nothing. */
+export function PushTokenSync() {
+  const { session } = useAuth();
+  const accessToken = session?.access_token ?? null;
+  const [registrar] = useState(() =>
+    createPushRegistrar({ getService: getPushService, getDeviceId, registerPushToken, getAppVersionLabel }),
+  );
+
+  useEffect(() => (pushSupported() ? startPushSetup(getPushService, openTappedNotification) : undefined), []);
+
+  useEffect(() => {
+    if (!pushSupported()) return undefined;
+    return registrar.start(accessToken !== null);
+  }, [registrar, accessToken]);
+
+  return null;
+}

@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TEMP_REDIRECT_HOME_TO_GAMES } from '@/core/flags';
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { TAB_ITEMS } from '@/shell/tabs/tabItems';
+import { useTheme, useThemeScheme } from '@/ui/ThemeProvider';
+
+type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+
+export function CustomTabBar({ state, navigation }: Props) {
+  useLanguage();
+  const theme = useTheme();
+  const scheme = useThemeScheme();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: scheme === 'dark' ? theme.background : theme.surfaceSolid,
+          borderTopColor: theme.borderSoft,
+          paddingBottom: insets.bottom + 10,
+        },
+      ]}
+      accessibilityRole="tablist"
+      testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const item = TAB_ITEMS.find((tab) => tab.name === route.name);
+        if (!item) return null;
+        const focused = state.index === index;
+
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (event.defaultPrevented) return;
+          if (TEMP_REDIRECT_HOME_TO_GAMES && route.name === 'index') navigation.navigate('games');
+          else if (!focused) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.slot}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={translate(item.labelKey)}
+            testID={`tab-${route.name}`}>
+            {focused ? (
+              <View style={[styles.pill, { backgroundColor: theme.amberBright }]}>
+                <Ionicons name={item.focusedIcon} size={18} color={theme.onAmber} />
+                <Text style={[styles.label, { color: theme.onAmber }]} numberOfLines={1}>
+                  {translate(item.labelKey)}
+                </Text>
+              </View>
+            ) : (
+              <Ionicons name={item.icon} size={24} color={theme.textFaint} />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: 1, paddingTop: 10 },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 9 },
+  label: { fontFamily: 'Manrope_700Bold', fontSize: 13 },
+});
