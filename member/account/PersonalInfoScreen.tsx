@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { getMe } from '@/core/userService';
-import { BusyButton } from '@/member/account/BusyButton';
+import { BusyButton } from '@/ui/BusyButton';
 import { NameFieldsCard } from '@/member/account/NameFieldsCard';
 import { nameInitials } from '@/member/account/personalInfoRules';
 import { PhoneChangeCard } from '@/member/account/PhoneChangeCard';

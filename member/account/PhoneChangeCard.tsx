@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { isOtpComplete } from '@/core/otpCode';
 import { formatPhoneDisplay } from '@/core/phone';
-import { BusyButton } from '@/member/account/BusyButton';
+import { BusyButton } from '@/ui/BusyButton';
 import { FieldLabel } from '@/member/account/FieldLabel';
 import type { usePhoneChange } from '@/member/account/usePhoneChange';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';

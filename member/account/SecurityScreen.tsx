@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/core/alert';
@@ -8,14 +8,15 @@ import { SHOW_DANGER_ZONE, SHOW_RESPONSIBLE_GAMING } from '@/core/flags';
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { changePassword } from '@/member/account/accountChanges';
-import { BusyButton } from '@/member/account/BusyButton';
+import { BusyButton } from '@/ui/BusyButton';
 import { DangerZoneSection } from '@/member/account/DangerZoneSection';
-import { PasswordField } from '@/member/account/PasswordField';
+import { FieldLabel } from '@/member/account/FieldLabel';
 import { passwordChangeProblem } from '@/member/account/passwordChangeRules';
 import { ResponsibleGamingSection } from '@/member/account/ResponsibleGamingSection';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { GlassCard } from '@/ui/GlassCard';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { PasswordField } from '@/ui/PasswordField';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useSingleFlight } from '@/ui/useSingleFlight';
@@ -65,15 +66,18 @@ export function SecurityScreen() {
         <FormErrorBanner message={banner} />
         <GlassCard style={styles.card}>
           {FIELDS.map(({ name, label }) => (
-            <PasswordField
-              key={name}
-              label={translate(label)}
-              value={texts[name]}
-              onChangeText={(text) => setTexts((prev) => ({ ...prev, [name]: text }))}
-              shown={shown[name]}
-              onToggle={() => setShown((prev) => ({ ...prev, [name]: !prev[name] }))}
-              testID={`security-${name}`}
-            />
+            <View key={name}>
+              <FieldLabel text={translate(label)} />
+              <PasswordField
+                value={texts[name]}
+                onChangeText={(text) => setTexts((prev) => ({ ...prev, [name]: text }))}
+                placeholder="••••••••"
+                shown={shown[name]}
+                onToggle={() => setShown((prev) => ({ ...prev, [name]: !prev[name] }))}
+                style={[styles.passwordFrame, { backgroundColor: theme.freeCell }]}
+                testID={`security-${name}`}
+              />
+            </View>
           ))}
         </GlassCard>
         <BusyButton label={translate('profile.security.updatePassword')} busy={changing.busy} onPress={submit} testID="security-submit" />
@@ -88,4 +92,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   caption: { fontFamily: 'Manrope_700Bold', fontSize: 12, letterSpacing: 1, textTransform: 'uppercase' },
   card: { padding: 16, gap: 14 },
+  // The member area's field frame: tighter than the sign-in screens', on the card's cell tint.
+  passwordFrame: { borderRadius: 12, minHeight: 50, paddingHorizontal: 14, gap: 8 },
 });

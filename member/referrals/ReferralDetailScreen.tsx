@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,11 +5,11 @@ import { formatDate } from '@/core/format';
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { useApi } from '@/core/useApi';
-import { CenteredState } from '@/member/CenteredState';
+import { CenteredState } from '@/ui/CenteredState';
 import { referralAmountText, referralRewardBalanceType, shownRequiredGames } from '@/member/referrals/referralDisplay';
 import { mapReferralForUi } from '@/member/referrals/referralRecords';
 import { getMyReferral } from '@/member/referrals/referralService';
-import { routeParam } from '@/member/routeParam';
+import { useRouteParam } from '@/ui/useRouteParam';
 import { useProgramRules } from '@/member/referrals/useProgramRules';
 import { DetailRow } from '@/ui/DetailRow';
 import { GlassCard } from '@/ui/GlassCard';
@@ -21,7 +20,7 @@ export function ReferralDetailScreen() {
   useLanguage();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = useRouteParam('id');
   const { data: referral, isLoading } = useApi(() => getMyReferral(id));
   const rules = useProgramRules(referral?.programId);
   const title = translate('referrals.detail.title');
@@ -30,7 +29,7 @@ export function ReferralDetailScreen() {
     return (
       <SubPageLayout title={title}>
         {isLoading ? (
-          <CenteredState testID="referral-loading" />
+          <CenteredState loading testID="referral-loading" />
         ) : (
           <CenteredState message={translate('errors.loadFailed')} testID="referral-error" />
         )}

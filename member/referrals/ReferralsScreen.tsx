@@ -7,7 +7,7 @@ import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { useApi } from '@/core/useApi';
 import { getBalance } from '@/core/walletService';
-import { CenteredState } from '@/member/CenteredState';
+import { CenteredState } from '@/ui/CenteredState';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
 import { ReferralBalanceCards } from '@/member/referrals/ReferralBalanceCards';
 import { ReferralCodeCard } from '@/member/referrals/ReferralCodeCard';
@@ -15,7 +15,7 @@ import { referralAmountText, referralHintCount } from '@/member/referrals/referr
 import { mapReferralForUi } from '@/member/referrals/referralRecords';
 import { ReferralRow } from '@/member/referrals/ReferralRow';
 import { getActiveReferralProgram, getReferralSummary } from '@/member/referrals/referralService';
-import { useCopyMark } from '@/member/useCopyMark';
+import { useCopiedMark } from '@/ui/useCopiedMark';
 import { useProgramRules } from '@/member/referrals/useProgramRules';
 import { useFeatures } from '@/shell/FeatureProvider';
 import { GlassCard } from '@/ui/GlassCard';
@@ -31,7 +31,7 @@ export function ReferralsScreen() {
   const balanceLoad = useApi(getBalance);
   const { data: program } = useApi(getActiveReferralProgram);
   const rules = useProgramRules(program?.id);
-  const { copied, copy } = useCopyMark();
+  const { copied, copy } = useCopiedMark({ afterWrite: true });
 
   const summary = summaryLoad.data;
   const code = summary?.referralCode ?? '';
@@ -52,7 +52,7 @@ export function ReferralsScreen() {
   if (summaryLoad.isLoading || balanceLoad.isLoading) {
     return (
       <SubPageLayout title={title}>
-        <CenteredState testID="referrals-loading" />
+        <CenteredState loading testID="referrals-loading" />
       </SubPageLayout>
     );
   }

@@ -1,12 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { useApi } from '@/core/useApi';
-import { CenteredState } from '@/member/CenteredState';
-import { routeParam } from '@/member/routeParam';
+import { CenteredState } from '@/ui/CenteredState';
+import { useRouteParam } from '@/ui/useRouteParam';
 import { getFaqBySlug } from '@/member/support/supportService';
 import { GlassCard } from '@/ui/GlassCard';
 import { SubPageLayout } from '@/ui/SubPageLayout';
@@ -16,14 +15,14 @@ export function FaqArticleScreen() {
   useLanguage();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const slug = routeParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
+  const slug = useRouteParam('slug');
   const { data: article, isLoading } = useApi(() => getFaqBySlug(slug));
 
   if (!article) {
     return (
       <SubPageLayout title={translate('profile.helpSupport.faq')}>
         {isLoading ? (
-          <CenteredState testID="faq-article-loading" />
+          <CenteredState loading testID="faq-article-loading" />
         ) : (
           <CenteredState message={translate('errors.loadFailed')} testID="faq-article-error" />
         )}

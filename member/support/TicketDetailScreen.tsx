@@ -1,12 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate } from '@/core/format';
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
-import { CenteredState } from '@/member/CenteredState';
-import { routeParam } from '@/member/routeParam';
+import { CenteredState } from '@/ui/CenteredState';
+import { useRouteParam } from '@/ui/useRouteParam';
 import { ticketTakesAnswers } from '@/member/support/supportRecords';
 import { TicketReplyCard } from '@/member/support/TicketReplyCard';
 import { useTicketDetail } from '@/member/support/useTicketDetail';
@@ -20,7 +19,7 @@ export function TicketDetailScreen() {
   useLanguage();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = useRouteParam('id');
   const detail = useTicketDetail(id);
   const { ticket } = detail;
   const title = translate('profile.helpSupport.ticketDetail.title');
@@ -28,7 +27,7 @@ export function TicketDetailScreen() {
   if (detail.loading && !ticket) {
     return (
       <SubPageLayout title={title}>
-        <CenteredState testID="ticket-loading" />
+        <CenteredState loading testID="ticket-loading" />
       </SubPageLayout>
     );
   }

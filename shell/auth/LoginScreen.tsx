@@ -8,7 +8,7 @@ import { useLanguage } from '@/core/LanguageProvider';
 import { PhoneNotVerifiedError } from '@/core/phoneVerification';
 import { AuthSwitchLine } from '@/shell/auth/AuthSwitchLine';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
-import { PasswordField } from '@/shell/auth/PasswordField';
+import { PasswordField } from '@/ui/PasswordField';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
 import { TermsLine } from '@/shell/auth/TermsLine';
 import { TextLink } from '@/shell/auth/TextLink';

@@ -6,7 +6,7 @@ import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { AuthSwitchLine } from '@/shell/auth/AuthSwitchLine';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
-import { PasswordField } from '@/shell/auth/PasswordField';
+import { PasswordField } from '@/ui/PasswordField';
 import { registrationFieldErrors } from '@/shell/auth/registrationChecks';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
 import { TermsLine } from '@/shell/auth/TermsLine';

@@ -9,7 +9,7 @@ import { useLanguage } from '@/core/LanguageProvider';
 import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/core/otpCode';
 import { CodeScreenHeader } from '@/shell/auth/CodeScreenHeader';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
-import { PasswordField } from '@/shell/auth/PasswordField';
+import { PasswordField } from '@/ui/PasswordField';
 import { newPasswordFieldErrors } from '@/shell/auth/registrationChecks';
 import { ResendLine } from '@/shell/auth/ResendLine';
 import { SubmitButton } from '@/shell/auth/SubmitButton';

@@ -2,13 +2,13 @@ import { Text, TextInput } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
+import { BusyButton } from '@/ui/BusyButton';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { GlassCard } from '@/ui/GlassCard';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/wallet/CenteredState';
-import { FormSubmitButton } from '@/wallet/form/FormSubmitButton';
+import { CenteredState } from '@/ui/CenteredState';
 import { formStyles } from '@/wallet/form/formStyles';
 import { MethodChips } from '@/wallet/accounts/MethodChips';
 import { getPaymentMethodLabel } from '@/wallet/accounts/paymentMethodOptions';
@@ -60,11 +60,12 @@ export function PaymentProfilesScreen() {
             placeholderTextColor={theme.textFaint}
             style={[formStyles.input, { color: theme.text, backgroundColor: theme.freeCell, borderColor: theme.borderStrong }]}
           />
-          <FormSubmitButton
+          <BusyButton
             label={translate('wallet.paymentProfiles.addAccount')}
-            enabled={state.canAdd}
-            submitting={state.adding}
+            disabled={!state.canAdd}
+            busy={state.adding}
             onPress={state.handleAdd}
+            style={formStyles.submit}
             testID="payment-profile-save"
           />
         </GlassCard>

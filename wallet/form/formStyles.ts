@@ -9,4 +9,5 @@ export const formStyles = StyleSheet.create({
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
   chipText: { fontFamily: 'Manrope_700Bold', fontSize: 13 },
+  submit: { marginTop: 4 },
 });

@@ -9,15 +9,15 @@ import { DetailRow } from '@/ui/DetailRow';
 import { GlassCard } from '@/ui/GlassCard';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/wallet/CenteredState';
+import { CenteredState } from '@/ui/CenteredState';
 import { isCreditTransaction, transactionDescription, transactionType } from '@/wallet/home/transactionRules';
-import { useRouteId } from '@/wallet/useRouteId';
+import { useRouteParam } from '@/ui/useRouteParam';
 import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';
 
 export function TransactionDetailScreen() {
   useLanguage();
   const theme = useTheme();
-  const id = useRouteId();
+  const id = useRouteParam('id');
   const { data, isLoading, error } = useApi(() => getTransaction(id));
 
   const body = () => {

@@ -2,20 +2,20 @@ import { Text, TextInput } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
+import { BusyButton } from '@/ui/BusyButton';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { GlassCard } from '@/ui/GlassCard';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/wallet/CenteredState';
+import { CenteredState } from '@/ui/CenteredState';
 import { DepositAmountCard } from '@/wallet/requests/DepositAmountCard';
 import { DepositInfoNotice } from '@/wallet/requests/DepositInfoNotice';
 import { DepositPayToCard } from '@/wallet/requests/DepositPayToCard';
-import { FormSubmitButton } from '@/wallet/form/FormSubmitButton';
 import { formStyles } from '@/wallet/form/formStyles';
 import { frozenBannerText } from '@/wallet/form/frozenBannerText';
 import { MethodChips } from '@/wallet/accounts/MethodChips';
-import { useCopiedMark } from '@/wallet/useCopiedMark';
+import { useCopiedMark } from '@/ui/useCopiedMark';
 import { useDepositForm, type DepositForm } from '@/wallet/requests/useDepositForm';
 import { formatBirr } from '@/wallet/walletAmounts';
 
@@ -78,7 +78,7 @@ function DepositBody({ form }: { form: DepositForm }) {
         />
       </GlassCard>
       <FormErrorBanner message={form.banner} />
-      <FormSubmitButton label={label} enabled={form.canSubmit} submitting={form.submitting} onPress={form.submit} testID="deposit-submit" />
+      <BusyButton label={label} disabled={!form.canSubmit} busy={form.submitting} onPress={form.submit} style={formStyles.submit} testID="deposit-submit" />
     </KeyboardAwareScrollView>
   );
 }

@@ -8,16 +8,16 @@ import { DetailRow } from '@/ui/DetailRow';
 import { GlassCard } from '@/ui/GlassCard';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/wallet/CenteredState';
+import { CenteredState } from '@/ui/CenteredState';
 import type { RequestKind } from '@/wallet/requests/requestKinds';
 import { RequestStatusBadge } from '@/ui/StatusBadges';
-import { useRouteId } from '@/wallet/useRouteId';
+import { useRouteParam } from '@/ui/useRouteParam';
 import { formatBirr } from '@/wallet/walletAmounts';
 
 export function RequestDetailScreen({ kind }: { kind: RequestKind }) {
   useLanguage();
   const theme = useTheme();
-  const id = useRouteId();
+  const id = useRouteParam('id');
   const { data, isLoading, error } = useApi(() => kind.get(id));
 
   const body = () => {

@@ -11,7 +11,7 @@ import { GlassCard } from '@/ui/GlassCard';
 import { PullToRefresh } from '@/ui/PullToRefresh';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/wallet/CenteredState';
+import { CenteredState } from '@/ui/CenteredState';
 import type { RequestKind, WalletRequest } from '@/wallet/requests/requestKinds';
 import { RequestRowCard } from '@/wallet/requests/RequestRowCard';
 import { formatBirr } from '@/wallet/walletAmounts';

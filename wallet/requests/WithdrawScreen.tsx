@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
+import { BusyButton } from '@/ui/BusyButton';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { GlassCard } from '@/ui/GlassCard';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -10,8 +11,7 @@ import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
 import { AmountDecimalsHint } from '@/wallet/form/AmountDecimalsHint';
 import { AmountField } from '@/wallet/form/AmountField';
-import { CenteredState } from '@/wallet/CenteredState';
-import { FormSubmitButton } from '@/wallet/form/FormSubmitButton';
+import { CenteredState } from '@/ui/CenteredState';
 import { formStyles } from '@/wallet/form/formStyles';
 import { frozenBannerText } from '@/wallet/form/frozenBannerText';
 import { MethodChips } from '@/wallet/accounts/MethodChips';
@@ -92,11 +92,12 @@ function WithdrawBody({ form }: { form: WithdrawForm }) {
         <AmountDecimalsHint amount={form.amount} testID="withdraw-amount-decimals" />
       </GlassCard>
       <FormErrorBanner message={form.banner} />
-      <FormSubmitButton
+      <BusyButton
         label={translate(form.canSubmit ? 'wallet.withdrawScreen.requestWithdrawal' : 'wallet.withdrawScreen.enterValidDetails')}
-        enabled={form.canSubmit}
-        submitting={form.submitting}
+        disabled={!form.canSubmit}
+        busy={form.submitting}
         onPress={form.submit}
+        style={formStyles.submit}
         testID="withdraw-submit"
       />
     </KeyboardAwareScrollView>

@@ -14,10 +14,10 @@ import { DetailRow } from '@/ui/DetailRow';
 import { GlassCard } from '@/ui/GlassCard';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/wallet/CenteredState';
+import { CenteredState } from '@/ui/CenteredState';
 import { TransferStatusBadge } from '@/ui/StatusBadges';
 import { isOutgoingTransfer, transferPartyName } from '@/wallet/transfer/transferRules';
-import { useRouteId } from '@/wallet/useRouteId';
+import { useRouteParam } from '@/ui/useRouteParam';
 import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';
 
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
@@ -26,7 +26,7 @@ export function TransferDetailScreen() {
   useLanguage();
   const theme = useTheme();
   const router = useRouter();
-  const id = useRouteId();
+  const id = useRouteParam('id');
   const { user } = useAuth();
   const { data, isLoading, error, refetch } = useApi(() => getMyTransfer(id));
   const [cancelling, setCancelling] = useState(false);

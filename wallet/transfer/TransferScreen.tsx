@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
+import { BusyButton } from '@/ui/BusyButton';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { GlassCard } from '@/ui/GlassCard';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -9,8 +10,7 @@ import { PhoneInput } from '@/ui/PhoneInput';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
 import { AmountDecimalsHint } from '@/wallet/form/AmountDecimalsHint';
-import { CenteredState } from '@/wallet/CenteredState';
-import { FormSubmitButton } from '@/wallet/form/FormSubmitButton';
+import { CenteredState } from '@/ui/CenteredState';
 import { formStyles } from '@/wallet/form/formStyles';
 import { frozenBannerText } from '@/wallet/form/frozenBannerText';
 import { RecipientPreviewCard } from '@/wallet/transfer/RecipientPreviewCard';
@@ -32,11 +32,12 @@ export function TransferScreen() {
           <TransferBalanceTiles cash={form.cashBalance} points={form.pointsBalance} chosen={form.balanceType} onChoose={form.setBalanceType} />
           <TransferFields form={form} />
           <FormErrorBanner message={form.submitError} />
-          <FormSubmitButton
+          <BusyButton
             label={translate('wallet.transferScreen.submit')}
-            enabled={form.canSubmit}
-            submitting={form.submitting}
+            disabled={!form.canSubmit}
+            busy={form.submitting}
             onPress={form.openSheet}
+            style={formStyles.submit}
             testID="transfer-review"
           />
         </KeyboardAwareScrollView>

@@ -11,7 +11,7 @@ import { GlassCard } from '@/ui/GlassCard';
 import { PullToRefresh } from '@/ui/PullToRefresh';
 import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/wallet/CenteredState';
+import { CenteredState } from '@/ui/CenteredState';
 import { TransferStatusBadge } from '@/ui/StatusBadges';
 import { isOutgoingTransfer, transferHeadline, transferPartyName } from '@/wallet/transfer/transferRules';
 import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';

@@ -18,7 +18,7 @@ export function CenteredState({ loading, icon, message, actionLabel, onAction, t
   const theme = useTheme();
   return (
     <View style={styles.center} testID={testID}>
-      {loading ? <ActivityIndicator size="large" color={theme.amber} testID="wallet-loading" /> : null}
+      {loading ? <ActivityIndicator size="large" color={theme.amber} /> : null}
       {icon ? <Ionicons name={icon} size={44} color={theme.textFaint} /> : null}
       {message ? <Text style={[styles.message, { color: theme.textMuted }]}>{message}</Text> : null}
       {actionLabel && onAction ? (

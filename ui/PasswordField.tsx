@@ -1,18 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { GlassInput } from '@/ui/GlassInput';
 import { useTheme } from '@/ui/ThemeProvider';
 
-type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'autoComplete' | 'testID'>;
+type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'autoComplete' | 'testID'> & {
+  /** Given together with `onToggle`, the caller holds whether the text shows; else the field does, starting hidden. */
+  shown?: boolean;
+  onToggle?: () => void;
+  /** The frame's look, over the standard field frame. */
+  style?: StyleProp<ViewStyle>;
+};
 
-/** A secure field that starts hidden, with the eye toggle at its right end. */
-export function PasswordField({ testID, ...rest }: Props) {
+/** A secure field with the eye toggle at its right end. */
+export function PasswordField({ testID, shown, onToggle, style, ...rest }: Props) {
   const theme = useTheme();
-  const [visible, setVisible] = useState(false);
+  const [ownShown, setOwnShown] = useState(false);
+  const visible = shown ?? ownShown;
   return (
-    <GlassInput>
+    <GlassInput style={style}>
       <TextInput
         {...rest}
         testID={testID}
@@ -23,7 +30,7 @@ export function PasswordField({ testID, ...rest }: Props) {
         style={[styles.input, { color: theme.text }]}
       />
       <Pressable
-        onPress={() => setVisible((shown) => !shown)}
+        onPress={onToggle ?? (() => setOwnShown((was) => !was))}
         hitSlop={10}
         accessibilityRole="button"
         accessibilityLabel={visible ? 'Hide password' : 'Show password'}
