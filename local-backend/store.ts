@@ -1,3 +1,4 @@
+import type { BalanceType } from './balanceType';
 import { createEmptyGameState, type GameState } from './games/gameState';
 import { createEmptyReferralState, type ReferralState } from './referrals/referralState';
 import { createEmptySupportState, type SupportState } from './support/supportState';
@@ -6,7 +7,6 @@ import { createEmptyPaymentState, type PaymentState } from './wallet/paymentStat
 // The back end's whole state, in memory. One object so that a reset swaps it in one step and
 // every module reads the same records.
 
-export type BalanceType = 'cash' | 'points';
 export type ExclusionStatus = 'none' | 'temporary' | 'permanent';
 
 export type UserRecord = {

@@ -1,4 +1,4 @@
-import type { BalanceType } from '../store';
+import type { BalanceType } from '../balanceType';
 
 // The game side of the back end's state: the card catalogue, the patterns, the sessions with
 // their entries and claims. It lives inside the Store, so a reset replaces it with the rest.

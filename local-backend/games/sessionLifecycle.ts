@@ -6,7 +6,7 @@ import { SESSION_EVENTS, type SessionEmitter } from '../realtime/sessionEvents';
 import { applyMovement } from '../wallet/walletLedger';
 import { BALL_COUNT } from './cardGrid';
 import { waitingSession } from './gameSeed';
-import type { BalanceType } from '../store';
+import type { BalanceType } from '../balanceType';
 import { activeEntries, ENDED_STATUSES, prizePoolOf, prizePoolsOf, type SessionRecord, type SessionStatus } from './gameState';
 import { playerNameOf, toClaimCardJson } from './gameJson';
 import { buyingWindowMs, CLAIM_REVIEW_MS, DRAW_INTERVAL_MS, LAST_CALL_MS, startDelayMs } from './gameTiming';

@@ -1,4 +1,4 @@
-import type { BalanceType } from '../store';
+import type { BalanceType } from '../balanceType';
 
 // The operator's referral programmes and the referrals made under them.
 

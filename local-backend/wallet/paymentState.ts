@@ -1,4 +1,4 @@
-import type { BalanceType } from '../store';
+import type { BalanceType } from '../balanceType';
 
 // The payment side of the back end's state: the method catalogue, the host's accounts, the
 // players' requests, saved payout accounts and transfers. It lives inside the Store, so a

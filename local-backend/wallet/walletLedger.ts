@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { HttpError } from '../httpError';
-import type { BalanceType, Store, WalletRecord, WalletTransactionRecord } from '../store';
+import type { BalanceType } from '../balanceType';
+import type { Store, WalletRecord, WalletTransactionRecord } from '../store';
 
 export type Movement = {
   direction: 'credit' | 'debit';
