@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 
 export type Platform = 'web' | 'android';
 
-export function exportProject(projectDir: string, platform: Platform, outputDir: string, env: Record<string, string>): void {
+export function exportProject(projectDir: string, platform: Platform, outputDir: string, env: Record<string, string>, extraArgs: string[] = []): void {
   console.log(`bench: exporting ${projectDir} for ${platform} …`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, ...extraArgs], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
@@ -27,7 +27,13 @@ function filesBelow(dir: string): string[] {
   return files;
 }
 
-export type BundleSize = { bytes: number; gzipBytes: number; files: number };
+/** `entryBytes`: on the web, the scripts the page loads before anything else; else all. */
+export type BundleSize = { bytes: number; gzipBytes: number; entryBytes: number; files: number };
+
+function entryScripts(outputDir: string): string[] {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(outputDir, match[1].split('?')[0]));
+}
 
 /** The scripts of a build: the web's JavaScript, or Android's Hermes bytecode. */
 export function bundleSize(outputDir: string, platform: Platform): BundleSize {
@@ -40,5 +46,6 @@ export function bundleSize(outputDir: string, platform: Platform): BundleSize {
     bytes += content.length;
     gzipBytes += gzipSync(content).length;
   }
-  return { bytes, gzipBytes, files: scripts.length };
+  const entryBytes = platform === 'web' ? entryScripts(outputDir).reduce((sum, path) => sum + statSync(path).size, 0) : bytes;
+  return { bytes, gzipBytes, entryBytes, files: scripts.length };
 }

@@ -45,6 +45,34 @@ export async function buyOtherCards(backend: LocalBackend, count: number, spread
   }
 }
 
+/** The lowest number the fast session has not drawn. */
+export function nextBall(backend: LocalBackend): number {
+  const { drawnNumbers } = backend.games.find(FAST_SESSION);
+  const ball = [...Array(75).keys()].map((n) => n + 1).find((n) => !drawnNumbers.includes(n));
+  if (ball === undefined) throw new Error('No number is left to draw.');
+  return ball;
+}
+
+/** Starts the fast session now and holds its draw once the watching player's cartela shows. */
+export async function startHeldGame(backend: LocalBackend, page: Page): Promise<void> {
+  backend.games.startNow(FAST_SESSION);
+  await page.locator('[data-testid^="card-tile-"]').first().waitFor({ timeout: 30000 });
+  backend.games.pause(FAST_SESSION);
+}
+
+/** The watching player's access token, read from the page's storage. */
+export async function accessTokenOf(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => {
+    const key = 'tovik.auth.session';
+    const count = Number(window.localStorage.getItem(`${key}_count`) ?? '0');
+    if (count === 0) return window.localStorage.getItem(key) ?? '';
+    return Array.from({ length: count }, (_, index) => window.localStorage.getItem(`${key}_${index}`) ?? '').join('');
+  });
+  const token = (JSON.parse(stored) as { access_token?: unknown }).access_token;
+  if (typeof token !== 'string') throw new Error('The watching player has no stored access token.');
+  return token;
+}
+
 /** Resolves once the session's draw has begun. */
 export async function waitForDraw(backend: LocalBackend, timeoutMs: number): Promise<void> {
   const until = Date.now() + timeoutMs;

@@ -1,32 +1,41 @@
 import type { Browser } from 'playwright-core';
 
 import { VIEWPORT } from '../e2e/harness';
+import { startProfiling, stopProfiling, throttleCpu, type CpuProfile } from './cpuProfile';
 
-// Start-up: from the start of navigation to the frame that shows the first interactive
-// screen, in a fresh browser profile each time (a cold start, nothing cached).
+// Start-up: from the start of navigation to the frames that show given views, in a fresh
+// browser profile each time (a cold start, nothing cached).
 
 declare global {
   interface Window {
-    __benchReadyAt?: number;
+    __benchSeenAt?: Record<string, number>;
   }
 }
 
-function watchForTestId(testId: string): void {
-  const selector = `[data-testid="${testId}"]`;
+function watchForTestIds(testIds: string[]): void {
+  const seen: Record<string, number> = {};
+  window.__benchSeenAt = seen;
   const observer = new MutationObserver(() => {
-    if (window.__benchReadyAt !== undefined || !document.querySelector(selector)) return;
-    observer.disconnect();
-    // The frame after the commit is the one that paints it.
-    requestAnimationFrame(() => {
-      window.__benchReadyAt = performance.now();
-    });
+    for (const testId of testIds) {
+      if (testId in seen || !document.querySelector(`[data-testid="${testId}"]`)) continue;
+      seen[testId] = Number.NaN;
+      // The frame after the commit is the one that paints it.
+      requestAnimationFrame(() => {
+        seen[testId] = performance.now();
+      });
+    }
+    if (testIds.every((testId) => testId in seen)) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
-export type StartupTarget = { url: string; readyTestId: string; storage?: Record<string, string> };
+/** `firstPaint`: what the player sees first; `ready`: the first screen one can use. */
+export type StartupTarget = { url: string; firstPaint: string; ready: string; storage?: Record<string, string> };
+export type StartupTime = { firstPaint: number; ready: number };
 
-export async function measureStartup(browser: Browser, target: StartupTarget): Promise<number> {
+export type StartupOptions = { cpuRate: number; profilePath?: string };
+
+export async function measureStartup(browser: Browser, target: StartupTarget, options: StartupOptions): Promise<StartupTime & { profile?: CpuProfile }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   try {
     if (target.storage) {
@@ -34,21 +43,32 @@ export async function measureStartup(browser: Browser, target: StartupTarget): P
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, target.storage);
     }
-    await context.addInitScript(watchForTestId, target.readyTestId);
+    await context.addInitScript(watchForTestIds, [...new Set([target.firstPaint, target.ready])]);
     const page = await context.newPage();
+    await throttleCpu(page, options.cpuRate);
+    if (options.profilePath) await startProfiling(page);
     await page.goto(target.url);
-    await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, { timeout: 60000 });
-    return page.evaluate(() => window.__benchReadyAt ?? Number.NaN);
+    await page.waitForFunction(
+      (ids: string[]) => ids.every((id) => Number.isFinite(window.__benchSeenAt?.[id])),
+      [target.firstPaint, target.ready],
+      { timeout: 120000 },
+    );
+    const profile = options.profilePath ? await stopProfiling(page, options.profilePath) : undefined;
+    const seen = await page.evaluate(() => window.__benchSeenAt ?? {});
+    return { firstPaint: seen[target.firstPaint] ?? Number.NaN, ready: seen[target.ready] ?? Number.NaN, profile };
   } finally {
     await context.close();
   }
 }
 
 /** Alternates the targets run by run, so that a slow spell of the machine hits both. */
-export async function compareStartups(browser: Browser, targets: StartupTarget[], runs: number): Promise<number[][]> {
-  const times = targets.map((): number[] => []);
+export async function compareStartups(browser: Browser, targets: StartupTarget[], runs: number, cpuRate: number): Promise<StartupTime[][]> {
+  const times = targets.map((): StartupTime[] => []);
   for (let run = 0; run < runs; run += 1) {
-    for (const [index, target] of targets.entries()) times[index].push(await measureStartup(browser, target));
+    for (const [index, target] of targets.entries()) {
+      const { firstPaint, ready } = await measureStartup(browser, target, { cpuRate });
+      times[index].push({ firstPaint, ready });
+    }
   }
   return times;
 }
