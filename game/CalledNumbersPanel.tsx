@@ -1,22 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { CalledNumbersStrip } from '@/game/CalledNumbersStrip';
 import { NumberBoard } from '@/game/NumberBoard';
+import { useShownDrawnNumbers, type DrawnNumbersSource } from '@/game/useDrawnNumbers';
 import { useTheme } from '@/ui/ThemeProvider';
 
 type CalledNumbersPanelProps = {
-  drawnNumbers: readonly number[];
+  drawnNumbers: DrawnNumbersSource;
   expanded: boolean;
   onToggle: () => void;
   ended: boolean;
 };
 
-/** The toggle, the called-numbers caption and the board (open) or the strip of balls (folded). */
-export function CalledNumbersPanel({ drawnNumbers, expanded, onToggle, ended }: CalledNumbersPanelProps) {
+// It reads the draw itself, so that a drawn number renders this panel and not the screen.
+function CalledNumbersPanelView({ drawnNumbers: source, expanded, onToggle, ended }: CalledNumbersPanelProps) {
   const theme = useTheme();
+  const drawnNumbers = useShownDrawnNumbers(source);
   const stripRef = useRef<ScrollView>(null);
   const count = drawnNumbers.length;
   return (
@@ -45,6 +47,9 @@ export function CalledNumbersPanel({ drawnNumbers, expanded, onToggle, ended }: 
     </View>
   );
 }
+
+/** The toggle, the called-numbers caption and the board (open) or the strip of balls (folded). */
+export const CalledNumbersPanel = memo(CalledNumbersPanelView);
 
 const styles = StyleSheet.create({
   panel: { gap: 8 },

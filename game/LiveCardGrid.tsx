@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { orderByDrawnCount, type TileMode } from '@/game/cardTileRules';
 import type { BingoCard } from '@/game/gameTypes';
 import { SessionCardGrid } from '@/game/SessionCardGrid';
 import { SessionCardStatusLists } from '@/game/SessionCardStatusLists';
+import { useDrawnNumbersSelector, useShownDrawnNumbers } from '@/game/useDrawnNumbers';
 import type { LiveSession } from '@/game/useLiveSession';
 
 type LiveCardGridProps = { liveSession: LiveSession; mode: Extract<TileMode, 'active' | 'ended'> };
@@ -13,12 +15,35 @@ type LiveCardGridProps = { liveSession: LiveSession; mode: Extract<TileMode, 'ac
  * Ended: the owned cards only, in list order.
  */
 export function LiveCardGrid({ liveSession, mode }: LiveCardGridProps) {
+  return mode === 'active' ? <ActiveGrid liveSession={liveSession} /> : <EndedGrid liveSession={liveSession} />;
+}
+
+function ActiveGrid({ liveSession }: { liveSession: LiveSession }) {
+  const { listedCards } = liveSession.core;
+  // A draw renders the grid only when it changes the order; the tiles do not show the draw.
+  const order = useDrawnNumbersSelector(liveSession.core.drawnNumbers, (shown) =>
+    orderByDrawnCount(listedCards, shown)
+      .map((card) => card.id)
+      .join(','),
+  );
+  const cards = useMemo(() => {
+    const byId = new Map(listedCards.map((card) => [card.id, card]));
+    return order.split(',').flatMap((id) => byId.get(id) ?? []);
+  }, [listedCards, order]);
+  return <StatusListsAndGrid liveSession={liveSession} cards={cards} mode="active" />;
+}
+
+function EndedGrid({ liveSession }: { liveSession: LiveSession }) {
+  const { core } = liveSession;
+  // Ended tiles mark the drawn numbers, so every draw renders them.
+  useShownDrawnNumbers(core.drawnNumbers);
+  const cards = core.listedCards.filter((card) => core.playerByCardId.has(card.id));
+  return <StatusListsAndGrid liveSession={liveSession} cards={cards} mode="ended" />;
+}
+
+function StatusListsAndGrid({ liveSession, cards, mode }: LiveCardGridProps & { cards: readonly BingoCard[] }) {
   const { core, selectChip } = liveSession;
   const { claimCodes, blockedCodes, winnerCodes } = core.cardStatus;
-  const cards: readonly BingoCard[] =
-    mode === 'active'
-      ? orderByDrawnCount(core.listedCards, core.shownDrawnNumbers)
-      : core.listedCards.filter((card) => core.playerByCardId.has(card.id));
   return (
     <View style={styles.column}>
       <SessionCardStatusLists claimCodes={claimCodes} blockedCodes={blockedCodes} winnerCodes={winnerCodes} onPressCard={selectChip} />

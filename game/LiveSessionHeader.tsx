@@ -99,7 +99,7 @@ export function LiveSessionHeader({ liveSession, session, embedded, onBack, info
       <GameInfoCard session={infoSession ?? session} pattern={liveSession.pattern} onPatternPress={() => liveSession.setPatternModalOpen(true)} />
       {hideCalledNumbers ? null : (
         <CalledNumbersPanel
-          drawnNumbers={core.shownDrawnNumbers}
+          drawnNumbers={core.drawnNumbers}
           expanded={liveSession.boardExpanded}
           onToggle={liveSession.toggleBoard}
           ended={ended}

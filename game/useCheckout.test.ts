@@ -20,7 +20,7 @@ const card: BingoCard = { id: 'card-0007', code: '7', numbers: [[3, 16, 0, 46, 6
 const player = { id: 'player-1', cardId: 'card-0007' } as SessionPlayer;
 
 function setup() {
-  const core = { shownDrawnNumbers: [3, 46], recordPurchase: jest.fn(), setJoining: jest.fn() };
+  const core = { drawnNumbers: { readShown: () => [3, 46] }, recordPurchase: jest.fn(), setJoining: jest.fn() };
   const hook = renderHook(() => useCheckout(session, core));
   return { core, hook };
 }
@@ -76,7 +76,7 @@ describe('the checkout', () => {
     expect(hook.result.current.balanceType).toBe('cash');
 
     const bonus = renderHook(() =>
-      useCheckout({ ...session, isBonusGame: true }, { shownDrawnNumbers: [], recordPurchase: jest.fn(), setJoining: jest.fn() }),
+      useCheckout({ ...session, isBonusGame: true }, { drawnNumbers: { readShown: () => [] }, recordPurchase: jest.fn(), setJoining: jest.fn() }),
     );
     await act(async () => bonus.result.current.openCheckout(card));
     expect(getBalance).toHaveBeenCalledTimes(2);

@@ -10,7 +10,7 @@ import type { BingoCard, GameSession } from '@/game/gameTypes';
 import { purchaseCard, WalletFrozenError } from '@/game/purchaseCard';
 import type { LiveSessionCore } from '@/game/useLiveSessionCore';
 
-type PurchaseCore = Pick<LiveSessionCore, 'shownDrawnNumbers' | 'recordPurchase' | 'setJoining'>;
+type PurchaseCore = Pick<LiveSessionCore, 'recordPurchase' | 'setJoining'> & { drawnNumbers: Pick<LiveSessionCore['drawnNumbers'], 'readShown'> };
 
 export type Checkout = {
   checkoutCard: BingoCard | null;
@@ -76,7 +76,7 @@ export function useCheckout(session: GameSession | null, core: PurchaseCore): Ch
     joining.current.add(card.id);
     model.setJoining(card.id, true);
     try {
-      const drawnAtStart = model.shownDrawnNumbers;
+      const drawnAtStart = model.drawnNumbers.readShown();
       const bought = await purchaseCard(current, card, chosenType);
       if (!alive.current) return;
       latest.current.core.recordPurchase(bought.player, bought.card, cardNumbersIn(bought.card, drawnAtStart));

@@ -44,7 +44,7 @@ function setup(overrides: Partial<FastGameBuyDeps> = {}) {
     session,
     userId: 'user-1',
     myCardIds: new Set(),
-    shownDrawnNumbers: [3, 40, 62],
+    readShownDrawnNumbers: () => [3, 40, 62],
     setJoining: jest.fn((id: string, joining: boolean) => void calls.push(`setJoining ${id} ${joining}`)),
     recordPurchase: jest.fn((player: SessionPlayer, bought: BingoCard, marks: ReadonlySet<number>) =>
       void calls.push(`recordPurchase ${player.id} ${player.joinedAt} ${bought.id} [${[...marks].sort((a, b) => a - b).join(',')}]`),

@@ -12,7 +12,8 @@ export type FastGameBuyDeps = {
   session: GameSession | null;
   userId: string | null;
   myCardIds: ReadonlySet<string>;
-  shownDrawnNumbers: readonly number[];
+  /** The drawn numbers shown at the moment of the call. */
+  readShownDrawnNumbers: () => readonly number[];
   setJoining: (cardId: string, joining: boolean) => void;
   recordPurchase: (player: SessionPlayer, card: BingoCard, markedNumbers: ReadonlySet<number>) => void;
   setOwner: (cardId: string, userId: string) => void;
@@ -44,7 +45,7 @@ export function useFastGameBuy(deps: FastGameBuyDeps): (card: BingoCard) => Prom
     inFlight.current.add(card.id);
     setJoining(card.id, true);
     // Drawn numbers count as marked from the moment the purchase is sent.
-    const drawnAtSend = new Set(latest.current.shownDrawnNumbers);
+    const drawnAtSend = new Set(latest.current.readShownDrawnNumbers());
     try {
       const entry = await purchaseCard(session, card, 'cash');
       if (!alive.current) return;

@@ -76,7 +76,7 @@ export function useFastGameScreen(sessionId: string): FastGameScreenState {
     session,
     userId,
     myCardIds,
-    shownDrawnNumbers: core.shownDrawnNumbers,
+    readShownDrawnNumbers: core.drawnNumbers.readShown,
     setJoining: core.setJoining,
     recordPurchase: core.recordPurchase,
     setOwner: occupancy.setOwner,

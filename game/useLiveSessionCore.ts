@@ -110,8 +110,9 @@ export function useLiveSessionCore({ session, userId, screen, onBuyCard, onDismi
   }, []);
 
   const { claimingCardIds, claimStatusByCard, handleClaimWin } = claims;
-  const { shownDrawnNumbers, lastDrawnNumber } = drawn;
   const buildCardTile = (card: BingoCard, mode: TileMode): CardTileModel => {
+    // Only an ended tile shows the draw, and the grid that builds it then reads every draw.
+    const shownDrawnNumbers = drawn.drawnNumbers.readShown();
     const player = playerByCardId.get(card.id) ?? null;
     const key = player?.cardId ?? card.id;
     return buildCardTileModel({
@@ -126,7 +127,7 @@ export function useLiveSessionCore({ session, userId, screen, onBuyCard, onDismi
       markedNumbers: marks.marked.get(key),
       lastMark: marks.last.get(key),
       shownDrawnNumbers,
-      lastDrawnNumber,
+      lastDrawnNumber: shownDrawnNumbers.length > 0 ? shownDrawnNumbers[shownDrawnNumbers.length - 1] : null,
       sessionStatus: session?.status ?? '',
     });
   };
