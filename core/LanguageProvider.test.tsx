@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changeLocale, getLocale, LANGUAGE_STORAGE_KEY, SUPPORTED_LOCALES, translate } from '@/core/i18n';
-import { LanguageProvider, useLanguage } from '@/core/LanguageProvider';
+import { LanguageProvider, loadStartLocale, useLanguage } from '@/core/LanguageProvider';
 
 jest.mock('@/i18n/en', () => ({ en: { tabs: { games: 'Games', wallet: 'Wallet' } } }));
 jest.mock('@/i18n/am', () => ({ am: { tabs: { games: 'ጨዋታዎች', wallet: 'ዋሌት' } } }));
@@ -82,6 +82,21 @@ describe('LanguageProvider', () => {
     expect(language.current.locale).toBe('en');
     expect(getLocale()).toBe('en');
     expect(screen.getByText('Games')).toBeTruthy();
+  });
+});
+
+describe('loadStartLocale', () => {
+  it('switches to the stored choice with its texts there, once, before any view', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'ti');
+    expect(translate('tabs.games')).toBe('Games');
+    await loadStartLocale();
+    expect(getLocale()).toBe('ti');
+    expect(translate('tabs.games')).toBe('ጸወታታት');
+    // The one that is not chosen falls back to English until it is.
+    expect(translate('tabs.wallet')).toBe('Wallet');
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'am');
+    await loadStartLocale();
+    expect(getLocale()).toBe('ti');
   });
 });
 

@@ -25,6 +25,34 @@ const DEFAULT_LANGUAGE_STATE: LanguageState = {
 
 const LanguageContext = createContext<LanguageState>(DEFAULT_LANGUAGE_STATE);
 
+let startLocale: Promise<void> | null = null;
+
+/** The stored choice, else the start language, switched to with its catalogue loaded; once. */
+export function loadStartLocale(): Promise<void> {
+  startLocale ??= AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)
+    .catch(() => null)
+    .then((stored) => changeLocale(isAppLocale(stored) ? stored : getLocale()))
+    .catch(() => {
+      // A catalogue that cannot be loaded leaves English texts, which are always there.
+    });
+  return startLocale;
+}
+
+/** False until `loadStartLocale` has settled, for the root layout to hold its first view. */
+export function useStartLocaleLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void loadStartLocale().then(() => {
+      if (active) setLoaded(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return loaded;
+}
+
 /**
  * Owns the language choice. Views that read `useLanguage` render again on a switch,
  * after the runtime has changed, so every text they look up follows in the same pass.
@@ -35,10 +63,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let active = true;
     AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)
-      .then((stored) => {
+      .then(async (stored) => {
         if (!active || !isAppLocale(stored)) return;
-        void changeLocale(stored);
-        setHeldLocale(stored);
+        // Shown only once its texts are there.
+        await changeLocale(stored);
+        if (active) setHeldLocale(stored);
       })
       .catch(() => {
         // An unreadable choice leaves the start language in place.

@@ -2,10 +2,8 @@ import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { am } from '@/i18n/am';
-import { en } from '@/i18n/en';
+import { en, type MessageCatalogue } from '@/i18n/en';
 import type { MessageKey } from '@/i18n/keys';
-import { ti } from '@/i18n/ti';
 
 export type AppLocale = 'en' | 'am' | 'ti';
 
@@ -42,17 +40,39 @@ function getDeviceLocale(): AppLocale {
   return isAppLocale(code) ? code : FALLBACK_LOCALE;
 }
 
-const i18n = createInstance();
+// English is the fallback and always there; another language is loaded when it is chosen,
+// so that a start in one language does not load and parse the others.
+const CATALOGUE_LOADERS: Record<Exclude<AppLocale, 'en'>, () => Promise<MessageCatalogue>> = {
+  am: () => import('@/i18n/am').then((module) => module.am),
+  ti: () => import('@/i18n/ti').then((module) => module.ti),
+};
 
-/** Sets the runtime up once; synchronous, so texts are there from the first view on. */
+const i18n = createInstance();
+const loading = new Map<AppLocale, Promise<void>>();
+
+/** Loads a language's catalogue once; a failed load may be tried again. */
+export function loadLocale(code: AppLocale): Promise<void> {
+  if (code === 'en' || i18n.hasResourceBundle(code, NAMESPACE)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = CATALOGUE_LOADERS[code]()
+      .then((catalogue) => {
+        i18n.addResourceBundle(code, NAMESPACE, catalogue);
+      })
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/**
+ * Sets the runtime up once, in the device language. Synchronous: English texts are there at
+ * once; the root layout waits for `loadStartLocale` before its first view.
+ */
 export function initI18n(): void {
   if (i18n.isInitialized) return;
   i18n.use(initReactI18next).init({
-    resources: {
-      en: { [NAMESPACE]: en },
-      am: { [NAMESPACE]: am },
-      ti: { [NAMESPACE]: ti },
-    },
+    resources: { en: { [NAMESPACE]: en } },
     lng: getDeviceLocale(),
     fallbackLng: FALLBACK_LOCALE,
     supportedLngs: false,
@@ -91,7 +111,9 @@ export function getLocale(): AppLocale {
   return isAppLocale(i18n.language) ? i18n.language : FALLBACK_LOCALE;
 }
 
+/** Switches to a language once its catalogue is loaded; a failed load leaves the language. */
 export async function changeLocale(code: AppLocale): Promise<void> {
+  await loadLocale(code);
   await i18n.changeLanguage(code);
 }
 

@@ -20,7 +20,7 @@ jest.mock('@/core/i18n', () => ({ initI18n: jest.fn() }));
 jest.mock('@/shell/root/AppErrorBoundary', () => ({ AppErrorBoundary: mockView('AppErrorBoundary') }));
 jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: mockView('SafeAreaProvider') }));
 jest.mock('@/ui/ThemeProvider', () => ({ ThemeProvider: mockView('ThemeProvider') }));
-jest.mock('@/core/LanguageProvider', () => ({ LanguageProvider: mockView('LanguageProvider') }));
+jest.mock('@/core/LanguageProvider', () => ({ LanguageProvider: mockView('LanguageProvider'), useStartLocaleLoaded: jest.fn(() => true) }));
 jest.mock('@/shell/update/ForceUpdateGate', () => ({ ForceUpdateGate: mockView('ForceUpdateGate') }));
 jest.mock('@/core/AuthProvider', () => ({ AuthProvider: mockView('AuthProvider') }));
 jest.mock('@/shell/GameSettingsProvider', () => ({ GameSettingsProvider: mockView('GameSettingsProvider') }));
@@ -66,6 +66,12 @@ describe('RootLayout', () => {
       'Manrope_600SemiBold',
       'Manrope_700Bold',
     ]);
+  });
+
+  it('shows nothing until the start language is loaded', () => {
+    mockedUseFonts.mockReturnValue([true, null]);
+    jest.mocked(jest.requireMock('@/core/LanguageProvider').useStartLocaleLoaded).mockReturnValueOnce(false);
+    expect(render(<RootLayout />).toJSON()).toBeNull();
   });
 
   it.each([

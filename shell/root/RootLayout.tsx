@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/AuthProvider';
 import { initI18n } from '@/core/i18n';
-import { LanguageProvider } from '@/core/LanguageProvider';
+import { LanguageProvider, useStartLocaleLoaded } from '@/core/LanguageProvider';
 import { AppErrorBoundary } from '@/shell/root/AppErrorBoundary';
 import { FeatureProvider } from '@/shell/FeatureProvider';
 import { ForceUpdateGate } from '@/shell/update/ForceUpdateGate';
@@ -45,8 +45,9 @@ const FONT_FACES = {
 
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const localeLoaded = useStartLocaleLoaded();
   // A face that cannot be loaded falls back to the system font; the splash never waits forever.
-  if (!fontsLoaded && !fontError) return null;
+  if ((!fontsLoaded && !fontError) || !localeLoaded) return null;
 
   return (
     <AppErrorBoundary>
