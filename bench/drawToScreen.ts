@@ -16,8 +16,9 @@ declare global {
 
 // Kept as text: the page must get plain script, not the compiled helpers of this file.
 const WATCHER_SCRIPT = `
-  window.__benchWatch = (num) => new Promise((resolve) => {
+  window.__benchWatch = (num) => new Promise((resolve, reject) => {
     const text = String(num);
+    const timer = setTimeout(() => { observer.disconnect(); reject(new Error('Number ' + text + ' was not shown within 15 s.')); }, 15000);
     const shown = () =>
       document.getElementById('last')?.textContent === text ||
       document.querySelector('[data-testid="ball-' + text + '"]') !== null ||
@@ -25,6 +26,7 @@ const WATCHER_SCRIPT = `
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
+      clearTimeout(timer);
       requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });

@@ -91,6 +91,8 @@ async function timeInFreshGame(backend: LocalBackend, browser: Browser, cpuRate:
   const watcher = await openWatchingPlayer(browser, backend.url);
   try {
     await startHeldGame(backend, watcher.page);
+    // The first ball takes the start countdown off the screen, which moves the cartela up.
+    await timeDraws(backend, watcher.page, 1, 500);
     const bare = await openBarePage(browser, backend, await accessTokenOf(watcher.page));
     try {
       await watcher.page.locator(APP_CELL_SELECTOR).first().scrollIntoViewIfNeeded();

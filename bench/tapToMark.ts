@@ -18,8 +18,9 @@ export const APP_CELL_SELECTOR = '[data-testid^="card-tile-"] [data-testid="card
 
 // Plain script for the page. The pointer's own time stamp counts the wait behind busy work.
 const TAP_WATCHER_SCRIPT = `
-  window.__benchWatchTap = (selector) => new Promise((resolve) => {
+  window.__benchWatchTap = (selector) => new Promise((resolve, reject) => {
     const target = document.querySelector(selector);
+    const timer = setTimeout(() => { observer.disconnect(); reject(new Error('A tap on ' + selector + ' changed nothing within 15 s.')); }, 15000);
     const look = () => target.getAttribute('aria-selected') + '|' + target.textContent;
     const before = look();
     let downAt = Number.NaN;
@@ -27,6 +28,7 @@ const TAP_WATCHER_SCRIPT = `
     const observer = new MutationObserver(() => {
       if (look() === before) return;
       observer.disconnect();
+      clearTimeout(timer);
       requestAnimationFrame(() => resolve(performance.now() - downAt));
     });
     observer.observe(target, { attributes: true, childList: true, subtree: true, characterData: true });
