@@ -206,8 +206,8 @@ async function main(): Promise<void> {
         'drawn number, four cartelas': { NumberBoardCell: 2, BingoCardCell: 4 },
         'owner change, 200-card catalogue': { CatalogCardCell: 1 },
         'countdown tick': { CardCatalogGrid: 0, CatalogCardCell: 0 },
-        'drawn number off every card, live grid': { PlayerCartela: 0 },
-        'tap on one card, live grid': { PlayerCartela: 1 },
+        'drawn number off every card, live screen': { PlayerCartela: 0, LiveScreen: 0 },
+        'tap on one card, live screen': { PlayerCartela: 1, LiveScreen: 0 },
       };
       for (const { event, counts } of work) {
         for (const [component, count] of Object.entries(counts)) {

@@ -47,7 +47,7 @@ function StatusListsAndGrid({ liveSession, cards, mode }: LiveCardGridProps & { 
   return (
     <View style={styles.column}>
       <SessionCardStatusLists claimCodes={claimCodes} blockedCodes={blockedCodes} winnerCodes={winnerCodes} onPressCard={selectChip} />
-      <SessionCardGrid cards={cards} mode={mode} buildCardTile={core.buildCardTile} tileHandlers={core.tileHandlers} />
+      <SessionCardGrid cards={cards} mode={mode} buildCardTile={core.buildCardTile} tileHandlers={core.tileHandlers} marks={core.marks} />
     </View>
   );
 }

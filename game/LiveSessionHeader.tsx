@@ -8,7 +8,9 @@ import { BonusGameBadge } from '@/game/BonusGameBadge';
 import { CalledNumbersPanel } from '@/game/CalledNumbersPanel';
 import { GameInfoCard } from '@/game/GameInfoCard';
 import type { GameSession } from '@/game/gameTypes';
+import { useStoreSelector } from '@/game/externalStore';
 import { GameStatusBadge } from '@/game/GameStatusBadge';
+import type { MarksState } from '@/game/marksReducer';
 import { getSessionDisplayName } from '@/game/sessionSelection';
 import { SessionStatusPill } from '@/game/SessionStatusPill';
 import type { LiveSession } from '@/game/useLiveSession';
@@ -41,6 +43,21 @@ function IconButton({ icon, onPress, disabled, testID }: { icon: ComponentProps<
       testID={testID}>
       <Ionicons name={icon} size={20} color={theme.text} />
     </Pressable>
+  );
+}
+
+const canUndo = (marks: MarksState) => marks.undo.length > 0;
+const canRedo = (marks: MarksState) => marks.redo.length > 0;
+
+// They read the marks themselves, so that a tap renders them and not the header.
+function UndoRedoButtons({ core }: { core: LiveSession['core'] }) {
+  const undoable = useStoreSelector(core.marks, canUndo);
+  const redoable = useStoreSelector(core.marks, canRedo);
+  return (
+    <>
+      <IconButton icon="arrow-undo" onPress={core.undoMarks} disabled={!undoable} testID="header-undo" />
+      <IconButton icon="arrow-redo" onPress={core.redoMarks} disabled={!redoable} testID="header-redo" />
+    </>
   );
 }
 
@@ -90,8 +107,7 @@ export function LiveSessionHeader({ liveSession, session, embedded, onBack, info
         // While live, undo, redo and the longer live badges take a row of their own, so that a
         // small phone still shows the title.
         <View style={styles.liveRow} testID="header-live-row">
-          <IconButton icon="arrow-undo" onPress={core.undoMarks} disabled={!core.canUndo} testID="header-undo" />
-          <IconButton icon="arrow-redo" onPress={core.redoMarks} disabled={!core.canRedo} testID="header-redo" />
+          <UndoRedoButtons core={core} />
           <View style={styles.spacer} />
           {badges}
         </View>

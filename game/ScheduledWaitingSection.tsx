@@ -24,7 +24,7 @@ export function ScheduledWaitingSection({ core, searching }: { core: LiveSession
       {core.listedCards.length > 0 ? (
         <>
           <Text style={[styles.heading, { color: theme.textMuted }]}>{translate('game.myCards').toUpperCase()}</Text>
-          <SessionCardGrid cards={core.listedCards} mode="waiting" buildCardTile={core.buildCardTile} tileHandlers={core.tileHandlers} />
+          <SessionCardGrid cards={core.listedCards} mode="waiting" buildCardTile={core.buildCardTile} tileHandlers={core.tileHandlers} marks={core.marks} />
         </>
       ) : searching ? null : (
         <View style={styles.empty} testID="no-cartelas">

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TileMode } from '@/game/cardTileRules';
+import { useStoreSelector } from '@/game/externalStore';
 import type { BingoCard } from '@/game/gameTypes';
 import { LiveCardTile } from '@/game/LiveCardTile';
 import type { LiveSessionCore } from '@/game/useLiveSessionCore';
@@ -22,10 +23,15 @@ type SessionCardGridProps = {
   mode: TileMode;
   buildCardTile: LiveSessionCore['buildCardTile'];
   tileHandlers: LiveSessionCore['tileHandlers'];
+  /** The tiles show the marks: a tap renders the grid, whose tiles skip all but the changed ones. */
+  marks: LiveSessionCore['marks'];
 };
 
+const wholeState = <T,>(state: T) => state;
+
 /** Cartela tiles in wrapping rows; a tile whose place changes slides there. */
-export function SessionCardGrid({ cards, mode, buildCardTile, tileHandlers }: SessionCardGridProps) {
+export function SessionCardGrid({ cards, mode, buildCardTile, tileHandlers, marks }: SessionCardGridProps) {
+  useStoreSelector(marks, wholeState);
   const { width } = useWindowDimensions();
   const { settings } = useGameSettings();
   const order = cards.map((card) => card.id).join(',');

@@ -67,7 +67,7 @@ async function openScreen() {
   return view;
 }
 const marksOf = (view: Awaited<ReturnType<typeof openScreen>>, cardId: string) =>
-  [...(view.result.current.core.markedByCard.get(cardId) ?? [])].sort((a, b) => a - b);
+  [...(view.result.current.core.marks.get().marked.get(cardId) ?? [])].sort((a, b) => a - b);
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as { marked: Record<string, number[]> } | null;
 
 describe('stored marks', () => {
@@ -134,7 +134,7 @@ describe('stored marks', () => {
     const view = await openScreen();
     for (let index = 0; index < 51; index += 1) act(() => view.result.current.core.toggleMark('cA', (index % 24) + 1));
     for (let index = 0; index < 50; index += 1) act(() => view.result.current.core.undoMarks());
-    expect(view.result.current.core.canUndo).toBe(false);
+    expect(view.result.current.core.marks.get().undo).toHaveLength(0);
     expect(marksOf(view, 'cA')).toEqual([1]);
     view.unmount();
   });

@@ -5,7 +5,8 @@ import type { ListedCardEntry } from '@/game/cardStatusRules';
 import { isClaimWindowClosed } from '@/game/claimWindow';
 import { playSound } from '@/game/feedbackCues';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/gameTypes';
-import type { MarksSnapshot } from '@/game/marksReducer';
+import type { ReadableStore } from '@/game/externalStore';
+import type { MarksState } from '@/game/marksReducer';
 import { useDrawnNumbers, type DrawnNumbers } from '@/game/useDrawnNumbers';
 import { useMarksStore } from '@/game/useMarksStore';
 import { useOwnCards } from '@/game/useOwnCards';
@@ -39,10 +40,8 @@ export type LiveSessionCore = DrawnNumbers &
     listedCards: readonly BingoCard[];
     playersLoading: boolean;
     playerByCardId: ReadonlyMap<string, SessionPlayer>;
-    markedByCard: MarksSnapshot['marked'];
-    lastMarkByCard: MarksSnapshot['last'];
-    canUndo: boolean;
-    canRedo: boolean;
+    /** The marks, read by the views that show them; the screen does not render on a tap. */
+    marks: ReadableStore<MarksState>;
     hasUnpaidCards: boolean;
     joiningCardIds: ReadonlySet<string>;
     cardStatus: SessionCardStatus;
@@ -111,8 +110,10 @@ export function useLiveSessionCore({ session, userId, screen, onBuyCard, onDismi
 
   const { claimingCardIds, claimStatusByCard, handleClaimWin } = claims;
   const buildCardTile = (card: BingoCard, mode: TileMode): CardTileModel => {
-    // Only an ended tile shows the draw, and the grid that builds it then reads every draw.
+    // Only an ended tile shows the draw, and the grid that builds it then reads every draw;
+    // the grid reads the marks too.
     const shownDrawnNumbers = drawn.drawnNumbers.readShown();
+    const held = marks.get();
     const player = playerByCardId.get(card.id) ?? null;
     const key = player?.cardId ?? card.id;
     return buildCardTileModel({
@@ -124,8 +125,8 @@ export function useLiveSessionCore({ session, userId, screen, onBuyCard, onDismi
       claiming: claimingCardIds.has(key),
       joining: joiningCardIds.has(card.id),
       claimWindowClosed: isClaimWindowClosed(session, Date.now()),
-      markedNumbers: marks.marked.get(key),
-      lastMark: marks.last.get(key),
+      markedNumbers: held.marked.get(key),
+      lastMark: held.last.get(key),
       shownDrawnNumbers,
       lastDrawnNumber: shownDrawnNumbers.length > 0 ? shownDrawnNumbers[shownDrawnNumbers.length - 1] : null,
       sessionStatus: session?.status ?? '',
@@ -159,10 +160,7 @@ export function useLiveSessionCore({ session, userId, screen, onBuyCard, onDismi
     listedCards,
     playersLoading: own.playersLoading,
     playerByCardId,
-    markedByCard: marks.marked,
-    lastMarkByCard: marks.last,
-    canUndo: marks.undo.length > 0,
-    canRedo: marks.redo.length > 0,
+    marks,
     hasUnpaidCards: screen === 'scheduled' && listedCards.some((card) => !playerByCardId.has(card.id)),
     joiningCardIds,
     cardStatus,

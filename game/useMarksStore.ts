@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { createExternalStore, type ReadableStore } from '@/game/externalStore';
 import { isEndedGameSession } from '@/game/gameRecords';
 import { INITIAL_MARKS_STATE, marksReducer, type MarksAction, type MarksState } from '@/game/marksReducer';
 import { clearSessionMarks, saveSessionMarks, storageKey, type SessionMarks } from '@/game/sessionMarks';
@@ -7,7 +8,8 @@ import { clearSessionMarks, saveSessionMarks, storageKey, type SessionMarks } fr
 const SAVE_DELAY_MS = 300;
 
 export type MarksStore = {
-  marks: MarksState;
+  /** Held outside React: a tap renders the views that read the marks, not the screen. */
+  marks: ReadableStore<MarksState>;
   dispatchMarks: (action: MarksAction) => void;
   /** An own-cards load begins: nothing is written until its restore. */
   beginRestore: () => void;
@@ -17,16 +19,13 @@ export type MarksStore = {
 
 /** The marks of one open session, kept on the device: restored, written 300 ms after a change and on leaving. */
 export function useMarksStore(sessionId: string | null, userId: string | null, sessionStatus: string | null): MarksStore {
-  const [marks, dispatchMarks] = useReducer(marksReducer, INITIAL_MARKS_STATE);
+  const [store] = useState(() => createExternalStore<MarksState>(INITIAL_MARKS_STATE));
   const marksReady = useRef(false);
-  const latest = useRef(marks);
   const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The session whose stored marks were removed at its end; nothing is written for it again.
   const clearedKey = useRef<string | null>(null);
 
-  useLayoutEffect(() => {
-    latest.current = marks;
-  });
+  const dispatchMarks = useCallback((action: MarksAction) => store.set((state) => marksReducer(state, action)), [store]);
 
   const cancelSave = useCallback(() => {
     if (saveTimer.current !== null) clearTimeout(saveTimer.current);
@@ -41,34 +40,41 @@ export function useMarksStore(sessionId: string | null, userId: string | null, s
   }, [sessionId, userId, sessionStatus, cancelSave]);
 
   useEffect(() => {
-    if (!sessionId || !userId || !marksReady.current || marks.restored) return;
-    if (clearedKey.current === storageKey(userId, sessionId)) return;
-    cancelSave();
-    saveTimer.current = setTimeout(() => {
-      saveTimer.current = null;
-      void saveSessionMarks(userId, sessionId, marks.marked, marks.last);
-    }, SAVE_DELAY_MS);
-  }, [marks, sessionId, userId, cancelSave]);
+    if (!sessionId || !userId) return undefined;
+    return store.subscribe(() => {
+      const marks = store.get();
+      if (!marksReady.current || marks.restored) return;
+      if (clearedKey.current === storageKey(userId, sessionId)) return;
+      cancelSave();
+      saveTimer.current = setTimeout(() => {
+        saveTimer.current = null;
+        void saveSessionMarks(userId, sessionId, marks.marked, marks.last);
+      }, SAVE_DELAY_MS);
+    });
+  }, [store, sessionId, userId, cancelSave]);
 
   // Leaving, or moving to other ids, writes what is held at once under the old ids.
   useEffect(() => {
     if (!sessionId || !userId) return;
-    const held = latest;
     return () => {
       cancelSave();
       if (!marksReady.current || clearedKey.current === storageKey(userId, sessionId)) return;
-      void saveSessionMarks(userId, sessionId, held.current.marked, held.current.last);
+      const held = store.get();
+      void saveSessionMarks(userId, sessionId, held.marked, held.last);
     };
-  }, [sessionId, userId, cancelSave]);
+  }, [store, sessionId, userId, cancelSave]);
 
   const beginRestore = useCallback(() => {
     marksReady.current = false;
   }, []);
 
-  const finishRestore = useCallback((cardIds: readonly string[], stored: SessionMarks | null) => {
-    dispatchMarks({ type: 'restore', cardIds, stored });
-    marksReady.current = true;
-  }, []);
+  const finishRestore = useCallback(
+    (cardIds: readonly string[], stored: SessionMarks | null) => {
+      dispatchMarks({ type: 'restore', cardIds, stored });
+      marksReady.current = true;
+    },
+    [dispatchMarks],
+  );
 
-  return { marks, dispatchMarks, beginRestore, finishRestore };
+  return { marks: store, dispatchMarks, beginRestore, finishRestore };
 }

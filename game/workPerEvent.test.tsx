@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { appendFileSync } from 'node:fs';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { BingoCardDisplay } from '@/game/BingoCardDisplay';
@@ -10,12 +10,13 @@ import { getMySessionPlayers, getSession } from '@/game/gameService';
 import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/gameSocket';
 import type { BingoCard, GameSession, SessionPlayerCard } from '@/game/gameTypes';
 import { LiveCardGrid } from '@/game/LiveCardGrid';
+import { LiveSessionHeader } from '@/game/LiveSessionHeader';
 import { NumberBoard } from '@/game/NumberBoard';
 import { useCountdownSeconds } from '@/game/useCountdownSeconds';
 import { useLiveSession } from '@/game/useLiveSession';
 import { GAME_SETTINGS_STORAGE_KEY, GameSettingsProvider } from '@/shell/GameSettingsProvider';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
-import { instanceRendersDuring, rendersDuring } from '@/test-utils/renderCounter';
+import { countRenders, instanceRendersDuring, rendersDuring } from '@/test-utils/renderCounter';
 
 // Work per event, counted in renders: a draw, a sale in the catalogue, a countdown tick touch
 // what changes and no more. `npm run bench` reads the counts from BENCH_WORK_FILE.
@@ -102,10 +103,21 @@ const LIVE_SESSION: GameSession = {
   id: 's1', roomCode: 'R1', status: 'active', entryFee: 10, currentPlayers: 4, maxPlayers: 50, drawnNumbers: [5], startedAt: '2026-01-01T10:00:00.000Z', createdAt: '',
 };
 
-function LiveGrid() {
-  const liveSession = useLiveSession({ sessionId: 's1', screen: 'fast' });
-  return liveSession.live && liveSession.core.listedCards.length > 0 ? <LiveCardGrid liveSession={liveSession} mode="active" /> : null;
-}
+// The screen that owns the live session: a draw or a tap must not render it.
+const LiveGrid = countRenders(
+  'LiveScreen',
+  memo(function LiveScreen() {
+    const liveSession = useLiveSession({ sessionId: 's1', screen: 'fast' });
+    const { session, live, core } = liveSession;
+    if (!session || !live || core.listedCards.length === 0) return null;
+    return (
+      <View>
+        <LiveSessionHeader liveSession={liveSession} session={session} />
+        <LiveCardGrid liveSession={liveSession} mode="active" />
+      </View>
+    );
+  }),
+);
 
 const CATALOG: BingoCard[] = Array.from({ length: 200 }, (_, index) => ({ id: `card-${index + 1}`, code: `${index + 1}`, numbers: [] }));
 const noop = () => {};
@@ -128,7 +140,7 @@ describe('work per event', () => {
     report('drawn number, four cartelas', worst);
   });
 
-  it('through the live grid, a draw off every card redraws no cartela and a tap redraws only its own (auto-mark off)', async () => {
+  it('on the live screen, a draw off every card redraws two board cells and no cartela, a tap only its own cartela, and neither the screen (auto-mark off)', async () => {
     jest.useFakeTimers({ now: Date.parse('2026-01-01T10:05:00Z') });
     const settle = () => act(async () => { await jest.advanceTimersByTimeAsync(0); });
     const socket = new FakeGameSessionSocket();
@@ -143,13 +155,22 @@ describe('work per event', () => {
       expect(view.getAllByTestId(/^card-tile-/)).toHaveLength(4);
       const offEveryCard = 41;
       expect(CARDS.some((card) => card.flat().includes(offEveryCard))).toBe(false);
-      const drawn = instanceRendersDuring('PlayerCartela', () => act(() => socket.fire(EVENTS.NUMBER_DRAWN, { drawnNumbers: [5, offEveryCard] })));
-      const tapped = instanceRendersDuring('PlayerCartela', () => fireEvent.press(within(view.getByTestId('card-tile-c2')).getByTestId('card-cell-0-0')));
+      let drawn: Record<string, number> = {};
+      const drawnOwners = rendersDuring(['LiveScreen', 'NumberBoardCell'], () => {
+        drawn = instanceRendersDuring('PlayerCartela', () => act(() => socket.fire(EVENTS.NUMBER_DRAWN, { drawnNumbers: [5, offEveryCard] })));
+      });
+      let tapped: Record<string, number> = {};
+      const tapOwners = rendersDuring(['LiveScreen'], () => {
+        tapped = instanceRendersDuring('PlayerCartela', () => fireEvent.press(within(view.getByTestId('card-tile-c2')).getByTestId('card-cell-0-0')));
+      });
       expect(drawn).toEqual({});
+      expect(drawnOwners).toEqual({ LiveScreen: 0, NumberBoardCell: 2 });
       expect(tapped).toEqual({ '12': 1 });
+      expect(tapOwners).toEqual({ LiveScreen: 0 });
+      expect(view.getByTestId('header-undo')).toBeEnabled();
       const total = (counts: Record<string, number>) => Object.values(counts).reduce((sum, count) => sum + count, 0);
-      report('drawn number off every card, live grid', { PlayerCartela: total(drawn) });
-      report('tap on one card, live grid', { PlayerCartela: total(tapped) });
+      report('drawn number off every card, live screen', { PlayerCartela: total(drawn), LiveScreen: drawnOwners.LiveScreen });
+      report('tap on one card, live screen', { PlayerCartela: total(tapped), LiveScreen: tapOwners.LiveScreen });
       view.unmount();
     } finally {
       await AsyncStorage.clear();
