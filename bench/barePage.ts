@@ -34,7 +34,7 @@ export type BarePage = { page: Page; close(): Promise<void> };
 
 /** A bare page in its own browser profile, subscribed to the fast session as `token`'s player. */
 export async function openBarePage(browser: Browser, backend: LocalBackend, token: string): Promise<BarePage> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ hasTouch: true });
   try {
     const page = await context.newPage();
     await page.goto(`${backend.url}/${BARE_PAGE_NAME}#${encodeURIComponent(`${token} ${FAST_SESSION}`)}`);

@@ -17,7 +17,8 @@ const OTHER_BUYER = DEMO_PLAYERS.find((player) => player.role === 'second') ?? D
 export type WatchingPlayer = { page: Page; close(): Promise<void> };
 
 export async function openWatchingPlayer(browser: Browser, baseUrl: string): Promise<WatchingPlayer> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  // A touch screen, as on a phone: taps come as touches, with no mouse hovering first.
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: true });
   const page = await context.newPage();
   await context.addInitScript(() => window.localStorage.setItem('@tovik/onboarding.seen', '1'));
   await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });

@@ -51,7 +51,7 @@ export async function timeTaps(backend: LocalBackend, page: Page, selector: stri
     }, selector);
     backend.games.drawNow(FAST_SESSION, nextBall(backend));
     await new Promise((resolve) => setTimeout(resolve, OFFSETS_MS[index % OFFSETS_MS.length]));
-    await page.mouse.click(x, y);
+    await page.touchscreen.tap(x, y);
     times.push(await page.evaluate(() => window.__benchTapped ?? Promise.resolve(Number.NaN)));
     await page.waitForTimeout(gapMs);
   }

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLanguage } from '@/core/deviceLanguage';
 import { en, type MessageCatalogue } from '@/i18n/en';
 import type { MessageKey } from '@/i18n/keys';
 
@@ -36,7 +36,7 @@ export function isAppLocale(value: unknown): value is AppLocale {
 
 /** The device's first preferred language when the app speaks it, else English. */
 function getDeviceLocale(): AppLocale {
-  const code = getLocales()[0]?.languageCode ?? FALLBACK_LOCALE;
+  const code = deviceLanguage() ?? FALLBACK_LOCALE;
   return isAppLocale(code) ? code : FALLBACK_LOCALE;
 }
 
