@@ -10,7 +10,7 @@ import { SEED_HOST_ID } from '../local-backend/seed';
 
 const ROOT = resolve(__dirname, '..');
 const SOURCE_DIRS = ['routes', 'core', 'shell', 'ui', 'game', 'wallet', 'member', 'i18n', 'assets'];
-const SOURCE_FILES = ['app.config.ts', 'package-lock.json', 'babel.config.js'];
+const SOURCE_FILES = ['app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
 const STAMP = '.build-settings.json';
 
 export function webBuildEnv(origin: string): Record<string, string> {
