@@ -14,7 +14,7 @@ function mockView(name: string) {
   };
 }
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), setOptions: jest.fn() }));
 jest.mock('@/core/i18n', () => ({ initI18n: jest.fn() }));
 jest.mock('@/shell/root/AppErrorBoundary', () => ({ AppErrorBoundary: mockView('AppErrorBoundary') }));
@@ -53,10 +53,12 @@ describe('RootLayout', () => {
     expect(jest.requireMock('@/core/i18n').initI18n).toHaveBeenCalled();
   });
 
-  it('shows nothing until the seven faces are loaded', () => {
+  it('shows nothing until the seven faces are loaded, and registers the icon font beside them', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     const view = render(<RootLayout />);
     expect(view.toJSON()).toBeNull();
+    // In the same pass as the faces, so that no later font rebuilds the web font sheet.
+    expect(jest.requireMock('expo-font').loadAsync).toHaveBeenCalledWith({ ionicons: expect.anything() });
     expect(Object.keys(mockedUseFonts.mock.calls[0][0] as Record<string, unknown>).sort()).toEqual([
       'Baloo2_600SemiBold',
       'Baloo2_700Bold',

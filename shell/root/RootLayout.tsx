@@ -6,8 +6,10 @@ import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import { useFonts } from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/AuthProvider';
@@ -45,6 +47,12 @@ const FONT_FACES = {
 
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  // The icon font is registered right after the text faces, in the same pass, and not on the
+  // first icon: on the web, each font registered later rebuilds the loader's style sheet, and
+  // the browser then fetches every face in use a second time. Nothing waits for it.
+  useEffect(() => {
+    loadAsync(Ionicons.font).catch(() => {});
+  }, []);
   const localeLoaded = useStartLocaleLoaded();
   // A face that cannot be loaded falls back to the system font; the splash never waits forever.
   if ((!fontsLoaded && !fontError) || !localeLoaded) return null;
