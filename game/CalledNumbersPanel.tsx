@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { CalledNumbersStrip } from '@/game/CalledNumbersStrip';
 import { NumberBoard } from '@/game/NumberBoard';
-import { useShownDrawnNumbers, type DrawnNumbersSource } from '@/game/useDrawnNumbers';
+import { useDrawnNumbersSelector, useShownDrawnNumbers, type DrawnNumbersSource } from '@/game/useDrawnNumbers';
 import { useTheme } from '@/ui/ThemeProvider';
 
 type CalledNumbersPanelProps = {
@@ -15,12 +15,34 @@ type CalledNumbersPanelProps = {
   ended: boolean;
 };
 
-// It reads the draw itself, so that a drawn number renders this panel and not the screen.
-function CalledNumbersPanelView({ drawnNumbers: source, expanded, onToggle, ended }: CalledNumbersPanelProps) {
+const countOf = (shown: readonly number[]) => shown.length;
+
+// The parts that show the draw read it themselves, so that a drawn number renders the count
+// and the board or strip, not the panel or the screen.
+function DrawnCount({ source, expanded }: { source: DrawnNumbersSource; expanded: boolean }) {
   const theme = useTheme();
+  const count = useDrawnNumbersSelector(source, countOf);
+  return <Text style={[styles.count, { color: theme.textMuted }]}>{translate(expanded ? 'game.drawn' : 'game.called', { count })}</Text>;
+}
+
+function DrawnBoard({ source, ended }: { source: DrawnNumbersSource; ended: boolean }) {
+  const drawnNumbers = useShownDrawnNumbers(source);
+  if (!ended) return <NumberBoard drawnNumbers={drawnNumbers} />;
+  return (
+    <ScrollView style={styles.endedBoard} nestedScrollEnabled>
+      <NumberBoard drawnNumbers={drawnNumbers} />
+    </ScrollView>
+  );
+}
+
+function DrawnStrip({ source }: { source: DrawnNumbersSource }) {
   const drawnNumbers = useShownDrawnNumbers(source);
   const stripRef = useRef<ScrollView>(null);
-  const count = drawnNumbers.length;
+  return drawnNumbers.length > 0 ? <CalledNumbersStrip drawnNumbers={drawnNumbers} scrollRef={stripRef} /> : null;
+}
+
+function CalledNumbersPanelView({ drawnNumbers: source, expanded, onToggle, ended }: CalledNumbersPanelProps) {
+  const theme = useTheme();
   return (
     <View style={styles.panel}>
       <Pressable style={styles.toggle} onPress={onToggle} accessibilityRole="button" testID="board-toggle">
@@ -29,21 +51,9 @@ function CalledNumbersPanelView({ drawnNumbers: source, expanded, onToggle, ende
       </Pressable>
       <View style={styles.caption}>
         <Text style={[styles.title, { color: theme.text }]}>{translate('game.calledNumbers')}</Text>
-        <Text style={[styles.count, { color: theme.textMuted }]}>
-          {translate(expanded ? 'game.drawn' : 'game.called', { count })}
-        </Text>
+        <DrawnCount source={source} expanded={expanded} />
       </View>
-      {expanded ? (
-        ended ? (
-          <ScrollView style={styles.endedBoard} nestedScrollEnabled>
-            <NumberBoard drawnNumbers={drawnNumbers} />
-          </ScrollView>
-        ) : (
-          <NumberBoard drawnNumbers={drawnNumbers} />
-        )
-      ) : count > 0 ? (
-        <CalledNumbersStrip drawnNumbers={drawnNumbers} scrollRef={stripRef} />
-      ) : null}
+      {expanded ? <DrawnBoard source={source} ended={ended} /> : <DrawnStrip source={source} />}
     </View>
   );
 }
