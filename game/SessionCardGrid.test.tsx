@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
+import { createExternalStore } from '@/game/externalStore';
 import type { BingoCard } from '@/game/gameTypes';
+import { INITIAL_MARKS_STATE } from '@/game/marksReducer';
 import { SessionCardGrid } from '@/game/SessionCardGrid';
 import type { LiveSessionCore } from '@/game/useLiveSessionCore';
 
@@ -14,10 +16,11 @@ jest.mock('@/shell/GameSettingsProvider', () => ({ useGameSettings: () => ({ set
 const card = (id: string): BingoCard => ({ id, code: id, numbers: [] });
 const buildCardTile = (() => ({})) as unknown as LiveSessionCore['buildCardTile'];
 const tileHandlers = {} as LiveSessionCore['tileHandlers'];
+const marks = createExternalStore(INITIAL_MARKS_STATE);
 const shownOrder = () => screen.getAllByTestId(/^card-tile-/).map((tile) => String(tile.props.testID).slice('card-tile-'.length));
 
 function Grid({ ids }: { ids: string[] }) {
-  return <SessionCardGrid cards={ids.map(card)} mode="active" buildCardTile={buildCardTile} tileHandlers={tileHandlers} />;
+  return <SessionCardGrid cards={ids.map(card)} mode="active" buildCardTile={buildCardTile} tileHandlers={tileHandlers} marks={marks} />;
 }
 
 describe('SessionCardGrid', () => {

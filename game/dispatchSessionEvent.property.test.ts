@@ -6,7 +6,7 @@ import { dispatchSessionEvent, SERVER_EVENTS, type GameSessionRealtimeHandlers }
 import { buildFastJoinLeaveHandlers } from '@/game/fastGameEventHandlers';
 import type { GameSession } from '@/game/gameTypes';
 import { buildSessionEventHandlers } from '@/game/sessionEventHandlers';
-import { useDrawnNumbers } from '@/game/useDrawnNumbers';
+import { useDrawnNumbers, useShownDrawnNumbers } from '@/game/useDrawnNumbers';
 import { useFastGameOccupancy } from '@/game/useFastGameOccupancy';
 import { useSessionCardStatus } from '@/game/useSessionCardStatus';
 import { useStartCountdown } from '@/game/useStartCountdown';
@@ -22,11 +22,15 @@ const PAYLOAD_FIELDS = [
 ];
 const session = { id: 's1', status: 'waiting', currentPlayers: 0, drawnNumbers: [], startedAt: '' } as unknown as GameSession;
 
+// One list for every render: a new server list on each render is a new list to merge.
+const NO_NUMBERS: readonly number[] = [];
+
 /** The real state that the shared and the fast handlers feed, for one session. */
 function useHandlerTargets() {
   const cardStatus = useSessionCardStatus('s1');
   const occupancy = useFastGameOccupancy('s1', session, 'me', []);
-  const drawn = useDrawnNumbers('s1', []);
+  const drawn = useDrawnNumbers('s1', NO_NUMBERS);
+  const shownDrawn = useShownDrawnNumbers(drawn.drawnNumbers);
   const start = useStartCountdown({ status: 'waiting', startedAt: '', serverDrawnEmpty: true }, () => undefined);
   const shared = buildSessionEventHandlers({
     playCue: () => undefined,
@@ -51,7 +55,7 @@ function useHandlerTargets() {
       refetchSession: () => undefined,
     }),
   };
-  return { shared, fast, shown: [cardStatus.winnerCodes, cardStatus.blockedCodes, drawn.shownDrawnNumbers, occupancy.occupiedCardCount] };
+  return { shared, fast, shown: [cardStatus.winnerCodes, cardStatus.blockedCodes, shownDrawn, occupancy.occupiedCardCount] };
 }
 
 // Mostly payloads of the screen's own session, so that they reach the handlers.
