@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 // The counted work per event comes from the jest bounds, which write their counts when asked.
 
 const ROOT = resolve(__dirname, '..');
-const TEST_FILE = 'game/workPerEvent.test.tsx';
+const TEST_FILE = 'game/live/workPerEvent.test.tsx';
 
 export type WorkCount = { event: string; counts: Record<string, number> };
 

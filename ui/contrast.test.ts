@@ -1,8 +1,8 @@
-import { gameStatusPill } from '@/game/GameStatusBadge';
-import { CARD_BADGE_TONES } from '@/game/cardBadges';
-import { catalogCellColours } from '@/game/CatalogCardCell';
-import { colorTint } from '@/game/colorTint';
-import { buttonLook } from '@/game/SessionCard';
+import { gameStatusPill } from '@/game/board/GameStatusBadge';
+import { CARD_BADGE_TONES } from '@/game/rules/cardBadges';
+import { catalogCellColours } from '@/game/fast/CatalogCardCell';
+import { colorTint } from '@/game/lobby/colorTint';
+import { buttonLook } from '@/game/lobby/SessionCard';
 import { HISTORY_RESULT_STYLES } from '@/member/history/historyResultStyles';
 import { REFERRAL_STATUS_STYLES } from '@/member/referrals/ReferralStatusBadge';
 import { contrastRatio, readableOn } from '@/ui/contrast';

@@ -5,9 +5,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io';
 
 import { getAccessToken } from '@/core/authClient';
-import type { GameSessionRealtimeHandlers } from '@/game/dispatchSessionEvent';
-import { claimWin, fetchCardCatalog, getMySessionPlayers, getSession, getSessionActivity, joinSession, listSessions } from '@/game/gameService';
-import { useGameSessionRealtime } from '@/game/useGameSessionRealtime';
+import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
+import { claimWin, fetchCardCatalog, getMySessionPlayers, getSession, getSessionActivity, joinSession, listSessions } from '@/game/api/gameService';
+import { useGameSessionRealtime } from '@/game/api/useGameSessionRealtime';
 import { DEMO_PLAYERS, SEED_HOST_ID } from '@/local-backend/seed';
 import { call, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';

@@ -3,13 +3,13 @@ import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/apiClient';
-import { getMyGameHistory } from '@/game/gameService';
-import type { GameHistoryEntry } from '@/game/gameTypes';
+import { getMyGameHistory } from '@/game/api/gameService';
+import type { GameHistoryEntry } from '@/game/api/gameTypes';
 import { GameHistoryScreen } from '@/member/history/GameHistoryScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRouter: () => ({ back: jest.fn() }) }));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
-jest.mock('@/game/gameService', () => ({ getMyGameHistory: jest.fn() }));
+jest.mock('@/game/api/gameService', () => ({ getMyGameHistory: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const history = jest.mocked(getMyGameHistory);

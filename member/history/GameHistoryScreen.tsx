@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
-import type { GameHistoryGroup } from '@/game/gameTypes';
-import { matchesSessionSearch } from '@/game/sessionSelection';
+import type { GameHistoryGroup } from '@/game/api/gameTypes';
+import { matchesSessionSearch } from '@/game/rules/sessionSelection';
 import { HistoryCard } from '@/member/history/HistoryCard';
 import { HistoryEmptyView } from '@/member/history/HistoryEmptyView';
 import { HistorySearchBox } from '@/member/history/HistorySearchBox';

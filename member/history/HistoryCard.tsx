@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency, formatDate } from '@/core/format';
 import { translate } from '@/core/i18n';
-import type { GameHistoryGroup } from '@/game/gameTypes';
-import { getSessionDisplayName } from '@/game/sessionSelection';
+import type { GameHistoryGroup } from '@/game/api/gameTypes';
+import { getSessionDisplayName } from '@/game/rules/sessionSelection';
 import { HISTORY_RESULT_STYLES, isHistoryResult } from '@/member/history/historyResultStyles';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
 import type { ThemeTokens } from '@/ui/theme';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getUserFriendlyError } from '@/core/errorMapping';
-import { groupHistoryBySession } from '@/game/gameRecords';
-import { getMyGameHistory } from '@/game/gameService';
-import type { GameHistoryEntry } from '@/game/gameTypes';
+import { groupHistoryBySession } from '@/game/api/gameRecords';
+import { getMyGameHistory } from '@/game/api/gameService';
+import type { GameHistoryEntry } from '@/game/api/gameTypes';
 
 export const HISTORY_PAGE_SIZE = 30;
 

@@ -1,1 +1,1 @@
-export { GamesScreen as default } from '@/game/GamesScreen';
+export { GamesScreen as default } from '@/game/lobby/GamesScreen';

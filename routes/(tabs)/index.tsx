@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/game/HomeScreen';
+export { HomeScreen as default } from '@/game/lobby/HomeScreen';

@@ -1,1 +1,1 @@
-export { GameRoute as default } from '@/game/GameRoute';
+export { GameRoute as default } from '@/game/scheduled/GameRoute';

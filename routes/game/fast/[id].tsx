@@ -1,1 +1,1 @@
-export { FastGameRoute as default } from '@/game/FastGameRoute';
+export { FastGameRoute as default } from '@/game/fast/FastGameRoute';

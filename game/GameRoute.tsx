@@ -1,6 +1,0 @@
-import { GameSessionScreen } from '@/game/GameSessionScreen';
-
-/** "/game/[id]": the scheduled screen, reading its session id from the route. */
-export function GameRoute() {
-  return <GameSessionScreen />;
-}

@@ -1,0 +1,213 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
+import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/api/gameSocket';
+import { useGameSessionRealtime, type GameSessionRealtimeOptions } from '@/game/api/useGameSessionRealtime';
+import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
+
+jest.mock('@/game/api/gameSocket', () => ({
+  ...jest.requireActual('@/game/api/gameSocket'),
+  createGameSessionSocket: jest.fn(),
+}));
+
+const createSocket = createGameSessionSocket as jest.MockedFunction<typeof createGameSessionSocket>;
+
+let sockets: FakeGameSessionSocket[];
+const latestSocket = () => sockets[sockets.length - 1];
+
+type Props = { sessionId?: string; handlers: GameSessionRealtimeHandlers; options?: GameSessionRealtimeOptions };
+
+function renderLink(initial: Props) {
+  return renderHook((props: Props) => useGameSessionRealtime(props.sessionId, props.handlers, props.options), {
+    initialProps: initial,
+  });
+}
+
+function connectedLink(handlers: GameSessionRealtimeHandlers = {}, status = 'waiting') {
+  const view = renderLink({ sessionId: 's1', handlers, options: { status } });
+  const socket = latestSocket();
+  act(() => socket.serverConnect());
+  return { view, socket };
+}
+
+const subscribes = (socket: FakeGameSessionSocket) => socket.sentOf(EVENTS.SUBSCRIBE).length;
+const refuse = (socket: FakeGameSessionSocket, error?: string) =>
+  act(() => socket.acknowledgeLast(EVENTS.SUBSCRIBE, error === undefined ? { success: false } : { success: false, error }));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sockets = [];
+  createSocket.mockReset();
+  createSocket.mockImplementation(() => {
+    const socket = new FakeGameSessionSocket();
+    sockets.push(socket);
+    return socket.asPair();
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('connection', () => {
+  it('opens nothing until the session id and its status are known', () => {
+    const onSubscribed = jest.fn();
+    const view = renderLink({ sessionId: 's1', handlers: { onSubscribed } });
+    advance(10000);
+    expect(createSocket).not.toHaveBeenCalled();
+    expect(onSubscribed).not.toHaveBeenCalled();
+    expect(view.result.current).toEqual({ connectionStatus: 'idle', subscribeError: null });
+
+    view.rerender({ sessionId: 's1', handlers: { onSubscribed }, options: { status: 'waiting' } });
+    expect(view.result.current.connectionStatus).toBe('connecting');
+    expect(latestSocket().log).toEqual(['connect']);
+  });
+
+  it('subscribes on connect, and on a reconnection reads at once and again on the new acknowledgement', () => {
+    const onSubscribed = jest.fn();
+    const { view, socket } = connectedLink({ onSubscribed });
+    expect(view.result.current.connectionStatus).toBe('connected');
+    expect(socket.sentOf(EVENTS.SUBSCRIBE).map((item) => item.payload)).toEqual([{ sessionId: 's1' }]);
+    act(() => socket.acknowledgeLast(EVENTS.SUBSCRIBE, { success: true }));
+    expect(onSubscribed).toHaveBeenCalledTimes(1);
+
+    act(() => socket.serverDrop());
+    expect(view.result.current.connectionStatus).toBe('disconnected');
+    act(() => socket.fire('connect_error', new Error('refused')));
+    expect(view.result.current.connectionStatus).toBe('error');
+    act(() => socket.serverConnect());
+    expect(onSubscribed).toHaveBeenCalledTimes(2);
+    expect(subscribes(socket)).toBe(2);
+    act(() => socket.acknowledgeLast(EVENTS.SUBSCRIBE, { success: true }));
+    expect(onSubscribed).toHaveBeenCalledTimes(3);
+    expect(createSocket).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches the latest handlers without reconnecting, and drops events about other sessions', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { view, socket } = connectedLink({ onPlayerJoined: first });
+    view.rerender({ sessionId: 's1', handlers: { onPlayerJoined: latest }, options: { status: 'active' } });
+    act(() => socket.fire(EVENTS.PLAYER_JOINED, { sessionId: 's2', cardId: 'c1' }));
+    act(() => socket.fire(EVENTS.PLAYER_JOINED, { sessionId: 's1', cardId: 'c2' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest.mock.calls).toEqual([[{ sessionId: 's1', cardId: 'c2' }]]);
+    expect(createSocket).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('subscribe retry', () => {
+  it.each(['Unauthorized', 'token INVALID OR EXPIRED'])(
+    'retries %p after 80, 160, … 480 ms and the seventh refusal sets the error',
+    (error) => {
+      const { view, socket } = connectedLink();
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        refuse(socket, error);
+        const delay = 80 * (attempt + 1);
+        advance(delay - 1);
+        expect(subscribes(socket)).toBe(attempt + 1);
+        expect(view.result.current.subscribeError).toBeNull();
+        advance(1);
+        expect(subscribes(socket)).toBe(attempt + 2);
+      }
+      refuse(socket, error);
+      expect(view.result.current.subscribeError).toBe(error);
+      advance(5000);
+      expect(subscribes(socket)).toBe(7);
+    },
+  );
+
+  it.each([
+    ['session_not_found', 'session_not_found'],
+    [undefined, 'subscribe_failed'],
+  ])('does not retry the refusal %p', (error, shown) => {
+    const { view, socket } = connectedLink();
+    refuse(socket, error);
+    expect(view.result.current.subscribeError).toBe(shown);
+    advance(5000);
+    expect(subscribes(socket)).toBe(1);
+  });
+
+  it('reads a missing acknowledgement object as "subscribe_failed"', () => {
+    const { view, socket } = connectedLink();
+    act(() => socket.acknowledgeLast(EVENTS.SUBSCRIBE, undefined));
+    expect(view.result.current.subscribeError).toBe('subscribe_failed');
+  });
+
+  it('cancels a pending retry on disconnect, starts again at attempt 0, and ignores an old acknowledgement', () => {
+    const onSubscribed = jest.fn();
+    const { view, socket } = connectedLink({ onSubscribed });
+    refuse(socket, 'unauthorized');
+    advance(80);
+    const staleAck = socket.sentOf(EVENTS.SUBSCRIBE)[1].ack;
+    act(() => socket.serverDrop());
+    act(() => socket.serverConnect());
+    expect(subscribes(socket)).toBe(3);
+    act(() => staleAck?.({ success: false, error: 'nope' }));
+    expect(view.result.current.subscribeError).toBeNull();
+
+    refuse(socket, 'unauthorized');
+    act(() => socket.serverDrop());
+    advance(1000);
+    expect(subscribes(socket)).toBe(3);
+
+    act(() => socket.serverConnect());
+    refuse(socket, 'unauthorized');
+    advance(80);
+    expect(subscribes(socket)).toBe(5);
+    act(() => socket.acknowledgeLast(EVENTS.SUBSCRIBE, { success: true }));
+    expect(view.result.current.subscribeError).toBeNull();
+  });
+});
+
+describe('live poll', () => {
+  it('reads the session every 2 s only while it is active, paused or processing, connected or not', () => {
+    const onSubscribed = jest.fn();
+    const view = renderLink({ sessionId: 's1', handlers: { onSubscribed }, options: { status: 'waiting' } });
+    advance(6000);
+    expect(onSubscribed).not.toHaveBeenCalled();
+
+    for (const status of ['active', 'paused', 'processing']) {
+      onSubscribed.mockClear();
+      view.rerender({ sessionId: 's1', handlers: { onSubscribed }, options: { status } });
+      advance(4000);
+      expect(onSubscribed).toHaveBeenCalledTimes(2);
+    }
+    onSubscribed.mockClear();
+    view.rerender({ sessionId: 's1', handlers: { onSubscribed }, options: { status: 'finished' } });
+    advance(6000);
+    expect(onSubscribed).not.toHaveBeenCalled();
+    expect(createSocket).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('clean-up', () => {
+  it('unsubscribes before closing the socket and leaves no listener, timer or handler call behind', () => {
+    const onPlayerJoined = jest.fn();
+    const onSubscribed = jest.fn();
+    const { view, socket } = connectedLink({ onPlayerJoined, onSubscribed }, 'active');
+    refuse(socket, 'unauthorized');
+    view.unmount();
+
+    expect(socket.log).toEqual(['connect', 'emit:session:subscribe', 'emit:session:unsubscribe', 'destroy']);
+    expect(socket.sentOf(EVENTS.UNSUBSCRIBE)[0].payload).toEqual({ sessionId: 's1' });
+    expect(socket.listenerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    socket.acknowledgeLast(EVENTS.SUBSCRIBE, { success: true });
+    socket.fire(EVENTS.PLAYER_JOINED, { sessionId: 's1' });
+    expect(onPlayerJoined).not.toHaveBeenCalled();
+    expect(onSubscribed).not.toHaveBeenCalled();
+  });
+
+  it('starts afresh, idle in between, when the session changes or its options go away', () => {
+    const { view, socket } = connectedLink();
+    refuse(socket, 'session_not_found');
+    view.rerender({ sessionId: 's2', handlers: {}, options: { status: 'waiting' } });
+    expect(socket.log.slice(-2)).toEqual(['emit:session:unsubscribe', 'destroy']);
+    expect(view.result.current).toEqual({ connectionStatus: 'connecting', subscribeError: null });
+    expect(createSocket).toHaveBeenCalledTimes(2);
+
+    view.rerender({ sessionId: 's2', handlers: {} });
+    expect(view.result.current.connectionStatus).toBe('idle');
+    expect(latestSocket().log).toContain('destroy');
+  });
+});

@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { CalledNumbersStrip } from '@/game/board/CalledNumbersStrip';
+import { NumberBoard } from '@/game/board/NumberBoard';
+import { useDrawnNumbersSelector, useShownDrawnNumbers, type DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
+import { useTheme } from '@/ui/ThemeProvider';
+
+type CalledNumbersPanelProps = {
+  drawnNumbers: DrawnNumbersSource;
+  expanded: boolean;
+  onToggle: () => void;
+  ended: boolean;
+};
+
+const countOf = (shown: readonly number[]) => shown.length;
+
+// The parts that show the draw read it themselves, so that a drawn number renders the count
+// and the board or strip, not the panel or the screen.
+function DrawnCount({ source, expanded }: { source: DrawnNumbersSource; expanded: boolean }) {
+  const theme = useTheme();
+  const count = useDrawnNumbersSelector(source, countOf);
+  return <Text style={[styles.count, { color: theme.textMuted }]}>{translate(expanded ? 'game.drawn' : 'game.called', { count })}</Text>;
+}
+
+function DrawnBoard({ source, ended }: { source: DrawnNumbersSource; ended: boolean }) {
+  const drawnNumbers = useShownDrawnNumbers(source);
+  if (!ended) return <NumberBoard drawnNumbers={drawnNumbers} />;
+  return (
+    <ScrollView style={styles.endedBoard} nestedScrollEnabled>
+      <NumberBoard drawnNumbers={drawnNumbers} />
+    </ScrollView>
+  );
+}
+
+function DrawnStrip({ source }: { source: DrawnNumbersSource }) {
+  const drawnNumbers = useShownDrawnNumbers(source);
+  const stripRef = useRef<ScrollView>(null);
+  return drawnNumbers.length > 0 ? <CalledNumbersStrip drawnNumbers={drawnNumbers} scrollRef={stripRef} /> : null;
+}
+
+function CalledNumbersPanelView({ drawnNumbers: source, expanded, onToggle, ended }: CalledNumbersPanelProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.panel}>
+      <Pressable style={styles.toggle} onPress={onToggle} accessibilityRole="button" testID="board-toggle">
+        <Text style={[styles.toggleText, { color: theme.link }]}>{translate(expanded ? 'game.showLess' : 'game.showMore')}</Text>
+        <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={theme.link} />
+      </Pressable>
+      <View style={styles.caption}>
+        <Text style={[styles.title, { color: theme.text }]}>{translate('game.calledNumbers')}</Text>
+        <DrawnCount source={source} expanded={expanded} />
+      </View>
+      {expanded ? <DrawnBoard source={source} ended={ended} /> : <DrawnStrip source={source} />}
+    </View>
+  );
+}
+
+/** The toggle, the called-numbers caption and the board (open) or the strip of balls (folded). */
+export const CalledNumbersPanel = memo(CalledNumbersPanelView);
+
+const styles = StyleSheet.create({
+  panel: { gap: 8 },
+  toggle: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 },
+  toggleText: { fontFamily: 'Manrope_600SemiBold', fontSize: 12 },
+  caption: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: 'Baloo2_700Bold', fontSize: 15 },
+  count: { fontFamily: 'Manrope_600SemiBold', fontSize: 12 },
+  endedBoard: { maxHeight: 220 },
+});

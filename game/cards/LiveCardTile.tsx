@@ -1,0 +1,58 @@
+import { memo, useMemo } from 'react';
+
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { CardTileFooter } from '@/game/cards/CardTileFooter';
+import { sameCardTileModel, type CardTileModel } from '@/game/rules/cardTileRules';
+import type { BingoCard } from '@/game/api/gameTypes';
+import { PlayerCartela } from '@/game/cards/PlayerCartela';
+import type { CardTileHandlers } from '@/game/live/useLiveSessionCore';
+import { useGameSettings } from '@/shell/GameSettingsProvider';
+
+type LiveCardTileProps = { card: BingoCard; tile: CardTileModel; handlers: CardTileHandlers };
+
+// Every prop handed to the cartela keeps its identity while the tile shows the same, so that
+// a draw redraws only the tiles it changed.
+function LiveCardTileView({ card, tile, handlers }: LiveCardTileProps) {
+  const { settings } = useGameSettings();
+  useLanguage();
+  const { cardId, canToggle, canDismiss, footer } = tile;
+  const { toggle, claim, dismiss, buy } = handlers;
+  const footerKind = footer?.kind;
+
+  const onToggle = useMemo(() => (canToggle ? (number: number) => toggle(cardId, number) : undefined), [canToggle, toggle, cardId]);
+  const onDismiss = useMemo(() => (canDismiss && dismiss ? () => dismiss(card) : undefined), [canDismiss, dismiss, card]);
+  const onBuy = useMemo(() => (footerKind === 'buy' && buy ? () => buy(card) : undefined), [footerKind, buy, card]);
+  const onClaim = useMemo(() => (footerKind === 'bingo' ? () => claim(cardId) : undefined), [footerKind, claim, cardId]);
+
+  const badgeLabel = translate(tile.badge.labelKey);
+  const badgeTone = tile.badge.tone;
+  const badge = useMemo(() => ({ label: badgeLabel, tone: badgeTone }), [badgeLabel, badgeTone]);
+  const footerView = useMemo(
+    () => (footer ? <CardTileFooter footer={footer} cardId={cardId} onBuy={onBuy} onClaim={onClaim} /> : null),
+    [footer, cardId, onBuy, onClaim],
+  );
+
+  return (
+    <PlayerCartela
+      cardCode={tile.cardCode}
+      numbers={tile.numbers}
+      markedNumbers={tile.markedNumbers}
+      lastMark={tile.lastMark}
+      compact={settings.cardSort === 'compact'}
+      markerColor={settings.markerColor}
+      readOnly={tile.readOnly}
+      onToggle={onToggle}
+      overlayText={tile.overlayKey ? translate(tile.overlayKey) : null}
+      badge={badge}
+      onDismiss={onDismiss}
+      footer={footerView}
+    />
+  );
+}
+
+const sameProps = (previous: LiveCardTileProps, next: LiveCardTileProps) =>
+  previous.card === next.card && previous.handlers === next.handlers && sameCardTileModel(previous.tile, next.tile);
+
+/** One cartela tile of a game screen's card grid; a new build that shows the same is skipped. */
+export const LiveCardTile = memo(LiveCardTileView, sameProps);

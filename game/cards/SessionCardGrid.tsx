@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { TileMode } from '@/game/rules/cardTileRules';
+import { useStoreSelector } from '@/game/live/externalStore';
+import type { BingoCard } from '@/game/api/gameTypes';
+import { LiveCardTile } from '@/game/cards/LiveCardTile';
+import type { LiveSessionCore } from '@/game/live/useLiveSessionCore';
+import { useGameSettings } from '@/shell/GameSettingsProvider';
+
+const SIDE_SPACE = 24;
+const COLUMN_GAP = 4;
+const ROW_GAP = 6;
+const MOVE_MS = 320;
+
+/** Tile width for the chosen number of columns. */
+export function cardTileWidth(windowWidth: number, columns: number): number {
+  return columns === 1 ? windowWidth - SIDE_SPACE : (windowWidth - SIDE_SPACE - COLUMN_GAP) / 2;
+}
+
+type SessionCardGridProps = {
+  cards: readonly BingoCard[];
+  mode: TileMode;
+  buildCardTile: LiveSessionCore['buildCardTile'];
+  tileHandlers: LiveSessionCore['tileHandlers'];
+  /** The tiles show the marks: a tap renders the grid, whose tiles skip all but the changed ones. */
+  marks: LiveSessionCore['marks'];
+};
+
+const wholeState = <T,>(state: T) => state;
+
+/** Cartela tiles in wrapping rows; a tile whose place changes slides there. */
+export function SessionCardGrid({ cards, mode, buildCardTile, tileHandlers, marks }: SessionCardGridProps) {
+  useStoreSelector(marks, wholeState);
+  const { width } = useWindowDimensions();
+  const { settings } = useGameSettings();
+  const order = cards.map((card) => card.id).join(',');
+  const [shownOrder, setShownOrder] = useState(order);
+
+  // Configured while rendering the new order, before it is committed: the animation applies to
+  // the next layout, so an effect after the commit would animate some later, unrelated change.
+  if (shownOrder !== order) {
+    setShownOrder(order);
+    LayoutAnimation.configureNext({
+      duration: MOVE_MS,
+      update: { type: LayoutAnimation.Types.easeInEaseOut },
+    });
+  }
+
+  const tileWidth = cardTileWidth(width, settings.gridColumns === 1 ? 1 : 2);
+  return (
+    <View style={styles.grid} testID={`card-grid-${mode}`}>
+      {cards.map((card) => (
+        <View key={card.id} style={{ width: tileWidth }} testID={`card-tile-${card.id}`}>
+          <LiveCardTile card={card} tile={buildCardTile(card, mode)} handlers={tileHandlers} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP, rowGap: ROW_GAP },
+});

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FastGamePurchaseSheet } from '@/game/fast/FastGamePurchaseSheet';
+import type { BingoCard } from '@/game/api/gameTypes';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const card: BingoCard = { id: 'card-3', code: '3', numbers: [[1, 16, 31, 46, 61], [2, 17, 32, 47, 62], [3, 18, 0, 48, 63], [4, 19, 34, 49, 64], [5, 20, 35, 50, 65]] };
+const paid = { entryFee: 25, isBonusGame: false };
+
+describe('FastGamePurchaseSheet', () => {
+  it('confirms a purchase with the entry fee, and buys the shown card', () => {
+    const onBuy = jest.fn();
+    render(<FastGamePurchaseSheet card={card} session={paid} owned={false} joining={false} onClose={jest.fn()} onBuy={onBuy} />);
+    expect(screen.getByTestId('purchase-sheet-confirm')).toHaveTextContent(/Confirm Purchase.*Cartela 3/);
+    expect(screen.getByTestId('purchase-fee')).toHaveTextContent('ብር 25.00');
+    fireEvent.press(screen.getByTestId('purchase-buy'));
+    expect(onBuy).toHaveBeenCalledWith(card);
+  });
+
+  it('shows free entry for a bonus game and a disabled spinner while the card is being bought', () => {
+    render(<FastGamePurchaseSheet card={card} session={{ entryFee: 0, isBonusGame: true }} owned={false} joining onClose={jest.fn()} onBuy={jest.fn()} />);
+    expect(screen.getByText('Bonus game — free entry, no wallet charge.')).toBeTruthy();
+    expect(screen.queryByTestId('purchase-fee')).toBeNull();
+    expect(screen.getByTestId('purchase-buy')).toBeDisabled();
+    expect(screen.getByTestId('purchase-buy-spinner')).toBeTruthy();
+  });
+
+  it('offers only Close for an owned card', () => {
+    const onClose = jest.fn();
+    render(<FastGamePurchaseSheet card={card} session={paid} owned joining={false} onClose={onClose} onBuy={jest.fn()} />);
+    expect(screen.getByText('You already own this cartela.')).toBeTruthy();
+    expect(screen.queryByTestId('purchase-buy')).toBeNull();
+    fireEvent.press(screen.getByTestId('purchase-close'));
+    expect(onClose).toHaveBeenCalled();
+  });
+});

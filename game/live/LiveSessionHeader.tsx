@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import { BonusGameBadge } from '@/game/board/BonusGameBadge';
+import { CalledNumbersPanel } from '@/game/board/CalledNumbersPanel';
+import { GameInfoCard } from '@/game/board/GameInfoCard';
+import type { GameSession } from '@/game/api/gameTypes';
+import { useStoreSelector } from '@/game/live/externalStore';
+import { GameStatusBadge } from '@/game/board/GameStatusBadge';
+import type { MarksState } from '@/game/rules/marksReducer';
+import { getSessionDisplayName } from '@/game/rules/sessionSelection';
+import { SessionStatusPill } from '@/game/board/SessionStatusPill';
+import type { LiveSession } from '@/game/live/useLiveSession';
+import { useTheme } from '@/ui/ThemeProvider';
+
+export type HeaderPill = { text: string; icon?: 'hourglass-outline' | 'refresh' };
+
+type LiveSessionHeaderProps = {
+  liveSession: LiveSession;
+  session: GameSession;
+  embedded?: boolean;
+  onBack?: () => void;
+  /** Fast screen: the session with its player-count override. */
+  infoSession?: GameSession;
+  /** The pill to show, when the screen decides it (fast screen); else the shared rule. */
+  pill?: HeaderPill | null;
+  /** VIP spectators see neither the called numbers nor the pill. */
+  hideCalledNumbers?: boolean;
+};
+
+function IconButton({ icon, onPress, disabled, testID }: { icon: ComponentProps<typeof Ionicons>['name']; onPress: () => void; disabled?: boolean; testID: string }) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.iconButton, disabled && styles.faded]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}>
+      <Ionicons name={icon} size={20} color={theme.text} />
+    </Pressable>
+  );
+}
+
+const canUndo = (marks: MarksState) => marks.undo.length > 0;
+const canRedo = (marks: MarksState) => marks.redo.length > 0;
+
+// They read the marks themselves, so that a tap renders them and not the header.
+function UndoRedoButtons({ core }: { core: LiveSession['core'] }) {
+  const undoable = useStoreSelector(core.marks, canUndo);
+  const redoable = useStoreSelector(core.marks, canRedo);
+  return (
+    <>
+      <IconButton icon="arrow-undo" onPress={core.undoMarks} disabled={!undoable} testID="header-undo" />
+      <IconButton icon="arrow-redo" onPress={core.redoMarks} disabled={!redoable} testID="header-redo" />
+    </>
+  );
+}
+
+function sharedPill(liveSession: LiveSession, session: GameSession): HeaderPill | null {
+  if (session.claimReviewActive) {
+    const { key, seconds } = liveSession.claimReviewLabel;
+    return { text: translate(key, seconds === undefined ? undefined : { seconds }) };
+  }
+  const seconds = liveSession.startingCountdownSeconds;
+  return seconds === null ? null : { text: translate('game.status.startingIn', { seconds }) };
+}
+
+/** Title row, information card, called numbers and the status pill of a game screen. */
+export function LiveSessionHeader({ liveSession, session, embedded, onBack, infoSession, pill, hideCalledNumbers }: LiveSessionHeaderProps) {
+  const theme = useTheme();
+  useLanguage();
+  const { core, live, ended, refreshing } = liveSession;
+  const shownPill = hideCalledNumbers ? null : pill === undefined ? sharedPill(liveSession, session) : pill;
+  const badges = (
+    <>
+      {session.isBonusGame ? <BonusGameBadge /> : null}
+      <GameStatusBadge isActive={live} isEnded={ended} sessionStatus={session.status} />
+    </>
+  );
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        {!embedded && onBack ? <IconButton icon="chevron-back" onPress={onBack} testID="header-back" /> : null}
+        <Text
+          style={[styles.title, { color: theme.text, textAlign: embedded ? 'left' : 'center' }]}
+          numberOfLines={1}
+          testID="header-title">
+          {getSessionDisplayName(session)}
+        </Text>
+        {live ? null : badges}
+        <Pressable
+          onPress={() => void liveSession.refreshAll()}
+          disabled={refreshing}
+          style={[styles.iconButton, refreshing && styles.faded]}
+          accessibilityRole="button"
+          testID="header-refresh">
+          {refreshing ? <ActivityIndicator size="small" color={theme.text} /> : <Ionicons name="refresh" size={20} color={theme.text} />}
+        </Pressable>
+        <IconButton icon="settings-outline" onPress={() => liveSession.setSettingsSheetOpen(true)} testID="header-settings" />
+      </View>
+      {live ? (
+        // While live, undo, redo and the longer live badges take a row of their own, so that a
+        // small phone still shows the title.
+        <View style={styles.liveRow} testID="header-live-row">
+          <UndoRedoButtons core={core} />
+          <View style={styles.spacer} />
+          {badges}
+        </View>
+      ) : null}
+      <GameInfoCard session={infoSession ?? session} pattern={liveSession.pattern} onPatternPress={() => liveSession.setPatternModalOpen(true)} />
+      {hideCalledNumbers ? null : (
+        <CalledNumbersPanel
+          drawnNumbers={core.drawnNumbers}
+          expanded={liveSession.boardExpanded}
+          onToggle={liveSession.toggleBoard}
+          ended={ended}
+        />
+      )}
+      {shownPill ? <SessionStatusPill text={shownPill.text} icon={shownPill.icon} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 10, paddingHorizontal: 12, paddingTop: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  liveRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -4 },
+  spacer: { flex: 1 },
+  title: { flex: 1, fontFamily: 'Baloo2_800ExtraBold', fontSize: 18 },
+  iconButton: { padding: 4 },
+  faded: { opacity: 0.35 },
+});

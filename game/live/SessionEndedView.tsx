@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { useLanguage } from '@/core/LanguageProvider';
+import type { GameSession } from '@/game/api/gameTypes';
+import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
+import type { LiveSession } from '@/game/live/useLiveSession';
+import { GlassCard } from '@/ui/GlassCard';
+import { GradientButton } from '@/ui/GradientButton';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/useAmberInk';
+
+/** The first section of a game screen's body once the session has finished or been cancelled. */
+export function SessionEndedView({ liveSession, session }: { liveSession: LiveSession; session: GameSession }) {
+  const theme = useTheme();
+  const amberInk = useAmberInk();
+  const router = useRouter();
+  useLanguage();
+  const { core } = liveSession;
+  const ownsCards = core.listedCards.some((card) => core.playerByCardId.has(card.id));
+  return (
+    <View style={styles.column} testID="session-ended">
+      {session.winnerName ? (
+        <View style={[styles.banner, { backgroundColor: theme.warningBg }]} testID="winner-banner">
+          <Ionicons name="trophy" size={22} color={amberInk} />
+          <Text style={[styles.bannerText, { color: amberInk }]}>
+            {translate('game.winnerAnnouncement', { name: session.winnerName })}
+          </Text>
+        </View>
+      ) : null}
+      {core.playersLoading ? (
+        <ActivityIndicator color={theme.text} testID="ended-loading" />
+      ) : ownsCards ? null : (
+        <GlassCard style={styles.notice}>
+          <Ionicons name="checkmark-circle" size={36} color={theme.success} />
+          <Text style={[styles.noticeText, { color: theme.text }]}>
+            {translate(session.status === 'finished' ? 'game.gameEnded' : 'game.gameCancelled')}
+          </Text>
+        </GlassCard>
+      )}
+      {/* Above the ended cards, so that the end-of-game toast over the lower screen never hides it. */}
+      <GradientButton variant="muted" onPress={() => router.replace('/(tabs)/games')} testID="browse-other-games">
+        <Text style={[styles.browseText, { color: theme.text }]}>{translate('game.browseOther')}</Text>
+      </GradientButton>
+      {!core.playersLoading && ownsCards ? <LiveCardGrid liveSession={liveSession} mode="ended" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 16, padding: 14 },
+  bannerText: { flex: 1, fontFamily: 'Baloo2_800ExtraBold', fontSize: 17 },
+  notice: { alignItems: 'center', gap: 10, padding: 24 },
+  noticeText: { fontFamily: 'Baloo2_700Bold', fontSize: 17, textAlign: 'center' },
+  browseText: { fontFamily: 'Manrope_700Bold', fontSize: 15 },
+});

@@ -1,0 +1,115 @@
+import { router, Tabs } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { GameSession } from '@/game/api/gameTypes';
+import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { FAST_LOBBY_POLL_INTERVAL_MS, useFastGameLobby } from '@/game/lobby/useFastGameLobby';
+
+jest.mock('@/game/rules/sessionSelection', () => ({ fetchActiveFastGameSessions: jest.fn() }));
+
+const fetchLobby = jest.mocked(fetchActiveFastGameSessions);
+const session = (id: string) => ({ id, roomCode: id, status: 'waiting', autoStart: true }) as GameSession;
+
+function LobbyProbe() {
+  const lobby = useFastGameLobby();
+  return <Text testID="lobby">{`${lobby.isLoading ? 'loading' : 'ready'} ${lobby.sessions.map((s) => s.id).join(',')} ${lobby.error ?? ''}`}</Text>;
+}
+
+function renderTabs() {
+  renderRouter(
+    {
+      _layout: () => <Tabs screenOptions={{ headerShown: false }} />,
+      games: LobbyProbe,
+      wallet: () => <Text>wallet tab</Text>,
+    },
+    { initialUrl: '/games' },
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchLobby.mockReset();
+  fetchLobby.mockResolvedValue([session('ses-1')]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('lobby polling follows the tab focus', () => {
+  it('loads on first showing, then every 5 s while the tab stays in focus', async () => {
+    renderTabs();
+    await advance(0);
+    // The first load and the focus reload both run on the very first showing.
+    expect(fetchLobby).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('lobby')).toHaveTextContent('ready ses-1');
+
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS - 1);
+    expect(fetchLobby).toHaveBeenCalledTimes(2);
+    await advance(1);
+    expect(fetchLobby).toHaveBeenCalledTimes(3);
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS * 2);
+    expect(fetchLobby).toHaveBeenCalledTimes(5);
+  });
+
+  it('stops while another tab is in focus and reloads at once on return', async () => {
+    renderTabs();
+    await advance(0);
+    const beforeBlur = fetchLobby.mock.calls.length;
+
+    act(() => router.navigate('/wallet'));
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS * 4);
+    expect(screen.getByText('wallet tab')).toBeTruthy();
+    expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur);
+
+    act(() => router.navigate('/games'));
+    await advance(0);
+    expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur + 1);
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS);
+    expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur + 2);
+  });
+
+  it('shows the first load of a showing although the focus reload started after it', async () => {
+    const slow = (id: string, ms: number) => new Promise<GameSession[]>((resolve) => setTimeout(() => resolve([session(id)]), ms));
+    fetchLobby.mockImplementationOnce(() => slow('first-load', 1000)).mockImplementationOnce(() => slow('focus-reload', 3000));
+    renderTabs();
+    await advance(1000);
+    expect(screen.getByTestId('lobby')).toHaveTextContent('ready first-load');
+    await advance(2000);
+    expect(screen.getByTestId('lobby')).toHaveTextContent('ready focus-reload');
+  });
+
+  it('leaves the spinner on a network where every answer takes longer than the poll', async () => {
+    let asked = 0;
+    fetchLobby.mockImplementation(() => {
+      asked += 1;
+      const id = `answer-${asked}`;
+      return new Promise((resolve) => setTimeout(() => resolve([session(id)]), 5500));
+    });
+    renderTabs();
+    await advance(5500);
+    expect(screen.getByTestId('lobby')).toHaveTextContent(/^ready answer-\d/);
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS * 3);
+    expect(screen.getByTestId('lobby')).toHaveTextContent(/ready answer-[3-9]/);
+  });
+
+  it('keeps the last sessions when a reload fails and clears the error with the next success', async () => {
+    renderTabs();
+    await advance(0);
+    fetchLobby.mockRejectedValueOnce(new Error('offline'));
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS);
+    expect(screen.getByTestId('lobby')).toHaveTextContent(/^ready ses-1 \S+/);
+
+    fetchLobby.mockResolvedValue([session('ses-2')]);
+    await advance(FAST_LOBBY_POLL_INTERVAL_MS);
+    expect(screen.getByTestId('lobby')).toHaveTextContent(/^ready ses-2\s*$/);
+  });
+});

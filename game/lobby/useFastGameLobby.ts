@@ -1,0 +1,33 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+
+import { useApi } from '@/core/useApi';
+import type { GameSession } from '@/game/api/gameTypes';
+import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+
+export const FAST_LOBBY_POLL_INTERVAL_MS = 5000;
+
+export type FastGameLobby = {
+  sessions: readonly GameSession[];
+  isLoading: boolean;
+  error: string | null;
+  /** Reloads at once; settles when the reload has. */
+  refresh: () => Promise<void>;
+};
+
+const NO_SESSIONS: readonly GameSession[] = [];
+
+/** The host's open fast games, reloaded on every focus and every 5 s while focused. */
+export function useFastGameLobby(): FastGameLobby {
+  const { data, isLoading, error, refetch } = useApi(fetchActiveFastGameSessions);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+      const timer = setInterval(() => void refetch(), FAST_LOBBY_POLL_INTERVAL_MS);
+      return () => clearInterval(timer);
+    }, [refetch]),
+  );
+
+  return { sessions: data ?? NO_SESSIONS, isLoading, error, refresh: refetch };
+}

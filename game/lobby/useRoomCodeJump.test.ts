@@ -1,0 +1,128 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { getSessionByRoomCode } from '@/game/api/gameService';
+import type { GameSession } from '@/game/api/gameTypes';
+import { ROOM_CODE_LOOKUP_DELAY_MS, useRoomCodeJump } from '@/game/lobby/useRoomCodeJump';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/game/api/gameService', () => ({ getSessionByRoomCode: jest.fn() }));
+
+const lookup = jest.mocked(getSessionByRoomCode);
+const push = jest.mocked(router.push);
+
+type Props = { text: string; matches: number; locale: string };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderJump(initial: Partial<Props> = {}) {
+  return renderHook((props: Props) => useRoomCodeJump(props.text, props.matches, props.locale), {
+    initialProps: { text: '', matches: 0, locale: 'en', ...initial },
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const scheduled = { id: 'ses-evening', autoStart: false } as GameSession;
+const fast = { id: 'ses-fast-10', autoStart: true } as GameSession;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  lookup.mockReset();
+  push.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('room-code jump', () => {
+  it.each([
+    ['3 characters', false, { text: 'RM1' }],
+    ['3 characters padded with blanks', false, { text: ' RM1  ' }],
+    ['4 characters matching a listed game', false, { text: 'RM10', matches: 1 }],
+    ['4 characters and no match', true, { text: 'RM10' }],
+  ])('%s: looks up = %s', async (_name, expected, props) => {
+    lookup.mockResolvedValue(scheduled);
+    renderJump(props);
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS * 3);
+    expect(lookup).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+
+  it.each([
+    ['a scheduled session', scheduled, '/game/ses-evening'],
+    ['a fast session', fast, '/game/fast/ses-fast-10'],
+  ])('opens %s 450 ms after the last keystroke, with the code as typed', async (_name, found, route) => {
+    lookup.mockResolvedValue(found);
+    const { rerender, result } = renderJump();
+    rerender({ text: 'rm10', matches: 0, locale: 'en' });
+    await advance(300);
+    rerender({ text: 'rm100 ', matches: 0, locale: 'en' });
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS - 1);
+    expect(lookup).not.toHaveBeenCalled();
+    await advance(1);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(lookup).toHaveBeenCalledWith('rm100');
+    expect(push).toHaveBeenCalledWith(route);
+    expect(result.current).toEqual({ isLookingUp: false, roomNotFound: false });
+  });
+
+  it('ignores the answer of a lookup overtaken by a newer keystroke and runs the new one', async () => {
+    const first = deferred<GameSession>();
+    lookup.mockReturnValueOnce(first.promise).mockResolvedValueOnce(fast);
+    const { rerender, result } = renderJump({ text: 'RM10' });
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    expect(result.current.isLookingUp).toBe(true);
+
+    rerender({ text: 'RM100', matches: 0, locale: 'en' });
+    await act(async () => first.resolve(scheduled));
+    expect(push).not.toHaveBeenCalled();
+    // The spinner stays while the next lookup is due.
+    expect(result.current.isLookingUp).toBe(true);
+
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    expect(lookup).toHaveBeenLastCalledWith('RM100');
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('/game/fast/ses-fast-10');
+  });
+
+  it('a failed lookup shows room-not-found until the next change; an overtaken failure shows nothing', async () => {
+    lookup.mockRejectedValueOnce(new Error('404'));
+    const { rerender, result } = renderJump({ text: 'ZZZZ' });
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    expect(result.current).toEqual({ isLookingUp: false, roomNotFound: true });
+
+    const late = deferred<GameSession>();
+    lookup.mockReturnValueOnce(late.promise);
+    rerender({ text: 'ZZZZY', matches: 0, locale: 'en' });
+    expect(result.current.roomNotFound).toBe(false);
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+
+    // Back to 3 characters while the request runs: the spinner ends at once.
+    rerender({ text: 'ZZZ', matches: 0, locale: 'en' });
+    expect(result.current).toEqual({ isLookingUp: false, roomNotFound: false });
+    await act(async () => late.reject(new Error('404')));
+    expect(result.current).toEqual({ isLookingUp: false, roomNotFound: false });
+  });
+
+  it('leaving the screen cancels the pending wait', async () => {
+    lookup.mockResolvedValue(scheduled);
+    const { unmount } = renderJump({ text: 'RM1008' });
+    await advance(200);
+    unmount();
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    expect(lookup).not.toHaveBeenCalled();
+  });
+});

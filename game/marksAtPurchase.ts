@@ -1,6 +1,0 @@
-import type { BingoCard } from '@/game/gameTypes';
-
-/** The card's numbers that were already drawn when the purchase was sent. */
-export function marksAtPurchase(card: BingoCard, drawnAtSend: ReadonlySet<number>): Set<number> {
-  return new Set(card.numbers.flat().filter((number) => number !== 0 && drawnAtSend.has(number)));
-}

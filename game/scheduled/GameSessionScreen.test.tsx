@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { showAlert } from '@/core/alert';
+import { getBalance, getWallet } from '@/core/walletService';
+import { GameSessionScreen } from '@/game/scheduled/GameSessionScreen';
+import { getAvailableCards, getMySessionPlayers, getSession, getSessionActivity, joinSession } from '@/game/api/gameService';
+import { createGameSessionSocket } from '@/game/api/gameSocket';
+import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
+import type { AlertButton } from 'react-native';
+import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
+
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => ({ id: 'ses-evening' }),
+  useRouter: () => ({ replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/core/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/walletService', () => ({ getWallet: jest.fn(), getBalance: jest.fn() }));
+jest.mock('@/core/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
+jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => undefined), configureSounds: jest.fn(), unloadAllSounds: jest.fn() }));
+jest.mock('@/game/api/gameService', () => ({
+  getSession: jest.fn(),
+  getMySessionPlayers: jest.fn(),
+  getSessionActivity: jest.fn(),
+  getAvailableCards: jest.fn(),
+  joinSession: jest.fn(),
+  getPatternCached: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('@/game/api/gameSocket', () => ({ ...jest.requireActual('@/game/api/gameSocket'), createGameSessionSocket: jest.fn() }));
+
+const rows = [[1, 16, 31, 46, 61], [2, 17, 32, 47, 62], [3, 18, 0, 48, 63], [4, 19, 34, 49, 64], [5, 20, 35, 50, 65]];
+const card: BingoCard = { id: 'card-0012', code: '12', numbers: rows };
+const session = {
+  id: 'ses-evening', roomCode: 'RM1008', name: 'Evening Bingo', status: 'waiting', entryFee: 20,
+  currentPlayers: 0, maxPlayers: 300, drawnNumbers: [], startedAt: '', createdAt: '2026-01-01T09:00:00.000Z',
+} as GameSession;
+const joined = { id: 'player-1', userId: 'me', cardId: 'card-0012', joinedAt: '2026-01-01T10:00:00.000Z' } as SessionPlayer;
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(createGameSessionSocket).mockImplementation(() => new FakeGameSessionSocket().asPair());
+  jest.mocked(getSession).mockResolvedValue(session);
+  jest.mocked(getMySessionPlayers).mockResolvedValue([]);
+  jest.mocked(getSessionActivity).mockResolvedValue({
+    sessionId: 'ses-evening', winnerCards: [], rejectedCards: [], winnerCount: 0, rejectedCount: 0, joinedPlayerCount: 0, totalCardsPlaying: 0,
+  });
+  jest.mocked(getAvailableCards).mockResolvedValue({ items: [card], page: 1, limit: 20, total: 1 });
+  jest.mocked(getWallet).mockResolvedValue({ isFrozen: false });
+  jest.mocked(getBalance).mockResolvedValue({ balance: 500, pointsBalance: 200 });
+  jest.mocked(joinSession).mockResolvedValue(joined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('GameSessionScreen', () => {
+  it('shows the unassigned placeholder without asking the server when it has no session id', async () => {
+    render(<GameSessionScreen sessionId={null} embedded />);
+    await settle();
+    expect(screen.getByTestId('unassigned-section')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Not assigned');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(getSession).not.toHaveBeenCalled();
+    expect(createGameSessionSocket).not.toHaveBeenCalled();
+  });
+
+  it('shows a card the server sold as bought although the read after the join failed', async () => {
+    render(<GameSessionScreen />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('card-search-input'), '12');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    fireEvent.press(screen.getByTestId('tile-buy-card-0012'));
+    await settle();
+    fireEvent.press(screen.getByTestId('checkout-pay-points'));
+    expect(screen.getByTestId('checkout-after')).toHaveTextContent('180.00 pts');
+    jest.mocked(getMySessionPlayers).mockRejectedValue(new Error('Network request failed'));
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await settle();
+    expect(joinSession).toHaveBeenCalledWith('ses-evening', { cardId: 'card-0012', balanceType: 'points' });
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cards-reserved-banner')).toBeTruthy();
+    expect(screen.getByTestId('card-tile-card-0012')).toHaveTextContent(/PAID/);
+    expect(screen.queryByTestId('tile-buy-card-0012')).toBeNull();
+  });
+
+  it('adds the random cartelas of quick buy as unpaid picks, with the count chosen', async () => {
+    const picks = ['31', '47'].map((code) => ({ ...card, id: `card-00${code}`, code }));
+    jest.mocked(getAvailableCards).mockResolvedValue({ items: picks, page: 1, limit: 2, total: 2 });
+    render(<GameSessionScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId('quick-buy-open'));
+    fireEvent.press(screen.getByTestId('quick-buy-minus'));
+    expect(screen.getByTestId('quick-buy-count')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('quick-buy-get'));
+    await settle();
+    expect(getAvailableCards).toHaveBeenCalledWith('ses-evening', { random: 2 });
+    for (const pick of picks) expect(within(screen.getByTestId(`card-tile-${pick.id}`)).getByText('UNPAID')).toBeTruthy();
+    expect(screen.queryByTestId('quick-buy-sheet')).toBeNull();
+  });
+
+  async function openWithPicks(codes: string[]) {
+    const picks = codes.map((code) => ({ ...card, id: `card-00${code}`, code }));
+    jest.mocked(getAvailableCards).mockResolvedValue({ items: picks, page: 1, limit: picks.length, total: picks.length });
+    render(<GameSessionScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId('quick-buy-open'));
+    fireEvent.press(screen.getByTestId('quick-buy-get'));
+    await settle();
+  }
+
+  it('drops an unpaid cartela at its cross, without asking', async () => {
+    await openWithPicks(['31', '47']);
+    fireEvent.press(within(screen.getByTestId('card-tile-card-0047')).getByTestId('cartela-dismiss'));
+    expect(screen.queryByTestId('card-tile-card-0047')).toBeNull();
+    expect(screen.getByTestId('card-tile-card-0031')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('removes every unpaid cartela from the settings once the player confirms', async () => {
+    await openWithPicks(['31', '47', '52']);
+    fireEvent.press(screen.getByTestId('header-settings'));
+    fireEvent.press(screen.getByTestId('settings-delete-unpaid'));
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Remove Unpaid Cartelas');
+    expect(screen.getAllByTestId(/^card-tile-/)).toHaveLength(3);
+    act(() => buttons.find((button) => button.style === 'destructive')?.onPress?.());
+    expect(screen.queryByTestId(/^card-tile-/)).toBeNull();
+    expect(screen.getByText('No Cartelas Generated')).toBeTruthy();
+  });
+});

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { GameSession } from '@/game/api/gameTypes';
+import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { VipSpectatorView } from '@/game/vip/VipSpectatorView';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+jest.mock('@/game/rules/sessionSelection', () => ({
+  ...jest.requireActual<typeof import('@/game/rules/sessionSelection')>('@/game/rules/sessionSelection'),
+  fetchActiveFastGameSessions: jest.fn(),
+}));
+jest.mock('@/core/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn(async () => undefined) }));
+
+const game = (id: string, status: string) => ({ id, status, entryFee: 1000, autoStart: true, roomCode: id }) as GameSession;
+const watched = game('ses-vip-1000', 'active');
+const countdown = { displaySeconds: null, displayLabelKey: null };
+
+async function renderView(session: GameSession = watched) {
+  render(<VipSpectatorView session={session} claimReviewLabel={{ key: 'game.claimReview.inProgress' }} countdown={countdown} />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('VipSpectatorView', () => {
+  it('offers the next VIP lobby and replaces the route with it', async () => {
+    jest.mocked(fetchActiveFastGameSessions).mockResolvedValue([watched, game('ses-next', 'waiting')]);
+    await renderView();
+    expect(screen.getByTestId('vip-status-text')).toHaveTextContent('Game starting soon');
+    fireEvent.press(screen.getByTestId('vip-join-next'));
+    expect(mockReplace).toHaveBeenCalledWith('/game/fast/ses-next');
+    fireEvent.press(screen.getByTestId('vip-browse-other'));
+    expect(mockReplace).toHaveBeenLastCalledWith('/(tabs)/games');
+  });
+
+  it('keeps only the browse button without a next lobby, and shows a claim review', async () => {
+    jest.mocked(fetchActiveFastGameSessions).mockResolvedValue([watched]);
+    await renderView({ ...watched, claimReviewActive: true });
+    expect(screen.queryByTestId('vip-join-next')).toBeNull();
+    expect(screen.getByTestId('vip-browse-other')).toBeTruthy();
+    expect(screen.getByTestId('session-status-pill')).toHaveTextContent(/Bingo claims are being reviewed/);
+  });
+});

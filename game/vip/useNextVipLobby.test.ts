@@ -1,0 +1,100 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { loadAutoStartLobbyWaitMs } from '@/core/systemConfig';
+import { loadAutoStartDeadlineIso } from '@/game/fast/fastGameCountdown';
+import type { GameSession } from '@/game/api/gameTypes';
+import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { NEXT_VIP_POLL_INTERVAL_MS, useNextVipLobby } from '@/game/vip/useNextVipLobby';
+
+jest.mock('@/game/rules/sessionSelection', () => ({
+  ...jest.requireActual<typeof import('@/game/rules/sessionSelection')>('@/game/rules/sessionSelection'),
+  fetchActiveFastGameSessions: jest.fn(),
+}));
+jest.mock('@/core/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn() }));
+jest.mock('@/game/fast/fastGameCountdown', () => ({ loadAutoStartDeadlineIso: jest.fn() }));
+
+const fetchLobby = jest.mocked(fetchActiveFastGameSessions);
+const waitMs = jest.mocked(loadAutoStartLobbyWaitMs);
+const deadlineOf = jest.mocked(loadAutoStartDeadlineIso);
+
+const game = (id: string, status: string, entryFee = 1000) => ({ id, status, entryFee, autoStart: true }) as GameSession;
+const watched = game('ses-vip-1000', 'active');
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-06-01T10:00:00.000Z') });
+  jest.resetAllMocks();
+  fetchLobby.mockResolvedValue([watched, game('ses-vip-2500', 'waiting', 2500), game('ses-next-a', 'waiting'), game('ses-next-b', 'waiting')]);
+  waitMs.mockResolvedValue(120000);
+  deadlineOf.mockResolvedValue(null);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the search for the next VIP lobby', () => {
+  it('searches at once and every 5 s, offering the first waiting game with the same fee', async () => {
+    const hook = renderHook(() => useNextVipLobby(watched, true));
+    await advance(0);
+    expect(fetchLobby).toHaveBeenCalledTimes(1);
+    expect(hook.result.current).toEqual({ nextLobby: expect.objectContaining({ id: 'ses-next-a' }), countdownSeconds: null });
+    await advance(NEXT_VIP_POLL_INTERVAL_MS - 1);
+    expect(fetchLobby).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(fetchLobby).toHaveBeenCalledTimes(2);
+
+    fetchLobby.mockRejectedValueOnce(new Error('offline'));
+    await advance(NEXT_VIP_POLL_INTERVAL_MS);
+    expect(hook.result.current.nextLobby?.id).toBe('ses-next-a');
+    hook.unmount();
+    await advance(NEXT_VIP_POLL_INTERVAL_MS * 2);
+    expect(fetchLobby).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts over with each new read of the watched session', async () => {
+    const hook = renderHook(({ session }: { session: GameSession }) => useNextVipLobby(session, true), { initialProps: { session: watched } });
+    await advance(4000);
+    expect(fetchLobby).toHaveBeenCalledTimes(1);
+    hook.rerender({ session: { ...watched } });
+    await advance(0);
+    expect(fetchLobby).toHaveBeenCalledTimes(2);
+    await advance(4000);
+    expect(fetchLobby).toHaveBeenCalledTimes(2);
+    await advance(1000);
+    expect(fetchLobby).toHaveBeenCalledTimes(3);
+  });
+
+  it('does not search while the player is no spectator, and drops the offer then', async () => {
+    const hook = renderHook(({ spectating }: { spectating: boolean }) => useNextVipLobby(watched, spectating), { initialProps: { spectating: false } });
+    await advance(NEXT_VIP_POLL_INTERVAL_MS * 2);
+    expect(fetchLobby).not.toHaveBeenCalled();
+    hook.rerender({ spectating: true });
+    await advance(0);
+    expect(hook.result.current.nextLobby?.id).toBe('ses-next-a');
+    hook.rerender({ spectating: false });
+    expect(hook.result.current.nextLobby).toBeNull();
+    await advance(NEXT_VIP_POLL_INTERVAL_MS);
+    expect(fetchLobby).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers nothing without a waiting game of the same fee', async () => {
+    fetchLobby.mockResolvedValue([watched, game('ses-vip-2500', 'waiting', 2500), game('ses-live', 'active')]);
+    const hook = renderHook(() => useNextVipLobby(watched, true));
+    await advance(0);
+    expect(hook.result.current.nextLobby).toBeNull();
+  });
+
+  it('counts down the lobby window the player already bought into', async () => {
+    deadlineOf.mockResolvedValue('2024-06-01T10:00:30.000Z');
+    const hook = renderHook(() => useNextVipLobby(watched, true));
+    await advance(0);
+    expect(deadlineOf).toHaveBeenCalledWith('ses-next-a', 120000);
+    expect(hook.result.current.countdownSeconds).toBe(30);
+    await advance(3000);
+    expect(hook.result.current.countdownSeconds).toBe(27);
+  });
+});

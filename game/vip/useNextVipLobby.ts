@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+
+import { loadAutoStartLobbyWaitMs } from '@/core/systemConfig';
+import { loadAutoStartDeadlineIso } from '@/game/fast/fastGameCountdown';
+import type { GameSession } from '@/game/api/gameTypes';
+import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { useCountdownSeconds } from '@/game/live/useCountdownSeconds';
+import { pickNextVipLobby } from '@/game/vip/vipSpectatorRules';
+
+export const NEXT_VIP_POLL_INTERVAL_MS = 5000;
+
+export type NextVipLobby = {
+  /** The waiting game with the watched game's fee, or none. */
+  nextLobby: GameSession | null;
+  /** Seconds left of that lobby's buying window, known only when the player already bought there. */
+  countdownSeconds: number | null;
+};
+
+type Deadline = { lobby: GameSession; deadline: string | null };
+
+async function lobbyDeadline(lobby: GameSession): Promise<string | null> {
+  const waitMs = await loadAutoStartLobbyWaitMs();
+  if (waitMs === undefined) return null;
+  return loadAutoStartDeadlineIso(lobby.id, waitMs);
+}
+
+/**
+ * While the player watches a VIP game without cards, looks for the next VIP lobby at once and
+ * every 5 s, starting over with each new read of the watched session.
+ */
+export function useNextVipLobby(watched: GameSession | null, spectating: boolean): NextVipLobby {
+  const [lobby, setLobby] = useState<GameSession | null>(null);
+  const [deadline, setDeadline] = useState<Deadline | null>(null);
+  const [wasSpectating, setWasSpectating] = useState(spectating);
+  if (wasSpectating !== spectating) {
+    setWasSpectating(spectating);
+    if (!spectating) setLobby(null);
+  }
+
+  useEffect(() => {
+    if (!spectating || !watched) return;
+    let stopped = false;
+    const search = () => {
+      fetchActiveFastGameSessions().then(
+        (sessions) => {
+          if (!stopped) setLobby(pickNextVipLobby(sessions, watched));
+        },
+        // A failed search keeps what was found; the next one runs on time.
+        () => undefined,
+      );
+    };
+    search();
+    const timer = setInterval(search, NEXT_VIP_POLL_INTERVAL_MS);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+  }, [watched, spectating]);
+
+  useEffect(() => {
+    if (!lobby) return;
+    let stopped = false;
+    lobbyDeadline(lobby).then(
+      (value) => {
+        if (!stopped) setDeadline({ lobby, deadline: value });
+      },
+      () => {
+        if (!stopped) setDeadline({ lobby, deadline: null });
+      },
+    );
+    return () => {
+      stopped = true;
+    };
+  }, [lobby]);
+
+  const shown = spectating ? lobby : null;
+  const countdownSeconds = useCountdownSeconds(shown && deadline?.lobby === shown ? deadline.deadline : null);
+  return { nextLobby: shown, countdownSeconds };
+}
