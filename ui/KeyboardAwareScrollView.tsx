@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 
-export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(function KeyboardAwareScrollView(props, ref) {
+export const KeyboardAwareScrollView = forwardRef<ScrollViewInstance, ScrollViewProps>(function KeyboardAwareScrollView(props, ref) {
   return (
     <ScrollView
       ref={ref}

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { applyOtpInput, backspaceFocus, type OtpDigits } from '@/core/otpCode';
 import { SELECT_ON_FOCUS_PROPS } from '@/ui/selectOnFocusProps';
@@ -16,7 +16,7 @@ type Props = {
 /** Six one-digit boxes; the first also takes a whole pasted or autofilled code. */
 export function OtpCodeInput({ digits, onChangeDigits, ref }: Props) {
   const theme = useTheme();
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(TextInputInstance | null)[]>([]);
 
   useImperativeHandle(ref, () => ({ focusFirst: () => boxes.current[0]?.focus() }), []);
 

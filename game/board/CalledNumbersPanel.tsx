@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { CalledNumbersStrip } from '@/game/board/CalledNumbersStrip';
@@ -37,7 +37,7 @@ function DrawnBoard({ source, ended }: { source: DrawnNumbersSource; ended: bool
 
 function DrawnStrip({ source }: { source: DrawnNumbersSource }) {
   const drawnNumbers = useShownDrawnNumbers(source);
-  const stripRef = useRef<ScrollView>(null);
+  const stripRef = useRef<ScrollViewInstance>(null);
   return drawnNumbers.length > 0 ? <CalledNumbersStrip drawnNumbers={drawnNumbers} scrollRef={stripRef} /> : null;
 }
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { CalledNumbersStrip } from '@/game/board/CalledNumbersStrip';
 
@@ -39,10 +39,10 @@ describe('CalledNumbersStrip', () => {
   });
 
   it('redraws only the new ball and the previous latest, and scrolls back to the start', () => {
-    const scrollRef = createRef<ScrollView>();
+    const scrollRef = createRef<ScrollViewInstance>();
     const drawn = Array.from({ length: 30 }, (_, index) => index + 1);
     const { rerender } = render(<CalledNumbersStrip drawnNumbers={drawn} scrollRef={scrollRef} />);
-    const scrollTo = jest.spyOn(scrollRef.current as ScrollView, 'scrollTo');
+    const scrollTo = jest.spyOn(scrollRef.current as ScrollViewInstance, 'scrollTo');
     jest.mocked(LinearGradient).mockClear();
 
     rerender(<CalledNumbersStrip drawnNumbers={[...drawn, 44]} scrollRef={scrollRef} />);

@@ -1,11 +1,11 @@
 import { memo, useEffect, type RefObject } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import { BilliardBall } from '@/game/board/BilliardBall';
 
 type CalledNumbersStripProps = {
   drawnNumbers: readonly number[];
-  scrollRef?: RefObject<ScrollView | null>;
+  scrollRef?: RefObject<ScrollViewInstance | null>;
 };
 
 function CalledNumbersStripView({ drawnNumbers, scrollRef }: CalledNumbersStripProps) {

@@ -35,7 +35,12 @@ const scheduled = (id: string, status: GameSession['status'], createdAt: string)
 function renderTabs() {
   return renderRouter(
     {
-      '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+      '(tabs)/_layout': () => (
+        <Tabs screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="index" />
+          <Tabs.Screen name="games" />
+        </Tabs>
+      ),
       '(tabs)/index': HomeScreen,
       '(tabs)/games': () => <Text>games tab</Text>,
     },
@@ -61,7 +66,7 @@ afterEach(() => {
 describe('home tab with the redirect flag set', () => {
   it('lands on the games tab at once and loads no session list', async () => {
     mockRedirectHome = true;
-    const rendered = renderTabs();
+    const rendered = await renderTabs();
     await advance(0);
     expect(rendered.getPathname()).toBe('/games');
     expect(screen.getByText('games tab')).toBeTruthy();

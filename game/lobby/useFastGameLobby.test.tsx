@@ -20,7 +20,12 @@ function LobbyProbe() {
 function renderTabs() {
   renderRouter(
     {
-      _layout: () => <Tabs screenOptions={{ headerShown: false }} />,
+      _layout: () => (
+        <Tabs screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="games" />
+          <Tabs.Screen name="wallet" />
+        </Tabs>
+      ),
       games: LobbyProbe,
       wallet: () => <Text>wallet tab</Text>,
     },

@@ -42,7 +42,7 @@ export function GameHistoryScreen() {
         ListEmptyComponent={
           <HistoryEmptyView loading={history.loading} error={history.error} searching={search !== ''} onRetry={history.reload} />
         }
-        ListFooterComponent={history.loadingMore ? <ActivityIndicator color={theme.amber} style={styles.more} testID="history-loading-more" /> : null}
+        ListFooterComponent={history.loadingMore ? <ActivityIndicator color={theme.amber} style={styles.more} testID="history-loading-more" /> : undefined}
         onEndReached={history.loadMore}
         onEndReachedThreshold={0.4}
         refreshControl={

@@ -58,7 +58,7 @@ export function NotificationsInboxScreen() {
             />
           }
           ListEmptyComponent={<InboxEmptyCard filter={inbox.filter} error={inbox.error} onRetry={() => void inbox.refresh()} />}
-          ListFooterComponent={inbox.loadingMore ? <ActivityIndicator style={styles.more} color={theme.amber} testID="inbox-loading-more" /> : null}
+          ListFooterComponent={inbox.loadingMore ? <ActivityIndicator style={styles.more} color={theme.amber} testID="inbox-loading-more" /> : undefined}
           onEndReachedThreshold={0.4}
           onEndReached={() => void inbox.loadMore()}
           refreshControl={

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, View, type ListViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
@@ -26,7 +26,7 @@ export function OnboardingScreen() {
   const pager = useRef<FlatList<OnboardingSlide>>(null);
 
   // The pager refuses a new handler after its first render, so this one never changes.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<OnboardingSlide>[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const first = viewableItems.find((item) => item.index !== null);
     if (first?.index != null) setIndex(first.index);
   }, []);

@@ -23,9 +23,9 @@ for (const route of screens) {
   jest.doMock(route.module, () => ({
     [route.component]: function RouteMarker() {
       const params = useLocalSearchParams();
-      const routeNames = useNavigation().getState()?.routeNames;
+      const navigation = useNavigation();
       useEffect(() => {
-        shownRouteNames = routeNames ?? [];
+        shownRouteNames = navigation.getState()?.routeNames ?? [];
       });
       return <Text testID="route-marker">{`${route.component} ${JSON.stringify(params)}`}</Text>;
     },
@@ -89,8 +89,8 @@ describe('opening every path', () => {
     return bare === full || bare === '/' ? [[full, route] as const] : [[full, route] as const, [bare, route] as const];
   });
 
-  it.each(cases)('%s opens its screen with the parameters it reads', (url, expected) => {
-    const rendered = renderRouter(ROUTES_DIR, { initialUrl: url });
+  it.each(cases)('%s opens its screen with the parameters it reads', async (url, expected) => {
+    const rendered = await renderRouter(ROUTES_DIR, { initialUrl: url });
     const params = Object.fromEntries(expected.params.map((param) => [param.name, SAMPLE[param.name]]));
     expect(screen.getByTestId('route-marker')).toHaveTextContent(`${expected.component} ${JSON.stringify(params)}`);
     expect(rendered.getPathname()).toBe(urlOf(expected, false).split('?')[0]);

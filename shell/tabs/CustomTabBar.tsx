@@ -9,9 +9,9 @@ import { useLanguage } from '@/core/LanguageProvider';
 import { TAB_ITEMS } from '@/shell/tabs/tabItems';
 import { useTheme, useThemeScheme } from '@/ui/ThemeProvider';
 
-type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+type Props = Pick<BottomTabBarProps, 'state' | 'emitter' | 'navigateToTab'>;
 
-export function CustomTabBar({ state, navigation }: Props) {
+export function CustomTabBar({ state, emitter, navigateToTab }: Props) {
   useLanguage();
   const theme = useTheme();
   const scheme = useThemeScheme();
@@ -35,12 +35,13 @@ export function CustomTabBar({ state, navigation }: Props) {
         const focused = state.index === index;
 
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = emitter.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (event.defaultPrevented) return;
-          if (TEMP_REDIRECT_HOME_TO_GAMES && route.name === 'index') navigation.navigate('games');
-          else if (!focused) navigation.navigate(route.name, route.params);
+          const games = TEMP_REDIRECT_HOME_TO_GAMES && route.name === 'index' ? state.routes.find((tab) => tab.name === 'games') : undefined;
+          if (games) navigateToTab(games.key);
+          else if (!focused) navigateToTab(route.key);
         };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        const onLongPress = () => emitter.emit({ type: 'tabLongPress', target: route.key });
 
         return (
           <Pressable

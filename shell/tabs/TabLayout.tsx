@@ -53,7 +53,7 @@ export function TabLayout() {
           tab bar: a wallet page that a notification opened over the inbox goes back to the inbox. */}
       <Tabs
         backBehavior="history"
-        tabBar={(props) => <CustomTabBar state={props.state} navigation={props.navigation} />}
+        tabBar={(props) => <CustomTabBar state={props.state} emitter={props.emitter} navigateToTab={props.navigateToTab} />}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: theme.background } }}>
         {TAB_ITEMS.map((item) => (
           <Tabs.Screen key={item.name} name={item.name} options={{ title: translate(item.labelKey) }} />

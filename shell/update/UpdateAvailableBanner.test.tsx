@@ -19,7 +19,7 @@ beforeAll(() => initI18n());
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await AsyncStorage.clear();
 });
 
