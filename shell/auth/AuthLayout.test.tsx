@@ -18,15 +18,15 @@ const ROUTES = {
 };
 
 describe('AuthLayout redirect', () => {
-  it.each(['/login', '/register', '/verify?phone=0911000001'])('sends a confirmed session from %s to the tabs', (url) => {
+  it.each(['/login', '/register', '/verify?phone=0911000001'])('sends a confirmed session from %s to the tabs', async (url) => {
     mockAuth = fakeAuthState({ session: fakeSession() });
-    renderRouter(ROUTES, { initialUrl: url });
+    await renderRouter(ROUTES, { initialUrl: url });
     expect(screen).toHavePathname('/');
   });
 
-  it.each(['/forgot-password', '/reset-password?phone=0911000001'])('leaves %s alone during a reset', (url) => {
+  it.each(['/forgot-password', '/reset-password?phone=0911000001'])('leaves %s alone during a reset', async (url) => {
     mockAuth = fakeAuthState({ session: fakeSession() });
-    renderRouter(ROUTES, { initialUrl: url });
+    await renderRouter(ROUTES, { initialUrl: url });
     expect(screen).toHavePathname(url.split('?')[0]);
   });
 
@@ -34,9 +34,9 @@ describe('AuthLayout redirect', () => {
     ['no session', fakeAuthState()],
     ['an unconfirmed phone', fakeAuthState({ session: fakeSession({ phone_confirmed_at: undefined }) })],
     ['a session still loading', fakeAuthState({ session: fakeSession(), isLoading: true })],
-  ])('stays on login with %s', (_name, state) => {
+  ])('stays on login with %s', async (_name, state) => {
     mockAuth = state;
-    renderRouter(ROUTES, { initialUrl: '/login' });
+    await renderRouter(ROUTES, { initialUrl: '/login' });
     expect(screen).toHavePathname('/login');
   });
 });

@@ -33,8 +33,8 @@ beforeEach(() => {
 });
 
 describe('ResetPasswordScreen', () => {
-  it('leads to forgot password without a phone', () => {
-    renderReset('/reset-password');
+  it('leads to forgot password without a phone', async () => {
+    await renderReset('/reset-password');
     expect(screen).toHavePathname('/forgot-password');
   });
 

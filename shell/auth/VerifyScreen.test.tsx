@@ -21,8 +21,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('VerifyScreen', () => {
-  it('leads to login without a phone', () => {
-    renderVerify('/verify');
+  it('leads to login without a phone', async () => {
+    await renderVerify('/verify');
     expect(screen).toHavePathname('/login');
   });
 
@@ -70,9 +70,9 @@ describe('VerifyScreen', () => {
     expect(box(0).props.value).toBe('');
   });
 
-  it('change number signs a session out and goes to login at once', () => {
+  it('change number signs a session out and goes to login at once', async () => {
     mockAuth = fakeAuthState({ session: fakeSession({ phone_confirmed_at: undefined }), signOut: jest.fn(() => new Promise<void>(() => {})) });
-    renderVerify();
+    await renderVerify();
     fireEvent.press(screen.getByTestId('verify-change-number'));
     expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
     expect(screen).toHavePathname('/login');
