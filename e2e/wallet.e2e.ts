@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { TEMP_REDIRECT_HOME_TO_GAMES } from '../core/flags';
 import { DEMO_PASSWORD, DEMO_PLAYERS } from '../local-backend/seed';
 import { DEFAULT_PUBLISHABLE_KEY } from '../local-backend/server';
 import { assert, backendControls, flow, openApp, screenshot, signInThroughUi, type AppPage } from './harness';
@@ -11,6 +12,8 @@ async function signInToWallet(page: Page): Promise<void> {
   await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
   await signInThroughUi(page, PLAYER.phone, PLAYER.password);
   await page.getByTestId('tab-wallet').waitFor({ timeout: 20000 });
+  // The home tab sends the player on to the games tab; a press before that landing is overtaken.
+  if (TEMP_REDIRECT_HOME_TO_GAMES) await page.waitForURL(/\/games$/, { timeout: 10000 });
   await page.getByTestId('tab-wallet').click();
   await page.waitForURL(/\/wallet$/, { timeout: 10000 });
 }
