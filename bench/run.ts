@@ -207,7 +207,7 @@ async function main(): Promise<void> {
         'owner change, 200-card catalogue': { CatalogCardCell: 1 },
         'countdown tick': { CardCatalogGrid: 0, CatalogCardCell: 0 },
         'drawn number off every card, live screen': { PlayerCartela: 0, LiveScreen: 0 },
-        'tap on one card, live screen': { PlayerCartela: 1, LiveScreen: 0 },
+        'tap on one card, live screen': { PlayerCartela: 0, BingoCardCell: 1, LiveScreen: 0 },
       };
       for (const { event, counts } of work) {
         for (const [component, count] of Object.entries(counts)) {

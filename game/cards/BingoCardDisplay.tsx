@@ -3,12 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_COLS } from '@/game/board/ballColors';
 import { BingoCardCell, type BingoCellState } from '@/game/cards/BingoCardCell';
+import { LiveBingoCardCell, type CardMarksSource } from '@/game/cards/LiveBingoCardCell';
 import { getMarkerFill } from '@/game/cards/markerFill';
 
 export type BingoCardDisplayProps = {
   numbers: readonly (readonly number[])[];
   markedNumbers?: ReadonlySet<number>;
   lastMark?: number | null;
+  /** When given, the cells read the card's marks themselves, in place of `markedNumbers` and `lastMark`. */
+  marks?: CardMarksSource;
   compact?: boolean;
   markerColor?: string | null;
   readOnly?: boolean;
@@ -27,6 +30,7 @@ function BingoCardDisplayView({
   numbers,
   markedNumbers = NO_MARKS,
   lastMark,
+  marks,
   compact = false,
   markerColor,
   readOnly = false,
@@ -58,11 +62,26 @@ function BingoCardDisplayView({
       {numbers.map((row, rowIndex) => (
         <View key={rowIndex} style={[styles.row, { gap }]}>
           {row.map((value, columnIndex) => {
+            const testID = `card-cell-${rowIndex}-${columnIndex}`;
+            if (marks && value !== FREE_CENTRE) {
+              return (
+                <LiveBingoCardCell
+                  key={columnIndex}
+                  testID={testID}
+                  value={value}
+                  marks={marks}
+                  fill={fill}
+                  compact={compact}
+                  tappable={tappable}
+                  onPressNumber={pressNumber}
+                />
+              );
+            }
             const state = cellState(value, markedNumbers);
             return (
               <BingoCardCell
                 key={columnIndex}
-                testID={`card-cell-${rowIndex}-${columnIndex}`}
+                testID={testID}
                 value={value}
                 state={state}
                 ringed={state === 'marked' && value === lastMark}

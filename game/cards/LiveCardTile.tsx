@@ -4,16 +4,24 @@ import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { CardTileFooter } from '@/game/cards/CardTileFooter';
 import { sameCardTileModel, type CardTileModel } from '@/game/rules/cardTileRules';
+import type { MarksState } from '@/game/rules/marksReducer';
 import type { BingoCard } from '@/game/api/gameTypes';
+import type { ReadableStore } from '@/game/live/externalStore';
 import { PlayerCartela } from '@/game/cards/PlayerCartela';
 import type { CardTileHandlers } from '@/game/live/useLiveSessionCore';
 import { useGameSettings } from '@/shell/GameSettingsProvider';
 
-type LiveCardTileProps = { card: BingoCard; tile: CardTileModel; handlers: CardTileHandlers };
+type LiveCardTileProps = {
+  card: BingoCard;
+  tile: CardTileModel;
+  handlers: CardTileHandlers;
+  /** A live tile's cells read the marks here; the tile's own marks are then not shown. */
+  marks?: ReadableStore<MarksState>;
+};
 
 // Every prop handed to the cartela keeps its identity while the tile shows the same, so that
 // a draw redraws only the tiles it changed.
-function LiveCardTileView({ card, tile, handlers }: LiveCardTileProps) {
+function LiveCardTileView({ card, tile, handlers, marks }: LiveCardTileProps) {
   const { settings } = useGameSettings();
   useLanguage();
   const { cardId, canToggle, canDismiss, footer } = tile;
@@ -24,6 +32,8 @@ function LiveCardTileView({ card, tile, handlers }: LiveCardTileProps) {
   const onDismiss = useMemo(() => (canDismiss && dismiss ? () => dismiss(card) : undefined), [canDismiss, dismiss, card]);
   const onBuy = useMemo(() => (footerKind === 'buy' && buy ? () => buy(card) : undefined), [footerKind, buy, card]);
   const onClaim = useMemo(() => (footerKind === 'bingo' ? () => claim(cardId) : undefined), [footerKind, claim, cardId]);
+
+  const cellMarks = useMemo(() => (marks ? { store: marks, cardId } : undefined), [marks, cardId]);
 
   const badgeLabel = translate(tile.badge.labelKey);
   const badgeTone = tile.badge.tone;
@@ -39,6 +49,7 @@ function LiveCardTileView({ card, tile, handlers }: LiveCardTileProps) {
       numbers={tile.numbers}
       markedNumbers={tile.markedNumbers}
       lastMark={tile.lastMark}
+      marks={cellMarks}
       compact={settings.cardSort === 'compact'}
       markerColor={settings.markerColor}
       readOnly={tile.readOnly}
@@ -52,7 +63,10 @@ function LiveCardTileView({ card, tile, handlers }: LiveCardTileProps) {
 }
 
 const sameProps = (previous: LiveCardTileProps, next: LiveCardTileProps) =>
-  previous.card === next.card && previous.handlers === next.handlers && sameCardTileModel(previous.tile, next.tile);
+  previous.card === next.card &&
+  previous.handlers === next.handlers &&
+  previous.marks === next.marks &&
+  sameCardTileModel(previous.tile, next.tile);
 
 /** One cartela tile of a game screen's card grid; a new build that shows the same is skipped. */
 export const LiveCardTile = memo(LiveCardTileView, sameProps);

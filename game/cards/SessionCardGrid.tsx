@@ -23,15 +23,17 @@ type SessionCardGridProps = {
   mode: TileMode;
   buildCardTile: LiveSessionCore['buildCardTile'];
   tileHandlers: LiveSessionCore['tileHandlers'];
-  /** The tiles show the marks: a tap renders the grid, whose tiles skip all but the changed ones. */
+  /** Live tiles hand the marks to their cells; other tiles show them, so a tap renders the grid. */
   marks: LiveSessionCore['marks'];
 };
 
 const wholeState = <T,>(state: T) => state;
+const nothing = () => null;
 
 /** Cartela tiles in wrapping rows; a tile whose place changes slides there. */
 export function SessionCardGrid({ cards, mode, buildCardTile, tileHandlers, marks }: SessionCardGridProps) {
-  useStoreSelector(marks, wholeState);
+  const live = mode === 'active';
+  useStoreSelector(marks, live ? nothing : wholeState);
   const { width } = useWindowDimensions();
   const { settings } = useGameSettings();
   const order = cards.map((card) => card.id).join(',');
@@ -52,7 +54,7 @@ export function SessionCardGrid({ cards, mode, buildCardTile, tileHandlers, mark
     <View style={styles.grid} testID={`card-grid-${mode}`}>
       {cards.map((card) => (
         <View key={card.id} style={{ width: tileWidth }} testID={`card-tile-${card.id}`}>
-          <LiveCardTile card={card} tile={buildCardTile(card, mode)} handlers={tileHandlers} />
+          <LiveCardTile card={card} tile={buildCardTile(card, mode)} handlers={tileHandlers} marks={live ? marks : undefined} />
         </View>
       ))}
     </View>

@@ -6,7 +6,7 @@ import { isClaimWindowClosed } from '@/game/rules/claimWindow';
 import { playSound } from '@/game/live/feedbackCues';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
 import type { ReadableStore } from '@/game/live/externalStore';
-import type { MarksState } from '@/game/rules/marksReducer';
+import { INITIAL_MARKS_STATE, type MarksState } from '@/game/rules/marksReducer';
 import { useDrawnNumbers, type DrawnNumbers } from '@/game/live/useDrawnNumbers';
 import { useMarksStore } from '@/game/live/useMarksStore';
 import { useOwnCards } from '@/game/live/useOwnCards';
@@ -111,9 +111,9 @@ export function useLiveSessionCore({ session, userId, screen, onBuyCard, onDismi
   const { claimingCardIds, claimStatusByCard, handleClaimWin } = claims;
   const buildCardTile = (card: BingoCard, mode: TileMode): CardTileModel => {
     // Only an ended tile shows the draw, and the grid that builds it then reads every draw;
-    // the grid reads the marks too.
+    // a live tile's cells read the marks themselves, any other tile's grid reads them.
     const shownDrawnNumbers = drawn.drawnNumbers.readShown();
-    const held = marks.get();
+    const held = mode === 'active' ? INITIAL_MARKS_STATE : marks.get();
     const player = playerByCardId.get(card.id) ?? null;
     const key = player?.cardId ?? card.id;
     return buildCardTileModel({

@@ -140,7 +140,7 @@ describe('work per event', () => {
     report('drawn number, four cartelas', worst);
   });
 
-  it('on the live screen, a draw off every card redraws two board cells and no cartela, a tap only its own cartela, and neither the screen (auto-mark off)', async () => {
+  it('on the live screen, a draw off every card redraws two board cells and no cartela, a tap only the cells it changes, and neither the screen (auto-mark off)', async () => {
     jest.useFakeTimers({ now: Date.parse('2026-01-01T10:05:00Z') });
     const settle = () => act(async () => { await jest.advanceTimersByTimeAsync(0); });
     const socket = new FakeGameSessionSocket();
@@ -160,17 +160,17 @@ describe('work per event', () => {
         drawn = instanceRendersDuring('PlayerCartela', () => act(() => socket.fire(EVENTS.NUMBER_DRAWN, { drawnNumbers: [5, offEveryCard] })));
       });
       let tapped: Record<string, number> = {};
-      const tapOwners = rendersDuring(['LiveScreen'], () => {
+      const tapOwners = rendersDuring(['LiveScreen', 'BingoCardCell'], () => {
         tapped = instanceRendersDuring('PlayerCartela', () => fireEvent.press(within(view.getByTestId('card-tile-c2')).getByTestId('card-cell-0-0')));
       });
       expect(drawn).toEqual({});
       expect(drawnOwners).toEqual({ LiveScreen: 0, NumberBoardCell: 2 });
-      expect(tapped).toEqual({ '12': 1 });
-      expect(tapOwners).toEqual({ LiveScreen: 0 });
+      expect(tapped).toEqual({});
+      expect(tapOwners).toEqual({ LiveScreen: 0, BingoCardCell: 1 });
       expect(view.getByTestId('header-undo')).toBeEnabled();
       const total = (counts: Record<string, number>) => Object.values(counts).reduce((sum, count) => sum + count, 0);
       report('drawn number off every card, live screen', { PlayerCartela: total(drawn), LiveScreen: drawnOwners.LiveScreen });
-      report('tap on one card, live screen', { PlayerCartela: total(tapped), LiveScreen: tapOwners.LiveScreen });
+      report('tap on one card, live screen', { PlayerCartela: total(tapped), BingoCardCell: tapOwners.BingoCardCell, LiveScreen: tapOwners.LiveScreen });
       view.unmount();
     } finally {
       await AsyncStorage.clear();
