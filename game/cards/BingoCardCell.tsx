@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -22,31 +22,30 @@ function BingoCardCellView({ value, state, ringed, fill, compact, tappable, onPr
   const theme = useTheme();
   const press = useCallback(() => onPressNumber(value), [onPressNumber, value]);
   const marked = state === 'marked';
+  // No pressed or focused look, so a touch that keeps no state: a tap renders the cell once, for its mark.
   return (
-    <Pressable
-      testID={testID}
-      onPress={press}
-      disabled={!tappable || state === 'free'}
-      accessibilityRole="button"
-      aria-selected={state !== 'open'}
-      style={[
-        styles.cell,
-        compact ? styles.compact : styles.normal,
-        {
-          backgroundColor: marked ? fill : theme.freeCell,
-          borderWidth: ringed ? 2 : 1,
-          borderColor: ringed ? theme.text : theme.borderSoft,
-        },
-      ]}
-    >
-      {state === 'free' ? (
-        <Ionicons name="star" size={compact ? 14 : 20} color={fill} />
-      ) : (
-        <Text style={[styles.number, { fontSize: compact ? 11 : 15, color: marked ? '#FFFFFF' : theme.text }]}>
-          {value}
-        </Text>
-      )}
-    </Pressable>
+    <TouchableWithoutFeedback testID={testID} onPress={press} disabled={!tappable || state === 'free'} accessibilityRole="button">
+      <View
+        aria-selected={state !== 'open'}
+        style={[
+          styles.cell,
+          compact ? styles.compact : styles.normal,
+          {
+            backgroundColor: marked ? fill : theme.freeCell,
+            borderWidth: ringed ? 2 : 1,
+            borderColor: ringed ? theme.text : theme.borderSoft,
+          },
+        ]}
+      >
+        {state === 'free' ? (
+          <Ionicons name="star" size={compact ? 14 : 20} color={fill} />
+        ) : (
+          <Text style={[styles.number, { fontSize: compact ? 11 : 15, color: marked ? '#FFFFFF' : theme.text }]}>
+            {value}
+          </Text>
+        )}
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
