@@ -60,16 +60,25 @@ flow('wallet: the player sees the balances and files a deposit that shows pendin
   }
 });
 
+async function fillTransfer(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('wallet-tile-transfer').click();
+  await page.getByTestId('transfer-phone').waitFor({ timeout: 10000 });
+  await page.getByTestId('transfer-phone').fill(SECOND_PLAYER.national);
+  await page.getByTestId('recipient-preview').filter({ hasText: SECOND_PLAYER.name }).waitFor({ timeout: 10000 });
+  await page.getByTestId('transfer-amount').fill(amount);
+}
+
+async function confirmTransfer(page: Page): Promise<void> {
+  await page.getByTestId('transfer-review').click();
+  await page.getByTestId('transfer-confirm-submit').click();
+}
+
 flow('wallet: the player sends money to the second player by phone and sees the transfer', async (context) => {
   const app = await openApp(context, '/login');
   const { page } = app;
   try {
     await signInToWallet(page);
-    await page.getByTestId('wallet-tile-transfer').click();
-    await page.getByTestId('transfer-phone').waitFor({ timeout: 10000 });
-    await page.getByTestId('transfer-phone').fill(SECOND_PLAYER.national);
-    await page.getByTestId('recipient-preview').filter({ hasText: SECOND_PLAYER.name }).waitFor({ timeout: 10000 });
-    await page.getByTestId('transfer-amount').fill('40');
+    await fillTransfer(page, '40');
     await page.getByTestId('transfer-note').fill('For the game');
     await page.getByText('Balance after transfer: ብር 460.00').waitFor();
     await screenshot(page, 'wallet-transfer-form');
@@ -134,19 +143,6 @@ flow('wallet: a frozen wallet shows the banner and stops deposits, withdrawals a
 
 // The browser logs each failed or broken-off response itself; the faults make those on purpose.
 const unexpectedErrors = (app: AppPage) => app.errors.filter((line) => !line.startsWith('Failed to load resource'));
-
-async function fillTransfer(page: Page, amount: string): Promise<void> {
-  await page.getByTestId('wallet-tile-transfer').click();
-  await page.getByTestId('transfer-phone').waitFor({ timeout: 10000 });
-  await page.getByTestId('transfer-phone').fill(SECOND_PLAYER.national);
-  await page.getByTestId('recipient-preview').filter({ hasText: SECOND_PLAYER.name }).waitFor({ timeout: 10000 });
-  await page.getByTestId('transfer-amount').fill(amount);
-}
-
-async function confirmTransfer(page: Page): Promise<void> {
-  await page.getByTestId('transfer-review').click();
-  await page.getByTestId('transfer-confirm-submit').click();
-}
 
 flow('wallet: a transfer whose answer is lost, confirmed again, moves the money once', async (context) => {
   const controls = backendControls(context.baseUrl);
@@ -303,14 +299,8 @@ flow('wallet: a transfer held pending can be cancelled by its sender, who gets t
   try {
     await backendControls(context.baseUrl).holdTransfers();
     await signInToWallet(page);
-    await page.getByTestId('wallet-tile-transfer').click();
-    await page.getByTestId('transfer-phone').waitFor({ timeout: 10000 });
-    await page.getByTestId('transfer-phone').fill(SECOND_PLAYER.national);
-    await page.getByTestId('recipient-preview').filter({ hasText: SECOND_PLAYER.name }).waitFor({ timeout: 10000 });
-    await page.getByTestId('transfer-amount').fill('40');
-    await page.getByTestId('transfer-review').click();
-    await page.getByTestId('transfer-confirm-sheet').waitFor();
-    await page.getByTestId('transfer-confirm-submit').click();
+    await fillTransfer(page, '40');
+    await confirmTransfer(page);
 
     await page.waitForURL(/\/wallet\/transfer\/[0-9a-f-]{36}$/, { timeout: 10000 });
     await page.getByTestId('transfer-detail').getByText('Pending', { exact: true }).waitFor({ timeout: 10000 });
