@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { useShareApp } from '@/member/share/useShareApp';
 import { GameBackground } from '@/ui/GameBackground';
 import { BottomTabInset } from '@/ui/theme';
 import { useTheme, useThemePreference } from '@/ui/ThemeProvider';
+import { useRefreshOnReturn } from '@/ui/useRefreshOnReturn';
 
 const menuItems = PROFILE_MENU_ITEMS.filter((item) => item.action !== 'shareApp' || canShareInstalledApk());
 
@@ -39,13 +40,7 @@ export function ProfileScreen() {
 
   // Coming back to the tab reads the user again, so a name saved on another page shows here.
   const refetchMe = me.refetch;
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetchMe();
-      focusedBefore.current = true;
-    }, [refetchMe]),
-  );
+  useRefreshOnReturn(useCallback(() => void refetchMe(), [refetchMe]));
 
   const displayName = getDisplayName(me.data, translate('common.user'));
   const memberSince = formatMemberSince(me.data?.user.createdAt ?? sessionUser?.created_at, locale);

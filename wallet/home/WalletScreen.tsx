@@ -13,7 +13,7 @@ import { PullToRefresh } from '@/ui/PullToRefresh';
 import { BottomTabInset } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { frozenBannerText } from '@/wallet/form/frozenBannerText';
-import { useRefreshOnReturn } from '@/wallet/home/useRefreshOnReturn';
+import { useRefreshOnReturn } from '@/ui/useRefreshOnReturn';
 import { WalletBalanceCard } from '@/wallet/home/WalletBalanceCard';
 import { RecentTransfersSection, TransactionHistorySection } from '@/wallet/home/WalletHistoryCards';
 import { WalletShortcutTiles } from '@/wallet/home/WalletShortcutTiles';
