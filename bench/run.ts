@@ -93,6 +93,8 @@ async function timeInFreshGame(backend: LocalBackend, browser: Browser, cpuRate:
     await startHeldGame(backend, watcher.page);
     // The first ball takes the start countdown off the screen, which moves the cartela up.
     await timeDraws(backend, watcher.page, 1, 500);
+    // Holding the draw pauses the game, whose toast would otherwise slide away mid-count.
+    await watcher.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 15000 });
     const bare = await openBarePage(browser, backend, await accessTokenOf(watcher.page));
     try {
       await watcher.page.locator(APP_CELL_SELECTOR).first().scrollIntoViewIfNeeded();

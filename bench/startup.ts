@@ -17,7 +17,12 @@ function watchForTestIds(testIds: string[]): void {
   window.__benchSeenAt = seen;
   const observer = new MutationObserver(() => {
     for (const testId of testIds) {
-      if (testId in seen || !document.querySelector(`[data-testid="${testId}"]`)) continue;
+      if (testId in seen) continue;
+      // A screen built ahead behind another one is in the document but not yet shown.
+      const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) =>
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      );
+      if (!shown) continue;
       seen[testId] = Number.NaN;
       // The frame after the commit is the one that paints it.
       requestAnimationFrame(() => {
@@ -26,7 +31,7 @@ function watchForTestIds(testIds: string[]): void {
     }
     if (testIds.every((testId) => testId in seen)) observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 /** `firstPaint`: what the player sees first; `ready`: the first screen one can use. */

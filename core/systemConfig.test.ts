@@ -141,7 +141,8 @@ describe('caching', () => {
     await expect(config.getPublicSystemConfig('production', true)).rejects.toThrow('offline');
     now += 10_000;
     await expect(config.getPublicSystemConfig()).resolves.toEqual([{ key: 'k', name: 'k', value: 'old', environment: undefined }]);
-    expect(pageRequests()).toHaveLength(3);
+    // Both lists are asked for at once, also by the read that failed.
+    expect(pageRequests()).toHaveLength(4);
   });
 
   it('rejects every caller waiting on a failed fetch', async () => {

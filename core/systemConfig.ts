@@ -86,8 +86,11 @@ export function getPublicSystemConfig(environment: string = getAppEnvironment(),
     if (pending) return pending;
   }
   const fetch = (async () => {
-    const common = await readEnvironmentPages('all');
-    const specific = environment === 'all' ? [] : await readEnvironmentPages(environment);
+    // Both lists at once: on a slow network the start-up gate waits for them.
+    const [common, specific] = await Promise.all([
+      readEnvironmentPages('all'),
+      environment === 'all' ? Promise.resolve([]) : readEnvironmentPages(environment),
+    ]);
     const entries = mergeEntries(common, specific);
     listCache = { entries, environment, at: Date.now() };
     return entries;

@@ -26,11 +26,10 @@ function DrawnCount({ source, expanded }: { source: DrawnNumbersSource; expanded
 }
 
 function DrawnBoard({ source, ended }: { source: DrawnNumbersSource; ended: boolean }) {
-  const drawnNumbers = useShownDrawnNumbers(source);
-  if (!ended) return <NumberBoard drawnNumbers={drawnNumbers} />;
+  if (!ended) return <NumberBoard drawnNumbers={source} />;
   return (
     <ScrollView style={styles.endedBoard} nestedScrollEnabled>
-      <NumberBoard drawnNumbers={drawnNumbers} />
+      <NumberBoard drawnNumbers={source} />
     </ScrollView>
   );
 }

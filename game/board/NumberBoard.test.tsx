@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NumberBoard } from '@/game/board/NumberBoard';
+import { useDrawnNumbers } from '@/game/live/useDrawnNumbers';
 import { Colors } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -10,49 +11,55 @@ jest.mock('@/ui/ThemeProvider', () => {
   return { ...actual, useTheme: jest.fn(actual.useTheme) };
 });
 
+// The board of a screen whose session read brought `drawn`.
+function Board({ drawn }: { drawn: readonly number[] }) {
+  const { drawnNumbers } = useDrawnNumbers('s1', drawn);
+  return <NumberBoard drawnNumbers={drawnNumbers} />;
+}
+
 const light = Colors.light;
 const styleOf = (num: number) => StyleSheet.flatten(screen.getByTestId(`board-cell-${num}`).props.style);
 const allNumbers = Array.from({ length: 75 }, (_, index) => index + 1);
 
 describe('NumberBoard', () => {
   it('shows 75 cells not drawn and nothing pulsing for an empty draw', () => {
-    render(<NumberBoard drawnNumbers={[]} />);
+    render(<Board drawn={[]} />);
     expect(styleOf(1)).toMatchObject({ backgroundColor: light.surfaceStrong, borderWidth: 1, borderColor: light.borderSoft });
     allNumbers.forEach((num) => expect(screen.getByTestId(`board-cell-${num}`)).toBeTruthy());
     expect(screen.queryByTestId('last-called-cell')).toBeNull();
   });
 
   it('pulses the last drawn number by draw order and fills the others in their column colour', () => {
-    render(<NumberBoard drawnNumbers={[7, 22]} />);
+    render(<Board drawn={[7, 22]} />);
     expect(screen.getByTestId('last-called-cell')).toHaveTextContent('22');
     expect(styleOf(7)).toMatchObject({ backgroundColor: '#3B82F6', borderWidth: 0 });
     expect(screen.queryByTestId('board-cell-22')).toBeNull();
   });
 
   it('pulses nothing when the last drawn number is out of range, and counts a repeat once', () => {
-    render(<NumberBoard drawnNumbers={[5, 5, 80]} />);
+    render(<Board drawn={[5, 5, 80]} />);
     expect(screen.queryByTestId('last-called-cell')).toBeNull();
     expect(styleOf(5).backgroundColor).toBe('#3B82F6');
   });
 
   it('with all 75 drawn fills 74 cells and pulses the last', () => {
-    render(<NumberBoard drawnNumbers={[...allNumbers].reverse()} />);
+    render(<Board drawn={[...allNumbers].reverse()} />);
     expect(screen.getByTestId('last-called-cell')).toHaveTextContent('1');
     allNumbers.slice(1).forEach((num) => expect(styleOf(num).borderWidth).toBe(0));
   });
 
   it('redraws only the new last cell and the previous one on a drawn number', () => {
     const drawn = [7, 22, 40];
-    const { rerender } = render(<NumberBoard drawnNumbers={drawn} />);
+    const { rerender } = render(<Board drawn={drawn} />);
     jest.mocked(useTheme).mockClear();
 
-    rerender(<NumberBoard drawnNumbers={[...drawn, 61]} />);
+    rerender(<Board drawn={[...drawn, 61]} />);
     // Each cell reads the theme once per render: 40 turns from pulsing to filled, 61 from open to
-    // pulsing (its board cell and its LastCalledCell). Without memoised cells this would be 76.
-    expect(useTheme).toHaveBeenCalledTimes(3);
+    // pulsing. Without memoised cells this would be 75.
+    expect(useTheme).toHaveBeenCalledTimes(2);
 
     jest.mocked(useTheme).mockClear();
-    rerender(<NumberBoard drawnNumbers={[...drawn, 61]} />);
+    rerender(<Board drawn={[...drawn, 61]} />);
     expect(useTheme).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_COLS, COLUMN_SIZE } from '@/game/board/ballColors';
 import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
-import { NumberBoardCell, type BoardCellState } from '@/game/board/NumberBoardCell';
+import { NumberBoardCell } from '@/game/board/NumberBoardCell';
+import type { DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
 
 const COLUMN_NUMBERS = BOARD_COLS.map((column) => ({
   ...column,
@@ -12,39 +13,31 @@ const COLUMN_NUMBERS = BOARD_COLS.map((column) => ({
 
 type BoardColumn = (typeof COLUMN_NUMBERS)[number];
 
-const STATE_OF_MARK: Record<string, BoardCellState> = { l: 'last', d: 'drawn', o: 'open' };
-
-// One row per column; `marks` holds a letter per number (l, d or o), so a draw renders the
-// one or two rows it changes and not the other letters and rows.
-const NumberBoardRow = memo(function NumberBoardRow({ column, marks }: { column: BoardColumn; marks: string }) {
+// The rows never change: each cell reads its own state from the draw.
+const NumberBoardRow = memo(function NumberBoardRow({ column, drawnNumbers }: { column: BoardColumn; drawnNumbers: DrawnNumbersSource }) {
   return (
     <View style={styles.row}>
       <View style={[styles.letterTile, { backgroundColor: column.color }]}>
         <Text style={styles.letter}>{column.letter}</Text>
       </View>
-      {column.numbers.map((num, place) => (
-        <NumberBoardCell key={num} num={num} color={column.color} state={STATE_OF_MARK[marks[place]]} />
+      {column.numbers.map((num) => (
+        <NumberBoardCell key={num} num={num} color={column.color} drawnNumbers={drawnNumbers} />
       ))}
     </View>
   );
 });
 
-function NumberBoardView({ drawnNumbers }: { drawnNumbers: readonly number[] }) {
-  const drawn = useMemo(() => new Set(drawnNumbers), [drawnNumbers]);
-  // The last one drawn, not the highest.
-  const last = drawnNumbers.length > 0 ? drawnNumbers[drawnNumbers.length - 1] : undefined;
-
-  const markOf = (num: number): string => (num === last ? 'l' : drawn.has(num) ? 'd' : 'o');
-
+function NumberBoardView({ drawnNumbers }: { drawnNumbers: DrawnNumbersSource }) {
   return (
     <View style={styles.board} pointerEvents="none" testID="number-board">
       {COLUMN_NUMBERS.map((column) => (
-        <NumberBoardRow key={column.letter} column={column} marks={column.numbers.map(markOf).join('')} />
+        <NumberBoardRow key={column.letter} column={column} drawnNumbers={drawnNumbers} />
       ))}
     </View>
   );
 }
 
+/** The 75 numbers by column; a drawn number renders the two cells it changes and nothing else. */
 export const NumberBoard = memo(NumberBoardView);
 
 const styles = StyleSheet.create({

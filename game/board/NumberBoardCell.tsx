@@ -1,28 +1,58 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
-import { LastCalledCell } from '@/game/board/LastCalledCell';
+import { PulseRing } from '@/game/board/PulseRing';
+import { PULSE } from '@/game/board/pulseTiming';
+import { useDrawnNumbersSelector, type DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
 import { useTheme } from '@/ui/ThemeProvider';
+import { themedStyles } from '@/ui/themedStyles';
 
-export type BoardCellState = 'last' | 'drawn' | 'open';
+type BoardCellState = 'last' | 'drawn' | 'open';
 
-function NumberBoardCellView({ num, color, state }: { num: number; color: string; state: BoardCellState }) {
-  const theme = useTheme();
-  if (state === 'last') return <LastCalledCell num={num} color={color} />;
-  const drawn = state === 'drawn';
+// One set per shown list, shared by the 75 cells that look it up.
+const drawnSets = new WeakMap<readonly number[], ReadonlySet<number>>();
+
+function drawnSetOf(shown: readonly number[]): ReadonlySet<number> {
+  let drawn = drawnSets.get(shown);
+  if (!drawn) {
+    drawn = new Set(shown);
+    drawnSets.set(shown, drawn);
+  }
+  return drawn;
+}
+
+const stylesFor = themedStyles((theme, color: string) => ({
+  open: { backgroundColor: theme.surfaceStrong, borderWidth: 1, borderColor: theme.borderSoft },
+  drawn: { backgroundColor: color, borderWidth: 0 },
+  last: { backgroundColor: color, borderWidth: 1.5, borderColor: theme.text, overflow: 'visible' },
+  ring: { borderColor: theme.text },
+  openNumber: { color: theme.textMuted },
+}));
+
+type NumberBoardCellProps = { num: number; color: string; drawnNumbers: DrawnNumbersSource };
+
+// The cell reads its own state, the last drawn number (by draw order) pulsing. One element tree
+// for the three states, so that a draw restyles two cells and mounts only the new last cell's
+// rings, instead of replacing both cells.
+function NumberBoardCellView({ num, color, drawnNumbers }: NumberBoardCellProps) {
+  const stateOf = useCallback(
+    (shown: readonly number[], last: number | null): BoardCellState => (num === last ? 'last' : drawnSetOf(shown).has(num) ? 'drawn' : 'open'),
+    [num],
+  );
+  const state = useDrawnNumbersSelector(drawnNumbers, stateOf);
+  const themed = stylesFor(useTheme(), color);
+  const last = state === 'last';
   return (
-    <View
-      testID={`board-cell-${num}`}
-      style={[
-        styles.cell,
-        drawn
-          ? { backgroundColor: color, borderWidth: 0 }
-          : { backgroundColor: theme.surfaceStrong, borderWidth: 1, borderColor: theme.borderSoft },
-      ]}
-    >
+    <View testID={last ? 'last-called-cell' : `board-cell-${num}`} style={[styles.cell, themed[state]]}>
+      {last ? (
+        <>
+          <View pointerEvents="none" style={[styles.ring, styles.restingRing, themed.ring]} />
+          <PulseRing style={[styles.ring, themed.ring]} restartKey={num} />
+        </>
+      ) : null}
       <Text
-        style={[styles.number, { color: drawn ? '#FFFFFF' : theme.textMuted }]}
+        style={[styles.number, last ? styles.lastNumber : state === 'drawn' ? styles.drawnNumber : themed.openNumber]}
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.7}
@@ -33,7 +63,7 @@ function NumberBoardCellView({ num, color, state }: { num: number; color: string
   );
 }
 
-/** Redraws only when its own state changes, so a new ball touches two cells of the 75. */
+/** Renders only when its own state changes, so a new ball touches two cells of the 75. */
 export const NumberBoardCell = memo(NumberBoardCellView);
 
 const styles = StyleSheet.create({
@@ -44,5 +74,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Laid over the cell's outer edge (its border is 1.5) and scaled outwards from there.
+  ring: {
+    position: 'absolute',
+    top: -1.5,
+    left: -1.5,
+    right: -1.5,
+    bottom: -1.5,
+    borderRadius: BOARD_CELL_SIZE.radius,
+    borderWidth: 3.5,
+  },
+  restingRing: { transform: [{ scale: PULSE.restScale }] },
   number: { fontFamily: 'Baloo2_600SemiBold', fontSize: 12 },
+  drawnNumber: { color: '#FFFFFF' },
+  lastNumber: { color: '#FFFFFF', fontFamily: 'Baloo2_700Bold' },
 });

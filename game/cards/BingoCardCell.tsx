@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useTheme } from '@/ui/ThemeProvider';
+import { themedStyles } from '@/ui/themedStyles';
 
 export type BingoCellState = 'free' | 'marked' | 'open';
 
@@ -18,8 +19,16 @@ type BingoCardCellProps = {
   testID?: string;
 };
 
+const stylesFor = themedStyles((theme, fill: string) => ({
+  open: { backgroundColor: theme.freeCell },
+  marked: { backgroundColor: fill },
+  plainEdge: { borderWidth: 1, borderColor: theme.borderSoft },
+  ringedEdge: { borderWidth: 2, borderColor: theme.text },
+  number: { color: theme.text },
+}));
+
 function BingoCardCellView({ value, state, ringed, fill, compact, tappable, onPressNumber, testID }: BingoCardCellProps) {
-  const theme = useTheme();
+  const themed = stylesFor(useTheme(), fill);
   const press = useCallback(() => onPressNumber(value), [onPressNumber, value]);
   const marked = state === 'marked';
   // No pressed or focused look, so a touch that keeps no state: a tap renders the cell once, for its mark.
@@ -27,22 +36,12 @@ function BingoCardCellView({ value, state, ringed, fill, compact, tappable, onPr
     <TouchableWithoutFeedback testID={testID} onPress={press} disabled={!tappable || state === 'free'} accessibilityRole="button">
       <View
         aria-selected={state !== 'open'}
-        style={[
-          styles.cell,
-          compact ? styles.compact : styles.normal,
-          {
-            backgroundColor: marked ? fill : theme.freeCell,
-            borderWidth: ringed ? 2 : 1,
-            borderColor: ringed ? theme.text : theme.borderSoft,
-          },
-        ]}
+        style={[styles.cell, compact ? styles.compact : styles.normal, marked ? themed.marked : themed.open, ringed ? themed.ringedEdge : themed.plainEdge]}
       >
         {state === 'free' ? (
           <Ionicons name="star" size={compact ? 14 : 20} color={fill} />
         ) : (
-          <Text style={[styles.number, { fontSize: compact ? 11 : 15, color: marked ? '#FFFFFF' : theme.text }]}>
-            {value}
-          </Text>
+          <Text style={[styles.number, compact ? styles.compactNumber : styles.normalNumber, marked ? styles.markedNumber : themed.number]}>{value}</Text>
         )}
       </View>
     </TouchableWithoutFeedback>
@@ -56,4 +55,7 @@ const styles = StyleSheet.create({
   normal: { height: 48 },
   compact: { aspectRatio: 1 },
   number: { fontFamily: 'Baloo2_700Bold' },
+  normalNumber: { fontSize: 15 },
+  compactNumber: { fontSize: 11 },
+  markedNumber: { color: '#FFFFFF' },
 });

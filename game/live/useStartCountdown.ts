@@ -74,7 +74,17 @@ export function useStartCountdown(facts: StartFacts | null, onStarted: () => voi
     };
   }, [gameStartsAt, status, startedAt, serverDrawnEmpty]);
 
-  const set = useCallback((startsAt: string | null) => setGameStartsAt(startsAt || null), []);
+  // Every drawn number clears the start: an unchanged value must not render the screen again.
+  const held = useRef(gameStartsAt);
+  useLayoutEffect(() => {
+    held.current = gameStartsAt;
+  });
+  const set = useCallback((startsAt: string | null) => {
+    const next = startsAt || null;
+    if (next === held.current) return;
+    held.current = next;
+    setGameStartsAt(next);
+  }, []);
   // A count of an earlier start time is never shown for a newer one, or without one.
   const seconds = ticked && ticked.startsAt === gameStartsAt ? ticked.seconds : null;
   return { gameStartsAt, setGameStartsAt: set, startingCountdownSeconds: seconds };

@@ -13,6 +13,7 @@ import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
 import { LiveSessionHeader } from '@/game/live/LiveSessionHeader';
 import { NumberBoard } from '@/game/board/NumberBoard';
 import { useCountdownSeconds } from '@/game/live/useCountdownSeconds';
+import { useDrawnNumbers } from '@/game/live/useDrawnNumbers';
 import { useLiveSession } from '@/game/live/useLiveSession';
 import { GAME_SETTINGS_STORAGE_KEY, GameSettingsProvider } from '@/shell/GameSettingsProvider';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
@@ -84,9 +85,10 @@ function Cartela({ card, drawn }: { card: number[][]; drawn: readonly number[] }
 }
 
 function GameBoard({ drawn }: { drawn: readonly number[] }) {
+  const { drawnNumbers } = useDrawnNumbers('s1', drawn);
   return (
     <View>
-      <NumberBoard drawnNumbers={drawn} />
+      <NumberBoard drawnNumbers={drawnNumbers} />
       {CARDS.map((card, index) => (
         <Cartela key={index} card={card} drawn={drawn} />
       ))}

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -87,6 +88,23 @@ describe('Index', () => {
     expect(screen).toHavePathname('/');
     act(() => jest.advanceTimersByTime(1));
     expect(screen).toHavePathname('/games');
+  });
+
+  it('builds the landing screen behind the splash before the 1500 ms are over, and shows that one', async () => {
+    const Games = jest.fn(() => null);
+    // Under a stack, as in the app: a stack keeps a screen built ahead until it is shown.
+    renderRouter({ ...ROUTES, _layout: () => <Stack />, '(tabs)/games': Games }, { initialUrl: '/' });
+    await act(async () => {});
+    expect(Games).not.toHaveBeenCalled();
+    layout();
+    await act(async () => {});
+    expect(Games).toHaveBeenCalled();
+    expect(screen).toHavePathname('/');
+    const built = Games.mock.calls.length;
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen).toHavePathname('/games');
+    // Shown, not built again from nothing.
+    expect(Games.mock.calls.length - built).toBeLessThanOrEqual(1);
   });
 
   it('waits for a slow session restore and decides as soon as it ends', async () => {

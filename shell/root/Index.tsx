@@ -18,6 +18,7 @@ export function Index() {
   const [minimumElapsed, setMinimumElapsed] = useState(false);
   const laidOutRef = useRef(false);
   const decided = useRef(false);
+  const prefetched = useRef(false);
 
   useEffect(() => {
     let active = true;
@@ -34,6 +35,14 @@ export function Index() {
     const timer = setTimeout(() => setMinimumElapsed(true), MIN_SPLASH_MS);
     return () => clearTimeout(timer);
   }, [laidOut]);
+
+  // Known before the minimum is over: the first screen is then loaded and built behind the
+  // splash meanwhile, and the switch only shows it.
+  useEffect(() => {
+    if (prefetched.current || !laidOut || isLoading || onboardingSeen === null) return;
+    prefetched.current = true;
+    router.prefetch(indexTarget(onboardingSeen, session));
+  }, [laidOut, isLoading, onboardingSeen, session, router]);
 
   useEffect(() => {
     if (decided.current || !laidOut || !minimumElapsed || isLoading || onboardingSeen === null) return;
