@@ -37,8 +37,8 @@ async function buyCard(page: Page, code: string): Promise<void> {
   await page.getByTestId('purchase-sheet-confirm').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** The number of a cell, once the cell shows it as marked (white on the marker colour). */
-const marked = (cell: Locator) => cell.locator('div[style*="color: rgb(255, 255, 255)"]');
+/** The cell, once it shows its number as marked. */
+const marked = (cell: Locator) => cell.locator('xpath=self::*[@aria-selected="true"]');
 
 const firstRow = async (page: Page, cardId: string) =>
   Promise.all([0, 1, 2, 3, 4].map(async (column) => Number(await page.getByTestId(`card-tile-${cardId}`).getByTestId(`card-cell-0-${column}`).innerText())));
