@@ -6,6 +6,12 @@ import { assert, backendControls, flow, openApp, screenshot, signInThroughUi } f
 
 const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
 
+async function signInFromLogin(page: Page): Promise<void> {
+  await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
+  await signInThroughUi(page, PLAYER.phone, PLAYER.password);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+}
+
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-sign-out').waitFor({ timeout: 15000 });
@@ -15,9 +21,7 @@ flow('a player edits the name, reads a notification, switches theme and language
   const app = await openApp(context, '/login');
   const { page } = app;
   try {
-    await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
-    await signInThroughUi(page, PLAYER.phone, PLAYER.password);
-    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    await signInFromLogin(page);
     await openProfileTab(page);
     await page.getByTestId('profile-display-name').filter({ hasText: 'Abebe Kebede' }).waitFor({ timeout: 10000 });
     await page.getByTestId('profile-unread-badge').filter({ hasText: '2' }).waitFor({ timeout: 10000 });
@@ -91,9 +95,7 @@ flow('back from a wallet page opened from the inbox returns to the inbox', async
   const app = await openApp(context, '/login');
   const { page } = app;
   try {
-    await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
-    await signInThroughUi(page, PLAYER.phone, PLAYER.password);
-    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    await signInFromLogin(page);
     await openProfileTab(page);
     await page.getByTestId('profile-menu-notifications').click();
     // "Deposit approved" leads to the deposit requests page of the wallet tab.

@@ -6,16 +6,26 @@ import { useAmberInk } from '@/ui/useAmberInk';
 
 type ActionRowProps = { title: string; description: string; action: string; onPress: () => void; enabled?: boolean; testID: string };
 
-/** A row with a title, a line of description and a button at the right. */
-export function SettingsActionRow({ title, description, action, onPress, enabled = true, testID }: ActionRowProps) {
+/** A title and a line of description, with the row's control at the right. */
+function SettingsRow({ title, description, children }: { title: string; description: string; children: ReactNode }) {
   const theme = useTheme();
-  const amberInk = useAmberInk();
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
         <Text style={[styles.description, { color: theme.textMuted }]}>{description}</Text>
       </View>
+      {children}
+    </View>
+  );
+}
+
+/** A row with a title, a line of description and a button at the right. */
+export function SettingsActionRow({ title, description, action, onPress, enabled = true, testID }: ActionRowProps) {
+  const theme = useTheme();
+  const amberInk = useAmberInk();
+  return (
+    <SettingsRow title={title} description={description}>
       <Pressable
         onPress={onPress}
         disabled={!enabled}
@@ -25,7 +35,7 @@ export function SettingsActionRow({ title, description, action, onPress, enabled
         testID={testID}>
         <Text style={[styles.actionText, { color: amberInk }]}>{action}</Text>
       </Pressable>
-    </View>
+    </SettingsRow>
   );
 }
 
@@ -34,13 +44,9 @@ type SwitchRowProps = { title: string; description: string; value: boolean; onCh
 export function SettingsSwitchRow({ title, description, value, onChange, testID }: SwitchRowProps) {
   const theme = useTheme();
   return (
-    <View style={styles.row}>
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
-        <Text style={[styles.description, { color: theme.textMuted }]}>{description}</Text>
-      </View>
+    <SettingsRow title={title} description={description}>
       <Switch value={value} onValueChange={onChange} trackColor={{ true: theme.success }} testID={testID} />
-    </View>
+    </SettingsRow>
   );
 }
 

@@ -36,22 +36,25 @@ export function Index() {
     return () => clearTimeout(timer);
   }, [laidOut]);
 
+  // Where the player lands, once the splash is laid out and the session and the flag are known.
+  const target = laidOut && !isLoading && onboardingSeen !== null ? indexTarget(onboardingSeen, session) : null;
+
   // Known before the minimum is over: the first screen is then loaded and built behind the
   // splash meanwhile, and the switch only shows it.
   useEffect(() => {
-    if (prefetched.current || !laidOut || isLoading || onboardingSeen === null) return;
+    if (prefetched.current || target === null) return;
     prefetched.current = true;
-    router.prefetch(indexTarget(onboardingSeen, session));
-  }, [laidOut, isLoading, onboardingSeen, session, router]);
+    router.prefetch(target);
+  }, [target, router]);
 
   useEffect(() => {
-    if (decided.current || !laidOut || !minimumElapsed || isLoading || onboardingSeen === null) return;
+    if (decided.current || target === null || !minimumElapsed) return;
     decided.current = true;
-    router.replace(indexTarget(onboardingSeen, session));
+    router.replace(target);
     // A notification tapped during start-up opens over the screen the player landed on.
     const pending = takePendingNotificationRoute();
     if (pending) router.push(pending);
-  }, [laidOut, minimumElapsed, isLoading, onboardingSeen, session, router]);
+  }, [target, minimumElapsed, router]);
 
   const onLayout = () => {
     // Only the first layout lets the native splash go; a rotation must not restart anything.
