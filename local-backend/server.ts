@@ -93,6 +93,7 @@ function settingsFrom(options: ServerOptions): BackendSettings {
     smsMinIntervalMs: options.smsMinIntervalMs ?? 60 * 1000,
     smsMaxPerHour: options.smsMaxPerHour ?? 5,
     smsMaxAttempts: 5,
+    passwordResetWindowMs: 10 * 60 * 1000,
     signInMaxFailures: options.signInMaxFailures ?? 10,
     signInFailureWindowMs: options.signInFailureWindowMs ?? 15 * 60 * 1000,
     phoneLookupMaxPerWindow: options.phoneLookupMaxPerWindow ?? 30,

@@ -113,8 +113,8 @@ export type AuthSessionRecord = {
   userId: string;
   refreshToken: string;
   createdAt: number;
-  /** Made by verifying an SMS code, as a password reset does: it may set a password without the old one. */
-  viaCode: boolean;
+  /** Until when (epoch ms) it may set a password without the old one: a short while after a reset code made it. */
+  passwordResetUntil: number | null;
 };
 
 export type RefreshTokenRecord = {
@@ -123,7 +123,8 @@ export type RefreshTokenRecord = {
   rotatedAt: number | null;
 };
 
-export type SmsPurpose = 'sms' | 'phone_change';
+/** A sign-in code (asked for by the password reset), a sign-up confirmation, or a phone change. */
+export type SmsPurpose = 'sign_in' | 'confirmation' | 'phone_change';
 
 export type SmsCodeRecord = {
   phone: string;
@@ -145,7 +146,7 @@ export type Store = {
   config: ConfigEntryRecord[];
   authSessions: Map<string, AuthSessionRecord>;
   refreshTokens: Map<string, RefreshTokenRecord>;
-  /** The live sign-in code per phone; a new code replaces the old one. */
+  /** The live sign-in or confirmation code per phone; a new code replaces the old one. */
   smsCodes: Map<string, SmsCodeRecord>;
   /** The live phone-change code per user: it confirms that user's change only. */
   phoneChangeCodes: Map<string, SmsCodeRecord>;
