@@ -42,10 +42,12 @@ export type WalletRecord = {
   userId: string;
   isFrozen: boolean;
   frozenReason: string | null;
-  balance: number;
-  pointsBalance: number;
+  // Money is counted in whole cents (hundredths of a point), so that sums stay exact; the
+  // JSON answers give Birr and points.
+  balanceCents: number;
+  pointsCents: number;
   /** Cash held by pending withdrawals; the rest may be withdrawn. */
-  heldBalance: number;
+  heldCents: number;
   createdAt: string;
 };
 
@@ -53,14 +55,14 @@ export type WalletTransactionRecord = {
   id: string;
   userId: string;
   direction: 'credit' | 'debit';
-  amount: number;
+  amountCents: number;
   balanceType: BalanceType;
   description: string;
   typeName: string;
   typeCode: string;
   referenceType: string | null;
   referenceId: string | null;
-  balanceAfter: number;
+  balanceAfterCents: number;
   createdAt: string;
 };
 
