@@ -4,7 +4,7 @@ import { VIEWPORT } from '../e2e/harness';
 import type { LocalBackend } from '../local-backend/server';
 import { DEMO_PASSWORD, DEMO_PLAYERS } from '../local-backend/seed';
 import { findUserByPhone } from '../local-backend/store';
-import { walletOf } from '../local-backend/wallet/walletLedger';
+import { toCents, walletOf } from '../local-backend/wallet/walletLedger';
 
 // A watching player in a fast game: signed in through the app, one cartela bought, on the
 // game screen. The other buyers act inside the back end, so that every request the back end
@@ -39,7 +39,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function buyOtherCards(backend: LocalBackend, count: number, spreadMs: number): Promise<void> {
   const buyer = findUserByPhone(backend.store, OTHER_BUYER.phone);
   if (!buyer) throw new Error(`No seeded player ${OTHER_BUYER.phone}.`);
-  walletOf(backend.store, buyer.id).balance += 100 * count;
+  walletOf(backend.store, buyer.id).balanceCents += toCents(100 * count);
   for (let index = 0; index < count; index += 1) {
     backend.games.join(buyer, FAST_SESSION, { cardId: `card-${String(index + 10).padStart(4, '0')}` });
     await wait(spreadMs / count);

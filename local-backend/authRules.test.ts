@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
+import { io as connect } from 'socket.io-client';
+
 import { DEMO_PASSWORD, DEMO_PLAYERS } from './seed';
 import { call, lastSmsCode, signIn, startTestBackend, type TestBackend } from './testing/testBackend';
 
-const [player, , , , other] = DEMO_PLAYERS;
+const [player, unverified, , , other] = DEMO_PLAYERS;
 
 let backend: TestBackend;
 
@@ -19,6 +21,22 @@ const passwordGrant = (login: Record<string, string>, password: string) =>
   call(backend, 'POST', '/auth/v1/token?grant_type=password', { body: { ...login, password } });
 
 describe('phone change', () => {
+  it("verifies and resends, for a signed-in caller, only the caller's own change", async () => {
+    const newPhone = '+251922000222';
+    const [meron, abebe] = await Promise.all([signIn(backend, other.phone), signIn(backend, player.phone)]);
+    for (const session of [meron, abebe]) {
+      await call(backend, 'PUT', '/auth/v1/user', { token: session.accessToken, body: { phone: newPhone } });
+    }
+    const verify = (code: string) =>
+      call(backend, 'POST', '/auth/v1/verify', { token: meron.accessToken, body: { phone: newPhone, token: code, type: 'phone_change' } });
+
+    expect(await verify(await lastSmsCode(backend, newPhone))).toMatchObject({ status: 403, body: { code: 'otp_expired' } });
+    expect(backend.store.users.get(player.id)).toMatchObject({ phone: player.phone, pendingPhone: newPhone });
+
+    await call(backend, 'POST', '/auth/v1/resend', { token: meron.accessToken, body: { phone: newPhone, type: 'phone_change' } });
+    expect(await verify(await lastSmsCode(backend, newPhone))).toMatchObject({ status: 200, body: { user: { id: other.id, phone: '251922000222' } } });
+  });
+
   it("confirms only the account whose own code is given, when two accounts ask for one number", async () => {
     const newPhone = '+251922334455';
     const [mine, theirs] = await Promise.all([signIn(backend, player.phone), signIn(backend, other.phone)]);
@@ -37,16 +55,47 @@ describe('phone change', () => {
 });
 
 describe('password change', () => {
-  it('needs the current password in a password session, and not in the session a reset code made', async () => {
-    const { accessToken } = await signIn(backend, player.phone);
-    const bare = await call(backend, 'PUT', '/auth/v1/user', { token: accessToken, body: { password: 'Another-pass1' } });
-    expect(bare).toMatchObject({ status: 400, body: { code: 'current_password_required' } });
+  const setPassword = (token: string, fields: Record<string, string> = {}) =>
+    call(backend, 'PUT', '/auth/v1/user', { token, body: { password: 'Another-pass1', ...fields } });
+  /** The session that verifying a code makes: the reset's sign-in code, or the sign-up's confirmation. */
+  const codeSession = async (phone: string, asked: 'reset' | 'confirmation') => {
+    if (asked === 'reset') await call(backend, 'POST', '/auth/v1/otp', { body: { phone, create_user: false } });
+    else await call(backend, 'POST', '/auth/v1/resend', { body: { phone, type: 'sms' } });
+    const verified = await call(backend, 'POST', '/auth/v1/verify', { body: { phone, token: await lastSmsCode(backend, phone), type: 'sms' } });
+    return String(verified.body.access_token);
+  };
 
-    await call(backend, 'POST', '/auth/v1/otp', { body: { phone: player.phone } });
-    const reset = await call(backend, 'POST', '/auth/v1/verify', { body: { phone: player.phone, token: await lastSmsCode(backend, player.phone), type: 'sms' } });
-    const changed = await call(backend, 'PUT', '/auth/v1/user', { token: String(reset.body.access_token), body: { password: 'Another-pass1' } });
-    expect(changed.status).toBe(200);
+  it('needs the current password, except shortly after a reset code made the session', async () => {
+    const required = { status: 400, body: { code: 'current_password_required' } };
+    expect(await setPassword((await signIn(backend, player.phone)).accessToken)).toMatchObject(required);
+    expect(await setPassword(await codeSession(unverified.phone, 'confirmation'))).toMatchObject(required);
+
+    const reset = await codeSession(player.phone, 'reset');
+    const realNow = backend.context.now;
+    backend.context.now = () => realNow() + 11 * 60 * 1000;
+    try {
+      expect(await setPassword(reset)).toMatchObject(required);
+    } finally {
+      backend.context.now = realNow;
+    }
+    expect((await setPassword(reset)).status).toBe(200);
     await expect(signIn(backend, player.phone, 'Another-pass1')).resolves.toBeTruthy();
+  });
+
+  it("ends the account's other sessions: tokens, refreshes and realtime subscriptions", async () => {
+    const [old, current, theirs] = await Promise.all([signIn(backend, player.phone), signIn(backend, player.phone), signIn(backend, other.phone)]);
+    const socket = connect(`${backend.url}/game-sessions`, { transports: ['websocket'], auth: { token: old.accessToken }, reconnection: false });
+    expect(await socket.timeout(2000).emitWithAck('session:subscribe', { sessionId: 'ses-fast-10' })).toEqual({ success: true });
+    const cut = new Promise((resolve) => socket.once('disconnect', resolve));
+
+    expect((await setPassword(current.accessToken, { current_password: DEMO_PASSWORD })).status).toBe(200);
+    const readMe = (token: string) => call(backend, 'GET', '/api/users/me', { token });
+    expect((await readMe(old.accessToken)).status).toBe(401);
+    const refresh = await call(backend, 'POST', '/auth/v1/token?grant_type=refresh_token', { body: { refresh_token: old.refreshToken } });
+    expect(refresh).toMatchObject({ status: 400, body: { code: 'refresh_token_not_found' } });
+    expect(await cut).toBe('io server disconnect');
+    expect((await readMe(current.accessToken)).status).toBe(200);
+    expect((await readMe(theirs.accessToken)).status).toBe(200);
   });
 });
 
@@ -62,6 +111,17 @@ describe('throttling', () => {
     });
     expect((await passwordGrant({ email: '0911000001@PLAYERS.tovik.test' }, DEMO_PASSWORD)).status).toBe(429);
     expect((await passwordGrant({ phone: other.phone }, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('counts the wrong current passwords of a password change with the failed sign-ins', async () => {
+    const { accessToken } = await signIn(backend, player.phone);
+    const change = (current: string) =>
+      call(backend, 'PUT', '/auth/v1/user', { token: accessToken, body: { password: 'Another-pass1', current_password: current } });
+    const statuses = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) statuses.push((await change('wrong-one')).status);
+    expect(statuses).toEqual([400, 400, 400]);
+    expect(await change(DEMO_PASSWORD)).toMatchObject({ status: 429, body: { code: 'over_request_rate_limit' } });
+    expect((await passwordGrant({ phone: player.phone }, DEMO_PASSWORD)).status).toBe(429);
   });
 
   it('forgets failures after a good sign-in', async () => {

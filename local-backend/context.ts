@@ -12,6 +12,8 @@ export type BackendSettings = {
   smsMinIntervalMs: number;
   smsMaxPerHour: number;
   smsMaxAttempts: number;
+  /** How long after its code a reset session may set a password without the current one. */
+  passwordResetWindowMs: number;
   /** Failed password sign-ins of one account (or unknown login) within the window before 429. */
   signInMaxFailures: number;
   signInFailureWindowMs: number;

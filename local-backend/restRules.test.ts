@@ -115,6 +115,16 @@ describe('bad input', () => {
   });
 
   it.each([
+    ['a bad escape', 'GET', '/api/wallet/transfers/me/%', 400],
+    ['an id too long for any route', 'GET', `/api/wallet/transfers/me/${'x'.repeat(5000)}`, 404],
+    ['an id too long for its route', 'PATCH', `/api/wallet/transfers/${'x'.repeat(5000)}/cancel`, 414],
+  ])('answers a path with %s in the envelope', async (_case, method, path, status) => {
+    const { accessToken } = await signIn(backend, player.phone);
+    const answer = await call(backend, method, path, { token: accessToken, body: method === 'PATCH' ? {} : undefined });
+    expect(answer).toEqual({ status, body: { success: false, message: expect.any(String), code: expect.any(String), error: expect.any(Object) } });
+  });
+
+  it.each([
     ['PATCH', '/api/notifications/me/preferences', { gameAlerts: 'yes' }, 'gameAlerts must be true or false'],
     ['PATCH', '/api/users/me', { gender: 'robot' }, 'Invalid gender'],
     ['GET', '/api/notifications/me?limit=1000', undefined, 'limit must be a whole number from 1 to 100'],

@@ -12,13 +12,13 @@ import { createBackendEvents } from './backendEvents';
 import type { BackendContext, BackendSettings } from './context';
 import { createDemoBuyers } from './demo/demoBuyers';
 import { createDemoOperator, type DemoOperator } from './demo/demoOperator';
-import { envelopeFailure } from './envelopeErrors';
+import { envelopeFailure, envelopeOf } from './envelopeErrors';
 import { createGameEngine, type GameEngine } from './games/gameEngine';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 import { hashPassword } from './passwords';
 import { createGameSessionsNamespace, sessionEmitter } from './realtime/gameSessionsNamespace';
 import { DEMO_PASSWORD, SEED_HOST_ID, seedStore } from './seed';
-import { isPageRequest, registerStaticSite } from './staticSite';
+import { isApiRequest, isPageRequest, registerStaticSite } from './staticSite';
 import type { Store } from './store';
 import { createFaults, loseAnswer, losesAnswer, type Faults } from './testing/faults';
 import { registerTestControlRoutes } from './testing/testControlRoutes';
@@ -93,6 +93,7 @@ function settingsFrom(options: ServerOptions): BackendSettings {
     smsMinIntervalMs: options.smsMinIntervalMs ?? 60 * 1000,
     smsMaxPerHour: options.smsMaxPerHour ?? 5,
     smsMaxAttempts: 5,
+    passwordResetWindowMs: 10 * 60 * 1000,
     signInMaxFailures: options.signInMaxFailures ?? 10,
     signInFailureWindowMs: options.signInFailureWindowMs ?? 15 * 60 * 1000,
     phoneLookupMaxPerWindow: options.phoneLookupMaxPerWindow ?? 30,
@@ -130,6 +131,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
     forceCloseConnections: true,
     frameworkErrors: (error, request, reply) => {
       const plainReply = reply as FastifyReply;
+      if (isApiRequest(request)) return plainReply.code(error.statusCode ?? 400).send(envelopeOf(error));
       return webRoot && isPageRequest(request) ? sendAppPage(plainReply) : plainReply.send(error);
     },
   });

@@ -5,6 +5,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const BACKEND_PREFIXES = ['/api', '/auth/', '/__test', '/socket.io'];
 
+/** A request below the REST API's base, which answers in its envelope whatever else is served. */
+export function isApiRequest(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0];
+  return path === '/api' || path.startsWith('/api/');
+}
+
 /** A page load: a GET or HEAD outside the back end's own paths that asks for HTML. */
 export function isPageRequest(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;

@@ -42,10 +42,12 @@ export type WalletRecord = {
   userId: string;
   isFrozen: boolean;
   frozenReason: string | null;
-  balance: number;
-  pointsBalance: number;
+  // Money is counted in whole cents (hundredths of a point), so that sums stay exact; the
+  // JSON answers give Birr and points.
+  balanceCents: number;
+  pointsCents: number;
   /** Cash held by pending withdrawals; the rest may be withdrawn. */
-  heldBalance: number;
+  heldCents: number;
   createdAt: string;
 };
 
@@ -53,14 +55,14 @@ export type WalletTransactionRecord = {
   id: string;
   userId: string;
   direction: 'credit' | 'debit';
-  amount: number;
+  amountCents: number;
   balanceType: BalanceType;
   description: string;
   typeName: string;
   typeCode: string;
   referenceType: string | null;
   referenceId: string | null;
-  balanceAfter: number;
+  balanceAfterCents: number;
   createdAt: string;
 };
 
@@ -113,8 +115,8 @@ export type AuthSessionRecord = {
   userId: string;
   refreshToken: string;
   createdAt: number;
-  /** Made by verifying an SMS code, as a password reset does: it may set a password without the old one. */
-  viaCode: boolean;
+  /** Until when (epoch ms) it may set a password without the old one: a short while after a reset code made it. */
+  passwordResetUntil: number | null;
 };
 
 export type RefreshTokenRecord = {
@@ -123,7 +125,8 @@ export type RefreshTokenRecord = {
   rotatedAt: number | null;
 };
 
-export type SmsPurpose = 'sms' | 'phone_change';
+/** A sign-in code (asked for by the password reset), a sign-up confirmation, or a phone change. */
+export type SmsPurpose = 'sign_in' | 'confirmation' | 'phone_change';
 
 export type SmsCodeRecord = {
   phone: string;
@@ -145,7 +148,7 @@ export type Store = {
   config: ConfigEntryRecord[];
   authSessions: Map<string, AuthSessionRecord>;
   refreshTokens: Map<string, RefreshTokenRecord>;
-  /** The live sign-in code per phone; a new code replaces the old one. */
+  /** The live sign-in or confirmation code per phone; a new code replaces the old one. */
   smsCodes: Map<string, SmsCodeRecord>;
   /** The live phone-change code per user: it confirms that user's change only. */
   phoneChangeCodes: Map<string, SmsCodeRecord>;

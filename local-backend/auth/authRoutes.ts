@@ -4,11 +4,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { HttpError } from '../httpError';
-import { decoyPasswordHash, verifyPassword } from '../passwords';
+import { decoyPasswordHash } from '../passwords';
 import { findUserByEmail, findUserByPhone, type UserRecord } from '../store';
-import { recentTimes, recordTime } from '../throttle';
 import { optionalText, requireObject, type JsonObject } from '../validate';
-import { checkBearer, endSession, refreshSession, startSession } from './authSessions';
+import { attemptPassword } from './attemptPassword';
+import { checkBearer, endSession, endSessionsOf, refreshSession, startSession } from './authSessions';
 import { toAuthUser } from './authUserJson';
 import { consumePhoneChangeCode, consumeSmsCode, sendSmsCode } from './smsCodes';
 import { authPhone } from './authPhone';
@@ -26,19 +26,12 @@ async function passwordGrant(context: BackendContext, body: JsonObject) {
   const phone = authPhone(body);
   const email = optionalText(body, 'email', { max: 254 });
   if (typeof password !== 'string' || !password || (!phone && !email)) throw invalidCredentials();
-  const { store, settings } = context;
+  const { store } = context;
   const user = phone ? findUserByPhone(store, phone) : findUserByEmail(store, email ?? '');
-  // One budget per account, whichever login form names it; an attempt counts from its start,
-  // so that parallel guesses cannot all slip in before the first one fails.
+  // One budget per account, whichever login form names it.
   const throttleKey = user?.phone ?? phone ?? (email ?? '').toLowerCase();
-  const attempts = recentTimes(store.signInFailures, throttleKey, context.now(), settings.signInFailureWindowMs);
-  if (attempts.length >= settings.signInMaxFailures) {
-    throw new HttpError(429, 'Request rate limit reached', 'over_request_rate_limit');
-  }
-  recordTime(store.signInFailures, throttleKey, context.now());
-  const matches = await verifyPassword(password, user?.passwordHash ?? (await decoyPasswordHash()));
+  const matches = await attemptPassword(context, throttleKey, password, user?.passwordHash ?? (await decoyPasswordHash()));
   if (!user || !matches) throw invalidCredentials();
-  store.signInFailures.delete(throttleKey);
   if (phone && !user.phoneConfirmedAt) throw new HttpError(400, 'Phone not confirmed', 'phone_not_confirmed');
   if (!phone && !user.emailConfirmedAt) throw new HttpError(400, 'Email not confirmed', 'email_not_confirmed');
   return startSession(context, user);
@@ -54,6 +47,11 @@ function bearerUser(context: BackendContext, request: FastifyRequest): { user: U
     throw new HttpError(403, 'Session from session_id claim in JWT does not exist', 'session_not_found');
   }
   throw new HttpError(403, 'invalid JWT: unable to parse or verify signature, token is expired or invalid', 'bad_jwt');
+}
+
+/** The signed-in caller when a bearer token is sent; a token that fails is refused as on any path. */
+function optionalBearerUser(context: BackendContext, request: FastifyRequest): UserRecord | undefined {
+  return request.headers.authorization === undefined ? undefined : bearerUser(context, request).user;
 }
 
 /** Of the accounts waiting to move to this phone, the one that asked last. */
@@ -115,7 +113,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (!findUserByPhone(context.store, phone)) {
       throw new HttpError(422, 'Signups not allowed for otp', 'otp_disabled');
     }
-    sendSmsCode(context, phone, { purpose: 'sms' });
+    // The app asks for this code only to reset a password.
+    sendSmsCode(context, phone, { purpose: 'sign_in' });
     return { message_id: randomUUID() };
   });
 
@@ -128,9 +127,11 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     // from this call which phones have accounts.
     if (type === 'sms') {
       const owner = findUserByPhone(context.store, phone);
-      if (owner && !owner.phoneConfirmedAt) sendSmsCode(context, phone, { purpose: 'sms' });
+      if (owner && !owner.phoneConfirmedAt) sendSmsCode(context, phone, { purpose: 'confirmation' });
     } else {
-      const owner = latestPhoneChangeOf(context, phone);
+      // A signed-in caller resends only their own change's code.
+      const caller = optionalBearerUser(context, request);
+      const owner = caller ? (caller.pendingPhone === phone ? caller : undefined) : latestPhoneChangeOf(context, phone);
       if (owner) sendSmsCode(context, phone, { purpose: 'phone_change', userId: owner.id });
     }
     return { message_id: randomUUID() };
@@ -146,12 +147,12 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (type === 'sms') {
       const user = findUserByPhone(context.store, phone);
       if (!user) throw new HttpError(403, 'Token has expired or is invalid', 'otp_expired');
-      consumeSmsCode(context, phone, token);
+      const purpose = consumeSmsCode(context, phone, token);
       user.phoneConfirmedAt ??= now;
       user.updatedAt = now;
-      return startSession(context, user, { viaCode: true });
+      return startSession(context, user, { passwordReset: purpose === 'sign_in' });
     }
-    const user = consumePhoneChangeCode(context, phone, token);
+    const user = consumePhoneChangeCode(context, phone, token, optionalBearerUser(context, request));
     if (findUserByPhone(context.store, phone)) {
       throw new HttpError(422, 'Phone number already registered by another user', 'phone_exists');
     }
@@ -176,13 +177,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (scope !== 'global' && scope !== 'local' && scope !== 'others') {
       throw new HttpError(400, 'Unsupported logout scope', 'validation_failed');
     }
-    for (const session of [...context.store.authSessions.values()]) {
-      if (session.userId !== user.id) continue;
-      const isThis = session.id === sessionId;
-      if (scope === 'global' || (scope === 'local' && isThis) || (scope === 'others' && !isThis)) {
-        endSession(context, session.id);
-      }
-    }
+    if (scope === 'local') endSession(context, sessionId);
+    else endSessionsOf(context, user.id, scope === 'others' ? sessionId : undefined);
     return reply.code(204).send();
   });
 }

@@ -47,9 +47,12 @@ function sessionJson(context: BackendContext, user: UserRecord, sessionId: strin
   };
 }
 
-export function startSession(context: BackendContext, user: UserRecord, { viaCode = false } = {}): SessionJson {
+/** A new session of the user; one that a password-reset code opens may set a password for a short while. */
+export function startSession(context: BackendContext, user: UserRecord, { passwordReset = false } = {}): SessionJson {
   const { store } = context;
-  const session = { id: randomUUID(), userId: user.id, refreshToken: newRefreshToken(), createdAt: context.now(), viaCode };
+  const now = context.now();
+  const passwordResetUntil = passwordReset ? now + context.settings.passwordResetWindowMs : null;
+  const session = { id: randomUUID(), userId: user.id, refreshToken: newRefreshToken(), createdAt: now, passwordResetUntil };
   store.authSessions.set(session.id, session);
   store.refreshTokens.set(session.refreshToken, { sessionId: session.id, rotatedAt: null });
   user.lastSignInAt = isoNow(context);
@@ -61,6 +64,13 @@ export function endSession(context: BackendContext, sessionId: string): void {
   if (!store.authSessions.delete(sessionId)) return;
   for (const [token, record] of store.refreshTokens) if (record.sessionId === sessionId) store.refreshTokens.delete(token);
   context.events.emit('authSessionEnded', { sessionId });
+}
+
+/** Ends every session of the user but the one named, with its tokens and subscriptions. */
+export function endSessionsOf(context: BackendContext, userId: string, except?: string): void {
+  for (const session of [...context.store.authSessions.values()]) {
+    if (session.userId === userId && session.id !== except) endSession(context, session.id);
+  }
 }
 
 const refused = (message: string, code: string) => new HttpError(400, message, code);

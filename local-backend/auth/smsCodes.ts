@@ -2,13 +2,13 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { BackendContext } from '../context';
 import { HttpError } from '../httpError';
-import type { SmsCodeRecord, UserRecord } from '../store';
+import type { SmsCodeRecord, SmsPurpose, UserRecord } from '../store';
 import { recentTimes } from '../throttle';
 
 const HOUR_MS = 60 * 60 * 1000;
 
-/** Who a code is for: a phone's sign-in, or one user's change to a new phone. */
-export type SmsTarget = { purpose: 'sms' } | { purpose: 'phone_change'; userId: string };
+/** Who a code is for: a phone's sign-in or confirmation, or one user's change to a new phone. */
+export type SmsTarget = { purpose: 'sign_in' | 'confirmation' } | { purpose: 'phone_change'; userId: string };
 
 /**
  * Makes a new six-digit code for a phone and "sends" it: the server log is the only place it
@@ -34,8 +34,8 @@ export function sendSmsCode(context: BackendContext, phone: string, target: SmsT
   store.smsSends.set(phone, [...recent, now]);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const record: SmsCodeRecord = { phone, code, purpose: target.purpose, sentAt: now, expiresAt: now + settings.smsCodeTtlMs, attempts: 0 };
-  if (target.purpose === 'sms') store.smsCodes.set(phone, record);
-  else store.phoneChangeCodes.set(target.userId, record);
+  if (target.purpose === 'phone_change') store.phoneChangeCodes.set(target.userId, record);
+  else store.smsCodes.set(phone, record);
   context.log(`[sms] ${phone}: ${code} (${target.purpose})`);
 }
 
@@ -47,8 +47,11 @@ function sameCode(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-/** Uses up the phone's sign-in code when it matches; a code dies after too many wrong guesses. */
-export function consumeSmsCode(context: BackendContext, phone: string, code: string): void {
+/**
+ * Uses up the phone's sign-in or confirmation code when it matches and tells which it was;
+ * a code dies after too many wrong guesses.
+ */
+export function consumeSmsCode(context: BackendContext, phone: string, code: string): SmsPurpose {
   const { store } = context;
   const record = store.smsCodes.get(phone);
   if (!record || record.expiresAt <= context.now()) throw rejected();
@@ -58,16 +61,19 @@ export function consumeSmsCode(context: BackendContext, phone: string, code: str
     throw rejected();
   }
   store.smsCodes.delete(phone);
+  return record.purpose;
 }
 
 /**
  * The user whose own pending change to this phone the code confirms, the code then used up.
  * Several accounts may wait for the same number; each holds its own code, so one account's
- * code never confirms another's change. A wrong guess counts against every waiting code.
+ * code never confirms another's change. A signed-in caller (`caller`) reaches only their own
+ * change. A wrong guess counts against every code it was tried on.
  */
-export function consumePhoneChangeCode(context: BackendContext, phone: string, code: string): UserRecord {
+export function consumePhoneChangeCode(context: BackendContext, phone: string, code: string, caller?: UserRecord): UserRecord {
   const { store } = context;
-  const waiting = [...store.users.values()].flatMap((user) => {
+  const candidates = caller ? [caller] : [...store.users.values()];
+  const waiting = candidates.flatMap((user) => {
     const record = store.phoneChangeCodes.get(user.id);
     const live = user.pendingPhone === phone && record?.phone === phone && record.expiresAt > context.now();
     return live ? [{ user, record }] : [];

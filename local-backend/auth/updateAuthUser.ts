@@ -4,6 +4,8 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { findUserByPhone, type UserRecord } from '../store';
 import { requireObject, type JsonObject } from '../validate';
 import { authPhone } from './authPhone';
+import { attemptPassword } from './attemptPassword';
+import { endSessionsOf } from './authSessions';
 import { sendSmsCode } from './smsCodes';
 
 export const MIN_PASSWORD_LENGTH = 8;
@@ -24,8 +26,8 @@ export function passwordProblem(password: unknown): HttpError | undefined {
 
 /**
  * PUT /user: metadata, a new password, or a new phone, which takes effect only once its SMS
- * code is verified. A new password needs the current one, except in a session that an SMS
- * code made (the password reset): a stolen signed-in device cannot lock the owner out.
+ * code is verified. A new password needs the current one, except shortly after a password
+ * reset's code made the session: a stolen signed-in device cannot lock the owner out.
  */
 export async function updateAuthUser(context: BackendContext, user: UserRecord, sessionId: string, body: JsonObject): Promise<void> {
   if (body.email !== undefined) throw new HttpError(400, 'E-mail changes are not supported', 'validation_failed');
@@ -42,12 +44,15 @@ export async function updateAuthUser(context: BackendContext, user: UserRecord, 
     const problem = passwordProblem(body.password);
     if (problem) throw problem;
     const password = body.password as string;
-    const viaCode = context.store.authSessions.get(sessionId)?.viaCode === true;
+    const resetUntil = context.store.authSessions.get(sessionId)?.passwordResetUntil ?? null;
+    const inReset = resetUntil !== null && context.now() < resetUntil;
     const current = body.current_password;
-    if (current === undefined && !viaCode) {
+    if (current === undefined && !inReset) {
       throw new HttpError(400, 'Current password required when setting new password.', 'current_password_required');
     }
-    if (current !== undefined && (typeof current !== 'string' || !(await verifyPassword(current, user.passwordHash)))) {
+    // Wrong answers here spend the account's sign-in budget: a signed-in device is no way round it.
+    const matches = typeof current === 'string' && (await attemptPassword(context, user.phone, current, user.passwordHash));
+    if (current !== undefined && !matches) {
       throw new HttpError(400, 'Wrong password: the current password does not match.', 'current_password_mismatch');
     }
     if (await verifyPassword(password, user.passwordHash)) {
@@ -60,6 +65,10 @@ export async function updateAuthUser(context: BackendContext, user: UserRecord, 
     user.pendingPhone = phone;
   }
   if (metadata) user.userMetadata = { ...user.userMetadata, ...metadata };
-  if (passwordHash) user.passwordHash = passwordHash;
+  if (passwordHash) {
+    user.passwordHash = passwordHash;
+    // Whoever else held a session of the account (perhaps the reason for the change) is out.
+    endSessionsOf(context, user.id, sessionId);
+  }
   user.updatedAt = new Date(context.now()).toISOString();
 }

@@ -6,7 +6,7 @@ import { HttpError } from '../httpError';
 import { activeEntries, LIVE_STATUSES, type SessionRecord } from '../games/gameState';
 import type { UserRecord } from '../store';
 import { createAccount } from '../users/createAccount';
-import { applyMovement } from '../wallet/walletLedger';
+import { applyMovement, toCents } from '../wallet/walletLedger';
 
 // Other players of the demo, as a live service has them: now and then one of them buys a card
 // in a waiting fast or VIP game, which opens its buying window, and claims when a card wins.
@@ -90,7 +90,7 @@ export function createDemoBuyers(
     const armed = open.filter((item) => item.armedAt !== null);
     const session = pick(armed.length > 0 && Math.random() < JOIN_OPEN_WINDOW_CHANCE ? armed : open);
     if (!session) return;
-    const buyer = pick(buyers.filter((item) => (context.store.wallets.get(item.id)?.balance ?? 0) >= session.entryFee));
+    const buyer = pick(buyers.filter((item) => (context.store.wallets.get(item.id)?.balanceCents ?? 0) >= toCents(session.entryFee)));
     const sold = new Set(activeEntries(games, session.id).map((entry) => entry.cardId));
     const card = pick(games.cards.filter((item) => !sold.has(item.id)));
     if (buyer && card) engine.join(buyer, session.id, { cardId: card.id, balanceType: 'cash' });

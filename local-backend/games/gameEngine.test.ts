@@ -6,6 +6,7 @@ import { io as connect } from 'socket.io-client';
 import { DEMO_PLAYERS } from '../seed';
 import { UNAUTHORIZED_REFUSAL } from '../realtime/gameSessionsNamespace';
 import { call, signIn, startTestBackend, type TestBackend } from '../testing/testBackend';
+import { fromCents } from '../wallet/walletLedger';
 
 const [player, , banned, excluded, second] = DEMO_PLAYERS;
 
@@ -24,7 +25,7 @@ const join = (token: string, session: string, cardId: string, balanceType?: stri
 const claim = (token: string, session: string, cardId: string) =>
   call(backend, 'POST', `/api/games/sessions/${session}/players/claim`, { token, body: { cardId } });
 const control = (path: string, body?: unknown) => call(backend, 'POST', `/__test/games/sessions/${path}`, { body });
-const balanceOf = (userId: string) => backend.store.wallets.get(userId)?.balance;
+const balanceOf = (userId: string) => fromCents(backend.store.wallets.get(userId)?.balanceCents ?? NaN);
 const gridOf = (cardId: string) => backend.store.games.cardsById.get(cardId)?.grid ?? [];
 
 async function startPaused(session: string) {
@@ -132,9 +133,9 @@ describe('claims', () => {
     await claim(mine, 'ses-fast-50', 'card-0001');
     await new Promise((resolve) => setTimeout(resolve, 150));
     // 100 points and 50 Birr of fees less 20 per cent: 80 points and 40 Birr to the one winner.
-    expect(backend.store.wallets.get(player.id)).toMatchObject({ balance: player.cash + 40, pointsBalance: player.points - 100 + 80 });
+    expect(backend.store.wallets.get(player.id)).toMatchObject({ balanceCents: (player.cash + 40) * 100, pointsCents: (player.points - 100 + 80) * 100 });
     const prizes = backend.store.transactions.filter((line) => line.typeCode === 'game_prize');
-    expect(prizes.map((line) => [line.balanceType, line.amount])).toEqual([['cash', 40], ['points', 80]]);
+    expect(prizes.map((line) => [line.balanceType, line.amountCents])).toEqual([['cash', 4000], ['points', 8000]]);
   });
 
   it('gives every entry back when a session is cancelled', async () => {

@@ -68,9 +68,9 @@ export function createAccount(store: Store, account: NewAccount): UserRecord {
     userId: id,
     isFrozen: false,
     frozenReason: null,
-    balance: 0,
-    pointsBalance: 0,
-    heldBalance: 0,
+    balanceCents: 0,
+    pointsCents: 0,
+    heldCents: 0,
     createdAt: account.now,
   });
   store.notificationPreferences.set(id, { ...DEFAULT_NOTIFICATION_PREFERENCES });

@@ -1,4 +1,5 @@
 import type { WalletRecord, WalletTransactionRecord } from '../store';
+import { availableCents, fromCents } from './walletLedger';
 
 export function toWalletJson(wallet: WalletRecord) {
   return {
@@ -13,14 +14,14 @@ export function toWalletJson(wallet: WalletRecord) {
 
 export function toBalanceJson(wallet: WalletRecord) {
   return {
-    balance: wallet.balance,
-    availableBalance: Math.max(0, wallet.balance - wallet.heldBalance),
-    pointsBalance: wallet.pointsBalance,
+    balance: fromCents(wallet.balanceCents),
+    availableBalance: fromCents(availableCents(wallet)),
+    pointsBalance: fromCents(wallet.pointsCents),
     currency: 'ETB',
   };
 }
 
 export function toTransactionJson(transaction: WalletTransactionRecord) {
-  const { userId: _owner, ...visible } = transaction;
-  return visible;
+  const { userId: _owner, amountCents, balanceAfterCents, ...visible } = transaction;
+  return { ...visible, amount: fromCents(amountCents), balanceAfter: fromCents(balanceAfterCents) };
 }

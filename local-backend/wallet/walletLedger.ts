@@ -6,6 +6,7 @@ import type { Store, WalletRecord, WalletTransactionRecord } from '../store';
 
 export type Movement = {
   direction: 'credit' | 'debit';
+  /** Birr or points, at most two decimals. */
   amount: number;
   balanceType: BalanceType;
   description: string;
@@ -22,10 +23,16 @@ export function walletOf(store: Store, userId: string): WalletRecord {
   return wallet;
 }
 
-export const roundCents = (value: number) => Math.round(value * 100) / 100;
+/** The ledger counts whole cents; amounts arrive and leave in Birr (or points). */
+export const toCents = (amount: number) => Math.round(amount * 100);
+export const fromCents = (cents: number) => cents / 100;
+export const roundCents = (amount: number) => fromCents(toCents(amount));
 
 /** The smallest amount that moves: one cent (or one hundredth of a point). */
 export const MIN_AMOUNT = 0.01;
+
+/** What may still be spent or withdrawn: the cash balance less what pending withdrawals hold. */
+export const availableCents = (wallet: WalletRecord) => Math.max(0, wallet.balanceCents - wallet.heldCents);
 
 /**
  * The only way money moves: one balance changes and one ledger line records it. A debit
@@ -34,37 +41,44 @@ export const MIN_AMOUNT = 0.01;
  */
 export function applyMovement(store: Store, userId: string, movement: Movement): WalletTransactionRecord {
   // The balance moves by the rounded amount, the same figure the ledger line shows.
-  const amount = roundCents(movement.amount);
-  if (!Number.isFinite(amount) || amount < MIN_AMOUNT) {
+  const amountCents = toCents(movement.amount);
+  if (!Number.isSafeInteger(amountCents) || amountCents < 1) {
     throw new HttpError(400, 'Amount must be a positive number', 'INVALID_AMOUNT');
   }
   const wallet = walletOf(store, userId);
-  const field = movement.balanceType === 'cash' ? 'balance' : 'pointsBalance';
-  const signed = movement.direction === 'credit' ? amount : -amount;
-  const after = roundCents(wallet[field] + signed);
-  const floor = field === 'balance' && movement.direction === 'debit' ? wallet.heldBalance : 0;
+  const field = movement.balanceType === 'cash' ? 'balanceCents' : 'pointsCents';
+  const after = wallet[field] + (movement.direction === 'credit' ? amountCents : -amountCents);
+  const floor = field === 'balanceCents' && movement.direction === 'debit' ? wallet.heldCents : 0;
   if (after < floor) throw new HttpError(400, 'Insufficient balance', 'INSUFFICIENT_BALANCE');
   wallet[field] = after;
   const transaction: WalletTransactionRecord = {
     id: randomUUID(),
     userId,
     direction: movement.direction,
-    amount,
+    amountCents,
     balanceType: movement.balanceType,
     description: movement.description,
     typeName: movement.typeName,
     typeCode: movement.typeCode,
     referenceType: movement.referenceType ?? null,
     referenceId: movement.referenceId ?? null,
-    balanceAfter: after,
+    balanceAfterCents: after,
     createdAt: movement.createdAt,
   };
   store.transactions.push(transaction);
   return transaction;
 }
 
+/** Holds cash for a pending withdrawal; refused when the available cash is short. */
+export function holdCash(store: Store, userId: string, amount: number): void {
+  const wallet = walletOf(store, userId);
+  const cents = toCents(amount);
+  if (cents > availableCents(wallet)) throw new HttpError(400, 'Insufficient balance', 'INSUFFICIENT_BALANCE');
+  wallet.heldCents += cents;
+}
+
 /** Gives back cash that a pending withdrawal held. */
 export function releaseHold(store: Store, userId: string, amount: number): void {
   const wallet = store.wallets.get(userId);
-  if (wallet) wallet.heldBalance = Math.max(0, roundCents(wallet.heldBalance - amount));
+  if (wallet) wallet.heldCents = Math.max(0, wallet.heldCents - toCents(amount));
 }

@@ -4,11 +4,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentPlayer, ok } from '../apiAccess';
 import { isoNow, type BackendContext } from '../context';
-import { badRequest, conflict, notFound } from '../httpError';
+import { conflict, notFound } from '../httpError';
 import { pageOf } from '../paging';
 import { queryChoice, refuseUnknownFields, requireObject, requireText, type JsonObject } from '../validate';
 import type { DepositRequestRecord, RequestStatus, WithdrawRequestRecord } from './paymentState';
-import { releaseHold, roundCents } from './walletLedger';
+import { holdCash, releaseHold } from './walletLedger';
 import { checkAmountLimits, checkHost, hostMethodFor, movableWallet, requireAmount } from './walletRules';
 
 type RequestRecord = DepositRequestRecord | WithdrawRequestRecord;
@@ -93,7 +93,7 @@ export function registerWalletRequestRoutes(app: FastifyInstance, context: Backe
 
   app.post('/wallet/withdraw-requests', async (request, reply) => {
     const player = currentPlayer(request);
-    const wallet = movableWallet(context, player);
+    movableWallet(context, player);
     const body = requireObject(request.body);
     refuseUnknownFields(body, ['methodId', 'amount', 'withdrawAccount', 'hostId']);
     const hostId = checkHost(context, body);
@@ -103,8 +103,7 @@ export function registerWalletRequestRoutes(app: FastifyInstance, context: Backe
     checkAmountLimits(context, 'withdraw', amount);
     const withdrawAccount = requireText(body, 'withdrawAccount', { min: 4, max: 100, label: 'Withdraw account' });
     // The amount is held at once, so the same cash cannot be withdrawn, spent or sent twice.
-    if (amount > wallet.balance - wallet.heldBalance) throw badRequest('Insufficient balance', 'INSUFFICIENT_BALANCE');
-    wallet.heldBalance = roundCents(wallet.heldBalance + amount);
+    holdCash(context.store, player.id, amount);
     const now = isoNow(context);
     const record: WithdrawRequestRecord = {
       id: randomUUID(), userId: player.id, hostId, methodId, amount, withdrawAccount, status: 'pending', createdAt: now, updatedAt: now,

@@ -3,7 +3,7 @@ import { badRequest, HttpError } from '../httpError';
 import type { UserRecord, WalletRecord } from '../store';
 import { refuseBlockedPlayer } from '../users/refuseBlockedPlayer';
 import type { JsonObject } from '../validate';
-import { MIN_AMOUNT, roundCents, walletOf } from './walletLedger';
+import { MIN_AMOUNT, roundCents, toCents, walletOf } from './walletLedger';
 import type { PaymentMethodRecord } from './paymentState';
 
 // Checks that every money-moving path of the wallet shares.
@@ -19,7 +19,7 @@ export function requireAmount(body: JsonObject): number {
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
     throw badRequest('Amount must be a positive number', 'INVALID_AMOUNT');
   }
-  if (Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6) {
+  if (Math.abs(toCents(amount) - amount * 100) > 1e-6) {
     throw badRequest('Amount must have at most two decimals', 'INVALID_AMOUNT');
   }
   const rounded = roundCents(amount);

@@ -102,6 +102,16 @@ describe('withdraw requests', () => {
     expect(await balanceOf(mine)).toMatchObject({ balance: 500, availableBalance: 500 });
   });
 
+  it('keeps exact cents: the available balance after a transfer and a hold, and its last cent withdrawn', async () => {
+    await call(backend, 'POST', '/api/wallet/transfers', { token: mine, body: transfer('k-cents', { amount: 299.83 }) });
+    await call(backend, 'POST', '/api/wallet/withdraw-requests', { token: mine, body: withdraw({ amount: 100 }) });
+    expect(await balanceOf(mine)).toEqual({ balance: 200.17, availableBalance: 100.17, pointsBalance: 200, currency: 'ETB' });
+
+    const rest = await call(backend, 'POST', '/api/wallet/withdraw-requests', { token: mine, body: withdraw({ amount: 100.17 }) });
+    expect(rest.status).toBe(201);
+    expect(await balanceOf(mine)).toMatchObject({ balance: 200.17, availableBalance: 0 });
+  });
+
   it.each([
     ['a method closed for withdrawals', { methodId: 'pm-awash' }, 'Payment method is not available for withdraw'],
     ['a method whose host account is inactive', { methodId: 'pm-mpesa' }, 'Payment method is not available for withdraw'],
