@@ -161,21 +161,21 @@ describe('subscribe retry', () => {
 
 describe('live poll', () => {
   it('reads the session every 2 s only while it is active, paused or processing, connected or not', () => {
-    const onSubscribed = jest.fn();
-    const view = renderLink({ sessionId: 's1', handlers: { onSubscribed }, options: { status: 'waiting' } });
+    const onLivePoll = jest.fn();
+    const view = renderLink({ sessionId: 's1', handlers: { onLivePoll }, options: { status: 'waiting' } });
     advance(6000);
-    expect(onSubscribed).not.toHaveBeenCalled();
+    expect(onLivePoll).not.toHaveBeenCalled();
 
     for (const status of ['active', 'paused', 'processing']) {
-      onSubscribed.mockClear();
-      view.rerender({ sessionId: 's1', handlers: { onSubscribed }, options: { status } });
+      onLivePoll.mockClear();
+      view.rerender({ sessionId: 's1', handlers: { onLivePoll }, options: { status } });
       advance(4000);
-      expect(onSubscribed).toHaveBeenCalledTimes(2);
+      expect(onLivePoll).toHaveBeenCalledTimes(2);
     }
-    onSubscribed.mockClear();
-    view.rerender({ sessionId: 's1', handlers: { onSubscribed }, options: { status: 'finished' } });
+    onLivePoll.mockClear();
+    view.rerender({ sessionId: 's1', handlers: { onLivePoll }, options: { status: 'finished' } });
     advance(6000);
-    expect(onSubscribed).not.toHaveBeenCalled();
+    expect(onLivePoll).not.toHaveBeenCalled();
     expect(createSocket).toHaveBeenCalledTimes(1);
   });
 });

@@ -146,7 +146,7 @@ export function useGameSessionRealtime(
     if (!enabled || !sessionId) return;
     const timer = setInterval(() => {
       const status = statusRef.current;
-      if (status && LIVE_SESSION_STATUSES.includes(status)) handlersRef.current.onSubscribed?.();
+      if (status && LIVE_SESSION_STATUSES.includes(status)) handlersRef.current.onLivePoll?.();
     }, LIVE_POLL_MS);
     return () => clearInterval(timer);
   }, [enabled, sessionId]);

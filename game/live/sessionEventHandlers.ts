@@ -57,7 +57,9 @@ export const SESSION_EVENT_EFFECTS: Readonly<Record<SessionEventName, SessionEve
   onPlayerLeft: { reload: true },
   onClaimWindowOpened: { refetch: true },
   onClaimSubmitted: {},
-  onSubscribed: { refetch: true },
+  // A (re)subscription may follow a gap in which events were missed, the player's own sale among them.
+  onSubscribed: { reload: true, refetch: true },
+  onLivePoll: { refetch: true },
 };
 
 export type SessionEventDeps = {
@@ -127,5 +129,6 @@ export function buildSessionEventHandlers(deps: SessionEventDeps): GameSessionRe
     onClaimWindowOpened: () => run('onClaimWindowOpened', undefined, [], deps.cardStatus.onClaimActivity),
     onClaimSubmitted: () => run('onClaimSubmitted', undefined, [], deps.cardStatus.onClaimActivity),
     onSubscribed: () => run('onSubscribed'),
+    onLivePoll: () => run('onLivePoll'),
   };
 }
