@@ -207,3 +207,31 @@ flow('a fast-game purchase whose answer is dropped: the refusal of the resent jo
     await app.close();
   }
 });
+
+flow('a live game through a connection outage stays on screen under a connection notice', async (context) => {
+  const app = await openFastGame(context);
+  const { page } = app;
+  try {
+    await buyCard(page, '1');
+    await playOneBall(context, page, FIRST_CARD);
+    await page.context().setOffline(true);
+    // Every 2 s read of the session fails meanwhile; the game must stay, and the notice must not blink.
+    const notice = page.getByTestId('form-error-banner');
+    await notice.getByText('Connection problem. Check your internet and try again.').waitFor({ timeout: 10000 });
+    for (let sample = 0; sample < 24; sample += 1) {
+      assert((await page.getByTestId('session-error').count()) === 0, 'The full-screen error replaced the game.');
+      assert(await notice.isVisible(), `The notice was gone at sample ${sample} of the outage.`);
+      assert(await page.getByTestId(`tile-bingo-${FIRST_CARD}`).isVisible(), 'The cartela or its BINGO button left the screen.');
+      await page.waitForTimeout(250);
+    }
+    await screenshot(page, 'fast-game-outage');
+
+    await page.context().setOffline(false);
+    await notice.waitFor({ state: 'detached', timeout: 15000 });
+    await drawAndSee(context, page, 15000);
+    await screenshot(page, 'fast-game-after-outage');
+    assertNoUnexpectedErrors(app);
+  } finally {
+    await app.close();
+  }
+});
