@@ -235,3 +235,47 @@ flow('a live game through a connection outage stays on screen under a connection
     await app.close();
   }
 });
+
+/** Hides or shows the page as a phone does when the app goes to the background and back. */
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { value: isHidden ? 'hidden' : 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+const requestCounts = async (context: FlowContext) =>
+  (await backendControls(context.baseUrl).stats()).requests as Record<string, number>;
+const sumOf = (counts: Record<string, number>) => Object.values(counts).reduce((sum, count) => sum + count, 0);
+
+flow('a live game in the background reads nothing, and reads the session once it is back', async (context) => {
+  const app = await openFastGame(context);
+  const { page } = app;
+  const sessionReads = `GET /api/games/sessions/${SESSION}`;
+  try {
+    await buyCard(page, '1');
+    await playOneBall(context, page, FIRST_CARD);
+    const shown = await requestCounts(context);
+    await page.waitForTimeout(10000);
+    const afterShown = await requestCounts(context);
+    await setPageHidden(page, true);
+    const hidden = await requestCounts(context);
+    await page.waitForTimeout(10000);
+    const afterHidden = await requestCounts(context);
+    console.log(`      requests in 10 s shown: ${sumOf(afterShown) - sumOf(shown)}, hidden: ${sumOf(afterHidden) - sumOf(hidden)}`);
+    assert((afterHidden[sessionReads] ?? 0) === (hidden[sessionReads] ?? 0), 'The live game read its session in the background.');
+
+    await setPageHidden(page, false);
+    // Back in front, it reads at once rather than at the next tick.
+    const before = afterHidden[sessionReads] ?? 0;
+    const deadline = Date.now() + 1500;
+    while (((await requestCounts(context))[sessionReads] ?? 0) === before) {
+      assert(Date.now() < deadline, 'The game did not read its session on coming back.');
+      await page.waitForTimeout(100);
+    }
+    await drawAndSee(context, page);
+    assertNoUnexpectedErrors(app);
+  } finally {
+    await app.close();
+  }
+});

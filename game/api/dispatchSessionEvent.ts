@@ -32,8 +32,8 @@ export type GameSessionRealtimeHandlers = {
   onStatusChanged?: (payload: SessionStatusChangedPayload) => void;
   /** Called without arguments: after a subscription and at once on a reconnection. */
   onSubscribed?: () => void;
-  /** Called without arguments at each live poll tick. */
-  onLivePoll?: () => void;
+  /** Called without arguments at each live poll tick; the next tick waits for what it gives. */
+  onLivePoll?: () => Promise<unknown> | void;
 };
 
 type PayloadHandlerKey = Exclude<keyof GameSessionRealtimeHandlers, 'onSubscribed' | 'onLivePoll'>;

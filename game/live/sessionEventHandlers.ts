@@ -65,7 +65,8 @@ export const SESSION_EVENT_EFFECTS: Readonly<Record<SessionEventName, SessionEve
 export type SessionEventDeps = {
   playCue: (cue: SessionCue) => void;
   toast: (toast: EventToast) => void;
-  refetch: () => void;
+  /** Settles once the read has. */
+  refetch: () => Promise<void> | void;
   requestPlayersReload: () => void;
   setGameStartsAt: (startsAt: string | null) => void;
   applyNumberDrawn: (payload: NumberDrawnPayload) => void;
@@ -103,7 +104,7 @@ export function buildSessionEventHandlers(deps: SessionEventDeps): GameSessionRe
     for (const toast of effect.toast ? [effect.toast, ...toasts] : toasts) deps.toast(toast);
     cardStatus?.();
     if (effect.reload) deps.requestPlayersReload();
-    if (effect.refetch) deps.refetch();
+    return effect.refetch ? deps.refetch() : undefined;
   };
   return {
     onGameStarting: (payload: SessionStartingPayload) => run('onGameStarting', () => deps.setGameStartsAt(payload?.startsAt ?? null)),

@@ -230,6 +230,19 @@ describe('session reads', () => {
     view.unmount();
   });
 
+  it('polls a live session with one read in flight, however slow the answers', async () => {
+    const view = await openScreen();
+    const reads = jest.mocked(getSession).mock.calls.length;
+    const answers: ((session: GameSession) => void)[] = [];
+    jest.mocked(getSession).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await advance(10000);
+    expect(getSession).toHaveBeenCalledTimes(reads + 1);
+    await act(async () => answers[0](sessionWith()));
+    await advance(2000);
+    expect(getSession).toHaveBeenCalledTimes(reads + 2);
+    view.unmount();
+  });
+
   it('blocks a rejected own card at once, before the reload answers', async () => {
     const view = await openScreen();
     act(() => socket().serverConnect());

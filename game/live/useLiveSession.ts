@@ -91,7 +91,7 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
   const handlers = buildSessionEventHandlers({
     playCue: (cue) => void playSound(cue),
     toast: showEventToast,
-    refetch: () => void refetch(),
+    refetch,
     requestPlayersReload,
     setGameStartsAt: start.setGameStartsAt,
     applyNumberDrawn,
