@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, flow, openApp, screenshot, signInThroughUi } from './harness';
+import { assert, backendControls, flow, openApp, screenshot, signInThroughUi } from './harness';
 
 const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
 const SCHEDULED = 'ses-evening';
@@ -102,6 +102,33 @@ flow('a player without cards watches a live VIP game and is offered the next VIP
     await page.getByTestId('vip-join-next').click();
     await page.waitForURL(new RegExp(`/game/fast/${next.id}$`), { timeout: 10000 });
     assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('a scheduled purchase whose answer is lost is shown as the player’s paid cartela', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  const controls = backendControls(context.baseUrl);
+  try {
+    await signIn(page);
+    await page.goto(`${context.baseUrl}/game/${SCHEDULED}`, { waitUntil: 'networkidle' });
+    await page.getByTestId('card-search-input').fill('12');
+    await page.getByTestId(`tile-buy-${CARD}`).click();
+    await page.getByTestId('checkout-current').getByText('500.00').waitFor({ timeout: 10000 });
+    // The join goes through, its answer is cut, and with the socket down no join event comes.
+    await controls.addFault({ path: `/api/games/sessions/${SCHEDULED}/players/join`, method: 'POST', mode: 'cut', count: 1 });
+    await controls.dropSockets();
+    await page.getByTestId('checkout-confirm').click();
+    await page.getByTestId('cards-reserved-banner').waitFor({ timeout: 10000 });
+    await page.getByTestId(`card-tile-${CARD}`).getByText(/^paid$/i).waitFor();
+    assert((await page.getByTestId('alert-dialog').count()) === 0, 'An alert says the purchase failed.');
+    assert((await page.getByTestId(`tile-buy-${CARD}`).count()) === 0, 'The bought cartela still offers Buy.');
+    await page.getByTestId('checkout-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId(`card-tile-${CARD}`).scrollIntoViewIfNeeded();
+    await screenshot(page, 'scheduled-lost-answer-paid');
+    assert(app.errors.every((line) => line.startsWith('Failed to load resource')), `Console errors: ${app.errors.join(' | ')}`);
   } finally {
     await app.close();
   }

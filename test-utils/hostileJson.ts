@@ -17,6 +17,16 @@ export const validGrid = fc.array(fc.array(fc.integer({ min: 0, max: 75 }), { mi
   maxLength: 5,
 });
 
+const cardColumn = (column: number) =>
+  fc.array(fc.integer({ min: column * 15 + 1, max: column * 15 + 15 }), { minLength: 5, maxLength: 5 });
+
+/** A grid that keeps the card rule: column c holds 1-15, 16-30, …; the centre may be the free 0. */
+export const cardGrid = fc
+  .tuple(fc.tuple(cardColumn(0), cardColumn(1), cardColumn(2), cardColumn(3), cardColumn(4)), fc.boolean())
+  .map(([columns, free]) =>
+    Array.from({ length: 5 }, (_, row) => columns.map((numbers, column) => (free && row === 2 && column === 2 ? 0 : numbers[row]))),
+  );
+
 export function hostileJson(fieldNames: readonly string[] = []): fc.Arbitrary<unknown> {
   const key = fc.oneof(
     { weight: 5, arbitrary: fc.constantFrom(...fieldNames, ...PROTOTYPE_KEYS) },
@@ -33,6 +43,7 @@ export function hostileJson(fieldNames: readonly string[] = []): fc.Arbitrary<un
     validGrid,
     nearGrid.map((grid) => JSON.stringify(grid)),
     validGrid.map((grid) => JSON.stringify(grid)),
+    cardGrid.map((grid) => JSON.stringify(grid)),
   );
   const { value } = fc.letrec<{ value: unknown; list: unknown[]; record: Record<string, unknown> }>((tie) => ({
     value: fc.oneof({ depthSize: 'small', maxDepth: 4 }, leaf, tie('list'), tie('record'), tie('record')),
@@ -42,17 +53,17 @@ export function hostileJson(fieldNames: readonly string[] = []): fc.Arbitrary<un
   return value.map((json) => JSON.parse(JSON.stringify(json)) as unknown);
 }
 
-/** Five rows of five whole numbers 0..75, or no rows at all. */
+const inColumn = (cell: unknown, row: number, column: number) =>
+  typeof cell === 'number' &&
+  Number.isInteger(cell) &&
+  (cell === 0 ? row === 2 && column === 2 : Math.ceil(cell / 15) - 1 === column && cell <= 75);
+
+/** Five rows of five numbers, each in its column's range or the free centre, or no rows at all. */
 export function isGridCard(numbers: unknown): boolean {
   if (!Array.isArray(numbers)) return false;
   if (numbers.length === 0) return true;
   return (
     numbers.length === 5 &&
-    numbers.every(
-      (row) =>
-        Array.isArray(row) &&
-        row.length === 5 &&
-        row.every((cell) => typeof cell === 'number' && Number.isInteger(cell) && cell >= 0 && cell <= 75),
-    )
+    numbers.every((row, rowIndex) => Array.isArray(row) && row.length === 5 && row.every((cell, column) => inColumn(cell, rowIndex, column)))
   );
 }

@@ -30,11 +30,13 @@ export type GameSessionRealtimeHandlers = {
   onPlayerJoined?: (payload: PlayerJoinedPayload) => void;
   onPlayerLeft?: (payload: PlayerLeftPayload) => void;
   onStatusChanged?: (payload: SessionStatusChangedPayload) => void;
-  /** Called without arguments: after a subscription, a reconnection and each live poll tick. */
+  /** Called without arguments: after a subscription and at once on a reconnection. */
   onSubscribed?: () => void;
+  /** Called without arguments at each live poll tick; the next tick waits for what it gives. */
+  onLivePoll?: () => Promise<unknown> | void;
 };
 
-type PayloadHandlerKey = Exclude<keyof GameSessionRealtimeHandlers, 'onSubscribed'>;
+type PayloadHandlerKey = Exclude<keyof GameSessionRealtimeHandlers, 'onSubscribed' | 'onLivePoll'>;
 
 const HANDLER_OF_EVENT = {
   [EVENTS.STARTING]: 'onGameStarting',

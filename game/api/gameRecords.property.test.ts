@@ -10,7 +10,7 @@ import {
   resolvePlayerCard,
 } from '@/game/api/gameRecords';
 import type { RealtimeCard, SessionPlayer } from '@/game/api/gameTypes';
-import { hostileJson, isGridCard, validGrid } from '@/test-utils/hostileJson';
+import { cardGrid, hostileJson, isGridCard, validGrid } from '@/test-utils/hostileJson';
 
 const CARD_FIELDS = ['id', 'code', 'value', 'card', 'cardId'];
 const REALTIME_FIELDS = [
@@ -65,7 +65,7 @@ describe('game record builders on arbitrary JSON', () => {
 
   it('a valid grid survives as text and as a list, and is copied', () => {
     fc.assert(
-      fc.property(validGrid, fc.boolean(), (grid, asText) => {
+      fc.property(cardGrid, fc.boolean(), (grid, asText) => {
         const card = parseBingoCard({ id: 1, code: 'A', value: asText ? JSON.stringify(grid) : grid });
         expect(card.numbers).toEqual(grid);
         expect(card.numbers[0]).not.toBe(grid[0]);

@@ -39,6 +39,9 @@ describe('parseBingoCard', () => {
     ['a negative number', withCell(-1)],
     ['a fraction', withCell(1.5)],
     ['a numeric text', withCell('1')],
+    ['a number of another column', withCell(16)],
+    ['a zero off the free centre', withCell(0)],
+    ['25 zeros', JSON.stringify(GRID.map((row) => row.map(() => 0)))],
     ['a null cell', withCell(null)],
     ['no value', undefined],
   ])('reads %s as a card without numbers', (_label, value) => {

@@ -30,9 +30,17 @@ export function isEndedGameSession(status: string | null | undefined): boolean {
 }
 
 const CARD_SIZE = 5;
-const MAX_BALL = 75;
+const COLUMN_SPAN = 15;
+const CENTRE = 2;
 
-/** Five rows of five whole numbers in 0..75, from JSON text or an already parsed list; else null. */
+/** Column c (B, I, N, G, O) holds 1-15, 16-30, …; 0 is only the free centre. */
+function fitsColumn(cell: unknown, row: number, column: number): boolean {
+  if (typeof cell !== 'number' || !Number.isInteger(cell)) return false;
+  if (cell === 0) return row === CENTRE && column === CENTRE;
+  return cell > column * COLUMN_SPAN && cell <= (column + 1) * COLUMN_SPAN;
+}
+
+/** Five rows of five numbers that keep the column rule, from JSON text or an already parsed list; else null. */
 export function parseCardGrid(value: unknown): number[][] | null {
   let grid: unknown = value;
   if (typeof value === 'string') {
@@ -44,12 +52,10 @@ export function parseCardGrid(value: unknown): number[][] | null {
   }
   if (!Array.isArray(grid) || grid.length !== CARD_SIZE) return null;
   const rows: number[][] = [];
-  for (const row of grid) {
+  for (const [rowIndex, row] of grid.entries()) {
     if (!Array.isArray(row) || row.length !== CARD_SIZE) return null;
-    for (const cell of row) {
-      if (typeof cell !== 'number' || !Number.isInteger(cell) || cell < 0 || cell > MAX_BALL) return null;
-    }
-    rows.push([...row]);
+    if (!row.every((cell: unknown, column) => fitsColumn(cell, rowIndex, column))) return null;
+    rows.push([...(row as number[])]);
   }
   return rows;
 }

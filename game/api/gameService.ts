@@ -87,11 +87,11 @@ export async function getSessionActivity(id: string): Promise<SessionActivity> {
   return normalizeSessionActivity(await apiRequest('GET', sessionPath(id, '/activity')));
 }
 
-// A card whose grid could not be read is kept as an empty card where it was paid for, but it is
-// never offered for sale: a player must not buy a blank cartela.
+// A card whose grid could not be read, or breaks the column rule, is kept as an empty card where it
+// was paid for, but it is never offered for sale: a player must not buy a blank or false cartela.
 const isReadableCard = (card: BingoCard) => card.numbers.length > 0;
 
-/** Available cards of the session; cards whose grid could not be read are left out. */
+/** Available cards of the session; cards whose grid could not be read or breaks the column rule are left out. */
 export async function getAvailableCards(id: string, query: GameQuery = {}): Promise<PaginatedList<BingoCard>> {
   const params = { sort: 'code_asc', ...query };
   const page = toPage(await apiRequest('GET', sessionPath(id, '/available-cards'), { params }), parseBingoCard);

@@ -1,7 +1,8 @@
+import { ApiError } from '@/core/apiClient';
 import { getWallet } from '@/core/walletService';
 import { getMySessionPlayers, joinSession } from '@/game/api/gameService';
 import type { BingoCard, SessionPlayer } from '@/game/api/gameTypes';
-import { purchaseCard, WalletFrozenError } from '@/game/api/purchaseCard';
+import { joinMayHaveBought, purchaseCard, WalletFrozenError } from '@/game/api/purchaseCard';
 
 jest.mock('@/core/walletService', () => ({ getWallet: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({ joinSession: jest.fn(), getMySessionPlayers: jest.fn() }));
@@ -61,5 +62,53 @@ describe('purchaseCard', () => {
     await expect(failure).rejects.toBeInstanceOf(WalletFrozenError);
     await expect(failure).rejects.toThrow(shown === 'wallet.frozenDefault' ? /frozen/i : shown);
     expect(join).not.toHaveBeenCalled();
+  });
+
+  describe('a join that failed', () => {
+    const owned = { player: { ...answer, leftAt: null }, card: { ...card, code: '007' } };
+    const lost = new TypeError('Network request failed');
+    const taken = new ApiError('Card already taken', 409, 'CARD_TAKEN');
+
+    it.each([
+      ['its answer was lost', lost],
+      ['the server failed', new ApiError('Injected fault', 500)],
+      ['it was refused as taken', taken],
+    ])('is a purchase when %s and the own entries hold the card', async (_label, error) => {
+      join.mockRejectedValue(error);
+      mine.mockResolvedValue([owned]);
+      await expect(purchaseCard(session, card, 'cash')).resolves.toEqual({ ...owned, recovered: true });
+    });
+
+    it.each([
+      ['the own entries lack the card', () => mine.mockResolvedValue([])],
+      ['the card was left', () => mine.mockResolvedValue([{ ...owned, player: { ...owned.player, leftAt: '2024-06-01T10:01:00.000Z' } }])],
+      ['the own entries cannot be read', () => mine.mockRejectedValue(new TypeError('Network request failed'))],
+    ])('fails with the join error when %s', async (_label, arrange) => {
+      join.mockRejectedValue(taken);
+      arrange();
+      await expect(purchaseCard(session, card, 'cash')).rejects.toBe(taken);
+    });
+
+    it('asks nothing more after a plain refusal', async () => {
+      const refusal = new ApiError('Insufficient balance', 400, 'INSUFFICIENT_BALANCE');
+      join.mockRejectedValue(refusal);
+      await expect(purchaseCard(session, card, 'cash')).rejects.toBe(refusal);
+      expect(mine).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('joinMayHaveBought', () => {
+  it.each([
+    [new TypeError('Failed to fetch'), true],
+    [new ApiError('Invalid server response', 200), true],
+    [new ApiError('Bad gateway', 502), true],
+    [new ApiError('Conflict', 409), true],
+    [new ApiError('That card is already purchased', 400), true],
+    [new ApiError('Insufficient balance', 400), false],
+    [new ApiError('Not found', 404), false],
+    [new ApiError('Not authenticated', 401), false],
+  ])('%p: %p', (error, expected) => {
+    expect(joinMayHaveBought(error)).toBe(expected);
   });
 });

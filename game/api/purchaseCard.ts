@@ -1,3 +1,4 @@
+import { isApiError } from '@/core/apiClient';
 import { translate } from '@/core/i18n';
 import { getWallet, type BalanceType } from '@/core/walletService';
 import { getMySessionPlayers, joinSession, type JoinSessionBody } from '@/game/api/gameService';
@@ -13,7 +14,12 @@ export class WalletFrozenError extends Error {
   }
 }
 
-export type PurchasedCard = { player: SessionPlayer; card: BingoCard };
+export type PurchasedCard = {
+  player: SessionPlayer;
+  card: BingoCard;
+  /** The join failed, yet the own entries hold the card: the server's count already has it. */
+  recovered?: true;
+};
 
 type PurchaseSession = Pick<GameSession, 'id' | 'entryFee' | 'isBonusGame'>;
 
@@ -34,16 +40,40 @@ export function playerFromJoinAnswer(answer: SessionPlayer, session: PurchaseSes
   };
 }
 
+const CARD_TAKEN = /card.*(taken|sold|unavailable)|already (purchased|own)/i;
+
+/**
+ * Whether a failed join may have bought the card all the same: its answer was lost or
+ * unreadable, the server failed, or it refused the card as taken (by this very player, when a
+ * lost first attempt went through).
+ */
+export function joinMayHaveBought(error: unknown): boolean {
+  if (!isApiError(error)) return true;
+  if (error.status < 400 || error.status >= 500) return true;
+  return error.status === 409 || error.code === 'CARD_TAKEN' || CARD_TAKEN.test(error.message);
+}
+
+const readOwnEntries = (sessionId: string) => getMySessionPlayers(sessionId, { limit: OWN_CARDS_LIMIT }).catch(() => []);
+
 /**
  * Buys one card. Once the server has accepted the join the card is bought, so a failed read
- * of the own entries afterwards falls back to the join answer instead of failing the purchase.
+ * of the own entries afterwards falls back to the join answer instead of failing the purchase;
+ * a join that failed in a way that may have bought it asks the own entries before it fails.
  */
 export async function purchaseCard(session: PurchaseSession, card: BingoCard, balanceType: BalanceType): Promise<PurchasedCard> {
   const wallet = await getWallet();
   if (wallet.isFrozen === true) throw new WalletFrozenError(wallet.frozenReason);
   const body: JoinSessionBody = session.isBonusGame ? { cardId: card.id } : { cardId: card.id, balanceType };
-  const answer = await joinSession(session.id, body);
-  const entries = await getMySessionPlayers(session.id, { limit: OWN_CARDS_LIMIT }).catch(() => []);
+  let answer: SessionPlayer;
+  try {
+    answer = await joinSession(session.id, body);
+  } catch (error) {
+    if (!joinMayHaveBought(error)) throw error;
+    const owned = (await readOwnEntries(session.id)).find((item) => item.player.cardId === card.id && !item.player.leftAt);
+    if (owned) return { player: owned.player, card: owned.card, recovered: true };
+    throw error;
+  }
+  const entries = await readOwnEntries(session.id);
   const entry = entries.find((item) => item.player.id === answer.id || item.player.cardId === card.id);
   if (entry) return { player: entry.player, card: entry.card };
   return { player: playerFromJoinAnswer(answer, session, card), card };

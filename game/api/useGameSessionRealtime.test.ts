@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
 import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/api/gameSocket';
@@ -46,7 +47,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('connection', () => {
   it('opens nothing until the session id and its status are known', () => {
@@ -160,23 +164,72 @@ describe('subscribe retry', () => {
 });
 
 describe('live poll', () => {
-  it('reads the session every 2 s only while it is active, paused or processing, connected or not', () => {
+  const advanceAsync = (ms: number) => act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+  it('reads the session every 2 s only while it is active, paused or processing, connected or not', async () => {
+    const onLivePoll = jest.fn();
     const onSubscribed = jest.fn();
-    const view = renderLink({ sessionId: 's1', handlers: { onSubscribed }, options: { status: 'waiting' } });
-    advance(6000);
-    expect(onSubscribed).not.toHaveBeenCalled();
+    const handlers = { onLivePoll, onSubscribed };
+    const view = renderLink({ sessionId: 's1', handlers, options: { status: 'waiting' } });
+    await advanceAsync(6000);
+    expect(onLivePoll).not.toHaveBeenCalled();
 
     for (const status of ['active', 'paused', 'processing']) {
-      onSubscribed.mockClear();
-      view.rerender({ sessionId: 's1', handlers: { onSubscribed }, options: { status } });
-      advance(4000);
-      expect(onSubscribed).toHaveBeenCalledTimes(2);
+      onLivePoll.mockClear();
+      view.rerender({ sessionId: 's1', handlers, options: { status } });
+      await advanceAsync(4000);
+      expect(onLivePoll).toHaveBeenCalledTimes(2);
     }
-    onSubscribed.mockClear();
-    view.rerender({ sessionId: 's1', handlers: { onSubscribed }, options: { status: 'finished' } });
-    advance(6000);
+    onLivePoll.mockClear();
+    view.rerender({ sessionId: 's1', handlers, options: { status: 'finished' } });
+    await advanceAsync(6000);
+    expect(onLivePoll).not.toHaveBeenCalled();
     expect(onSubscribed).not.toHaveBeenCalled();
     expect(createSocket).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one read in flight when answers are slower than the interval', async () => {
+    const answers: (() => void)[] = [];
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const onLivePoll = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          inFlight += 1;
+          mostInFlight = Math.max(mostInFlight, inFlight);
+          answers.push(() => {
+            inFlight -= 1;
+            resolve();
+          });
+        }),
+    );
+    renderLink({ sessionId: 's1', handlers: { onLivePoll }, options: { status: 'active' } });
+    await advanceAsync(2000);
+    await advanceAsync(10000);
+    expect(onLivePoll).toHaveBeenCalledTimes(1);
+    await act(async () => answers.shift()?.());
+    await advanceAsync(2000);
+    expect(onLivePoll).toHaveBeenCalledTimes(2);
+    expect(mostInFlight).toBe(1);
+  });
+
+  it('pauses while the app is in the background and reads once on its return', async () => {
+    let onAppState: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onAppState = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() };
+    });
+    const onLivePoll = jest.fn();
+    renderLink({ sessionId: 's1', handlers: { onLivePoll }, options: { status: 'active' } });
+    await advanceAsync(2000);
+    expect(onLivePoll).toHaveBeenCalledTimes(1);
+    await act(async () => onAppState('background'));
+    await advanceAsync(60000);
+    expect(onLivePoll).toHaveBeenCalledTimes(1);
+    await act(async () => onAppState('active'));
+    expect(onLivePoll).toHaveBeenCalledTimes(2);
   });
 });
 

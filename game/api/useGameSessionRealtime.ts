@@ -11,6 +11,7 @@ import {
   type GameSessionRealtimeHandlers,
 } from '@/game/api/dispatchSessionEvent';
 import { LIVE_SESSION_STATUSES } from '@/game/api/gameRecords';
+import { usePoll } from '@/ui/usePoll';
 
 export type RealtimeConnectionStatus = 'idle' | 'connecting' | 'connected' | 'disconnected' | 'error';
 
@@ -45,12 +46,10 @@ export function useGameSessionRealtime(
 ): GameSessionRealtimeState {
   const [link, setLink] = useState<LinkState>(IDLE_LINK);
   const handlersRef = useRef(handlers);
-  const statusRef = useRef(options?.status);
 
   // Declared before the watchers so that their first run already sees these values.
   useEffect(() => {
     handlersRef.current = handlers;
-    statusRef.current = options?.status;
   });
 
   const enabled = Boolean(sessionId) && Boolean(options?.status);
@@ -141,15 +140,14 @@ export function useGameSessionRealtime(
     };
   }, [enabled, sessionId]);
 
-  // Runs whether the socket is up or not, so a live session keeps refreshing.
-  useEffect(() => {
-    if (!enabled || !sessionId) return;
-    const timer = setInterval(() => {
-      const status = statusRef.current;
-      if (status && LIVE_SESSION_STATUSES.includes(status)) handlersRef.current.onSubscribed?.();
-    }, LIVE_POLL_MS);
-    return () => clearInterval(timer);
-  }, [enabled, sessionId]);
+  // Runs whether the socket is up or not, so a live session keeps refreshing; one read at a
+  // time, none while the app is in the background.
+  const live = LIVE_SESSION_STATUSES.includes(options?.status ?? '');
+  usePoll(async () => handlersRef.current.onLivePoll?.(), LIVE_POLL_MS, {
+    enabled: enabled && live,
+    readAtStart: false,
+    restartKey: sessionId,
+  });
 
   if (!enabled) return IDLE_STATE;
   const { connectionStatus, subscribeError } = link.sessionId === sessionId ? link : STARTING_LINK;

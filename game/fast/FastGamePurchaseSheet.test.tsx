@@ -4,6 +4,8 @@ import { FastGamePurchaseSheet } from '@/game/fast/FastGamePurchaseSheet';
 import type { BingoCard } from '@/game/api/gameTypes';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// The sheet's content stays drawn while it slides away; a hidden test modal would draw nothing.
+jest.mock('@/ui/BottomSheet', () => ({ BottomSheet: ({ children }: { children?: React.ReactNode }) => children }));
 
 const card: BingoCard = { id: 'card-3', code: '3', numbers: [[1, 16, 31, 46, 61], [2, 17, 32, 47, 62], [3, 18, 0, 48, 63], [4, 19, 34, 49, 64], [5, 20, 35, 50, 65]] };
 const paid = { entryFee: 25, isBonusGame: false };
@@ -33,5 +35,12 @@ describe('FastGamePurchaseSheet', () => {
     expect(screen.queryByTestId('purchase-buy')).toBeNull();
     fireEvent.press(screen.getByTestId('purchase-close'));
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it('keeps the owned state while it slides away, so Buy never flashes up', () => {
+    const view = render(<FastGamePurchaseSheet card={card} session={paid} owned joining={false} onClose={jest.fn()} onBuy={jest.fn()} />);
+    view.rerender(<FastGamePurchaseSheet card={null} session={paid} owned={false} joining={false} onClose={jest.fn()} onBuy={jest.fn()} />);
+    expect(screen.getByTestId('purchase-sheet-owned')).toBeTruthy();
+    expect(screen.queryByTestId('purchase-buy')).toBeNull();
   });
 });

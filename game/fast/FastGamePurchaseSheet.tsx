@@ -21,13 +21,14 @@ type FastGamePurchaseSheetProps = {
 };
 
 /** Confirms the purchase of a catalogue card, or says that the player owns it already. */
-export function FastGamePurchaseSheet({ card, session, owned, joining, onClose, onBuy }: FastGamePurchaseSheetProps) {
+export function FastGamePurchaseSheet({ card, session, owned: ownedNow, joining, onClose, onBuy }: FastGamePurchaseSheetProps) {
   const theme = useTheme();
   useLanguage();
-  // The last card stays drawn while the sheet slides away.
-  const [lastCard, setLastCard] = useState(card);
-  if (card !== null && card !== lastCard) setLastCard(card);
-  const shown = card ?? lastCard;
+  // The last card stays drawn, in the state it had, while the sheet slides away.
+  const [last, setLast] = useState({ card, owned: ownedNow });
+  if (card !== null && (card !== last.card || ownedNow !== last.owned)) setLast({ card, owned: ownedNow });
+  const shown = card ?? last.card;
+  const owned = card === null ? last.owned : ownedNow;
 
   const closeButton = (
     <GradientButton variant="muted" onPress={onClose} style={owned ? styles.full : styles.closeButton} testID="purchase-close">

@@ -30,8 +30,9 @@ export function FastGameSessionScreen() {
   const { session, sessionState, core, live, ended } = liveSession;
 
   if (sessionState.isLoading) return <SessionLoadingView />;
-  if (sessionState.error !== null || !session) {
-    return <SessionErrorView error={sessionState.error} onRetry={() => void sessionState.refetch()} onBack={screen.goBack} />;
+  // Once the game has loaded, a failed read keeps it on screen under the header's notice.
+  if (!session) {
+    return <SessionErrorView error={liveSession.connectionProblem} onRetry={() => void sessionState.refetch()} onBack={screen.goBack} />;
   }
 
   const hasCards = core.listedCards.length > 0;

@@ -113,6 +113,22 @@ describe('useFastGameBuy', () => {
     expect(calls).toContain('closeSheet');
   });
 
+  it('counts a join refused as taken as bought when the card turns out to be the player’s, without counting the sale twice', async () => {
+    jest.mocked(joinSession).mockRejectedValue(new ApiError('Card already taken', 409, 'CARD_TAKEN'));
+    const { buy } = setup();
+    await act(buy);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(calls.slice(calls.indexOf('getWallet') + 1)).toEqual([
+      'getMySessionPlayers ses-1 {"limit":100}',
+      'recordPurchase player-9 2025-01-01T10:00:01.000Z card-7 [3,62]',
+      'setOwner card-7 user-1',
+      'closeSheet',
+      'playSound purchase_success',
+      'refetchSession',
+      'setJoining card-7 false',
+    ]);
+  });
+
   it('sends one join for a double tap on the buy button', async () => {
     const { buy } = setup();
     await act(async () => {

@@ -51,7 +51,8 @@ export function useFastGameBuy(deps: FastGameBuyDeps): (card: BingoCard) => Prom
       if (!alive.current) return;
       const current = latest.current;
       current.recordPurchase(entry.player, entry.card, marksAtPurchase(entry.card, drawnAtSend));
-      current.countPurchase(card.id);
+      // A purchase found only in the own entries is in the server's count already.
+      if (!entry.recovered) current.countPurchase(card.id);
       if (current.userId) current.setOwner(card.id, current.userId);
       current.onPurchased();
       void playSound('purchase_success');

@@ -14,6 +14,7 @@ import type { MarksState } from '@/game/rules/marksReducer';
 import { getSessionDisplayName } from '@/game/rules/sessionSelection';
 import { SessionStatusPill } from '@/game/board/SessionStatusPill';
 import type { LiveSession } from '@/game/live/useLiveSession';
+import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type HeaderPill = { text: string; icon?: 'hourglass-outline' | 'refresh' };
@@ -112,6 +113,7 @@ export function LiveSessionHeader({ liveSession, session, embedded, onBack, info
           {badges}
         </View>
       ) : null}
+      <FormErrorBanner message={liveSession.connectionProblem} />
       <GameInfoCard session={infoSession ?? session} pattern={liveSession.pattern} onPatternPress={() => liveSession.setPatternModalOpen(true)} />
       {hideCalledNumbers ? null : (
         <CalledNumbersPanel

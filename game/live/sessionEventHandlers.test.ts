@@ -63,7 +63,8 @@ const TABLE: [string, unknown, string[]][] = [
   ['onPlayerLeft', { cardId: 'x' }, ['status.left:{"cardId":"x"}', 'reload']],
   ['onClaimWindowOpened', {}, ['status.claims', 'refetch']],
   ['onClaimSubmitted', {}, ['status.claims']],
-  ['onSubscribed', undefined, ['refetch']],
+  ['onSubscribed', undefined, ['reload', 'refetch']],
+  ['onLivePoll', undefined, ['refetch']],
 ];
 
 it.each(TABLE)('%s', (name, payload, expected) => {

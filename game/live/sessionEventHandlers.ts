@@ -57,13 +57,16 @@ export const SESSION_EVENT_EFFECTS: Readonly<Record<SessionEventName, SessionEve
   onPlayerLeft: { reload: true },
   onClaimWindowOpened: { refetch: true },
   onClaimSubmitted: {},
-  onSubscribed: { refetch: true },
+  // A (re)subscription may follow a gap in which events were missed, the player's own sale among them.
+  onSubscribed: { reload: true, refetch: true },
+  onLivePoll: { refetch: true },
 };
 
 export type SessionEventDeps = {
   playCue: (cue: SessionCue) => void;
   toast: (toast: EventToast) => void;
-  refetch: () => void;
+  /** Settles once the read has. */
+  refetch: () => Promise<void> | void;
   requestPlayersReload: () => void;
   setGameStartsAt: (startsAt: string | null) => void;
   applyNumberDrawn: (payload: NumberDrawnPayload) => void;
@@ -101,7 +104,7 @@ export function buildSessionEventHandlers(deps: SessionEventDeps): GameSessionRe
     for (const toast of effect.toast ? [effect.toast, ...toasts] : toasts) deps.toast(toast);
     cardStatus?.();
     if (effect.reload) deps.requestPlayersReload();
-    if (effect.refetch) deps.refetch();
+    return effect.refetch ? deps.refetch() : undefined;
   };
   return {
     onGameStarting: (payload: SessionStartingPayload) => run('onGameStarting', () => deps.setGameStartsAt(payload?.startsAt ?? null)),
@@ -127,5 +130,6 @@ export function buildSessionEventHandlers(deps: SessionEventDeps): GameSessionRe
     onClaimWindowOpened: () => run('onClaimWindowOpened', undefined, [], deps.cardStatus.onClaimActivity),
     onClaimSubmitted: () => run('onClaimSubmitted', undefined, [], deps.cardStatus.onClaimActivity),
     onSubscribed: () => run('onSubscribed'),
+    onLivePoll: () => run('onLivePoll'),
   };
 }

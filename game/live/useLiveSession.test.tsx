@@ -209,6 +209,40 @@ describe('session reads', () => {
     view.unmount();
   });
 
+  it('reads the own cards again on every subscription, not on the live poll', async () => {
+    jest.mocked(getMySessionPlayers).mockResolvedValue([entryOf(cardA)]);
+    const view = await openScreen();
+    act(() => socket().serverConnect());
+    await act(async () => socket().acknowledgeLast(EVENTS.SUBSCRIBE, { success: true }));
+    const ownReads = jest.mocked(getMySessionPlayers).mock.calls.length;
+    await advance(4000);
+    expect(getMySessionPlayers).toHaveBeenCalledTimes(ownReads);
+
+    // Bought while the link was down: no join event will ever tell.
+    const cardC: BingoCard = { id: 'cC', code: '13', numbers: grid(30) };
+    jest.mocked(getMySessionPlayers).mockResolvedValue([entryOf(cardA), entryOf(cardC)]);
+    act(() => socket().serverDrop());
+    act(() => socket().serverConnect());
+    await settle();
+    await settle();
+    expect(view.result.current.core.listedCards.map((card) => card.id)).toEqual(['cA', 'cC']);
+    expect(view.result.current.core.buildCardTile(cardC, 'active').badge.labelKey).toBe('game.badges.paid');
+    view.unmount();
+  });
+
+  it('polls a live session with one read in flight, however slow the answers', async () => {
+    const view = await openScreen();
+    const reads = jest.mocked(getSession).mock.calls.length;
+    const answers: ((session: GameSession) => void)[] = [];
+    jest.mocked(getSession).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await advance(10000);
+    expect(getSession).toHaveBeenCalledTimes(reads + 1);
+    await act(async () => answers[0](sessionWith()));
+    await advance(2000);
+    expect(getSession).toHaveBeenCalledTimes(reads + 2);
+    view.unmount();
+  });
+
   it('blocks a rejected own card at once, before the reload answers', async () => {
     const view = await openScreen();
     act(() => socket().serverConnect());

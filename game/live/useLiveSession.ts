@@ -13,6 +13,7 @@ import { isEndedGameSession, LIVE_SESSION_STATUSES } from '@/game/api/gameRecord
 import { getSession } from '@/game/api/gameService';
 import type { BingoCard, GamePattern, GameSession } from '@/game/api/gameTypes';
 import { buildSessionEventHandlers, type EventToast } from '@/game/live/sessionEventHandlers';
+import { useConnectionProblem } from '@/game/live/useConnectionProblem';
 import { useCountdownSeconds } from '@/game/live/useCountdownSeconds';
 import { useGameSessionRealtime } from '@/game/api/useGameSessionRealtime';
 import { useLiveSessionCore, type LiveSessionCore } from '@/game/live/useLiveSessionCore';
@@ -34,6 +35,8 @@ export type LiveSessionOptions = {
 export type LiveSession = {
   sessionState: ApiState<GameSession | null>;
   session: GameSession | null;
+  /** Why the last read of the session failed, until a read succeeds; shown over a loaded game. */
+  connectionProblem: string | null;
   live: boolean;
   ended: boolean;
   core: LiveSessionCore;
@@ -67,6 +70,7 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
   const { settings } = useGameSettings();
   const sessionState = useApi(() => (sessionId ? getSession(sessionId) : Promise.resolve(null)));
   const session = sessionState.data;
+  const connectionProblem = useConnectionProblem(sessionState);
   const core = useLiveSessionCore({ session, userId: user?.id ?? null, screen, onBuyCard, onDismissCard });
   const live = LIVE_SESSION_STATUSES.includes(session?.status ?? '');
   const ended = isEndedGameSession(session?.status);
@@ -87,7 +91,7 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
   const handlers = buildSessionEventHandlers({
     playCue: (cue) => void playSound(cue),
     toast: showEventToast,
-    refetch: () => void refetch(),
+    refetch,
     requestPlayersReload,
     setGameStartsAt: start.setGameStartsAt,
     applyNumberDrawn,
@@ -133,6 +137,7 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
   return {
     sessionState,
     session,
+    connectionProblem,
     live,
     ended,
     core,

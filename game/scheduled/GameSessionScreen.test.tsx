@@ -139,3 +139,42 @@ describe('GameSessionScreen', () => {
     expect(screen.getByText('No Cartelas Generated')).toBeTruthy();
   });
 });
+
+describe('failed reads of the session', () => {
+  const NOTICE = 'Connection problem. Check your internet and try again.';
+  const lost = () => Promise.reject(new TypeError('Network request failed'));
+  const pollOnce = () => act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+
+  it('keep a loaded live game on screen under one steady notice until a read succeeds', async () => {
+    jest.mocked(getSession).mockImplementation(async () => ({ ...session, status: 'active', drawnNumbers: [5] }));
+    render(<GameSessionScreen />);
+    await settle();
+    jest.mocked(getSession).mockImplementation(lost);
+    await pollOnce();
+    expect(screen.getByTestId('form-error-banner')).toHaveTextContent(NOTICE, { exact: false });
+    expect(screen.queryByTestId('session-error')).toBeNull();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Evening Bingo');
+
+    // The next read is slow: the notice stays while it runs.
+    let answer: (read: GameSession) => void = () => undefined;
+    jest.mocked(getSession).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await pollOnce();
+    expect(screen.getByTestId('form-error-banner')).toHaveTextContent(NOTICE, { exact: false });
+    await act(async () => answer({ ...session, status: 'active', drawnNumbers: [5, 9] }));
+    expect(screen.queryByTestId('form-error-banner')).toBeNull();
+    expect(screen.getByText('Drawn: 2 / 75')).toBeTruthy();
+  });
+
+  it('of a session that never loaded fill the screen, and keep their text while a retry runs', async () => {
+    jest.mocked(getSession).mockImplementation(lost);
+    render(<GameSessionScreen />);
+    await settle();
+    expect(screen.getByTestId('session-error')).toHaveTextContent(NOTICE, { exact: false });
+    jest.mocked(getSession).mockImplementation(() => new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('session-retry'));
+    await settle();
+    expect(screen.getByTestId('session-error')).toHaveTextContent(NOTICE, { exact: false });
+  });
+});

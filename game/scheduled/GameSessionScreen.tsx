@@ -45,10 +45,11 @@ export function GameSessionScreen({ sessionId: sessionIdArg, embedded = false }:
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/games'));
 
   if (sessionState.isLoading) return <SessionLoadingView />;
-  // A session read earlier stays until a reload; without an id the placeholder stands in.
+  // A session read earlier stays, under the header's notice while reads fail; without an id the
+  // placeholder stands in.
   const session = liveSession.session ?? (sessionId ? null : placeholderSession());
-  if (sessionState.error || !session) {
-    return <SessionErrorView error={sessionState.error} onRetry={() => void sessionState.refetch()} onBack={embedded ? undefined : goBack} />;
+  if (!session) {
+    return <SessionErrorView error={liveSession.connectionProblem} onRetry={() => void sessionState.refetch()} onBack={embedded ? undefined : goBack} />;
   }
 
   const waiting = session.status === 'waiting';
