@@ -27,7 +27,17 @@ describe('parseAmountText', () => {
     ['abc', 0],
     ['', 0],
     ['0', 0],
+    ['.5', 0.5],
+    ['7.', 7],
+    ['1.2.3', 1.2],
+    ['1e3', 1],
+    ['1E-3', 1],
+    ['0x10', 0],
+    ['Infinity', 0],
+    ['-5', 0],
   ])('%j reads %d', (text, value) => expect(parseAmountText(text)).toBe(value));
+
+  it('reads digits too many for a number as 0', () => expect(parseAmountText('9'.repeat(400))).toBe(0));
 });
 
 describe('money with signs', () => {
@@ -162,7 +172,7 @@ describe('hasAtMostTwoDecimals', () => {
     [1_000_000.01, true],
     [0.1 + 0.2, false],
     [60.345, false],
-    [parseAmountText('1e-3'), false],
+    [0.001, false],
     [Number.NaN, false],
   ])('%p → %p', (amount, expected) => {
     expect(hasAtMostTwoDecimals(amount)).toBe(expected);
