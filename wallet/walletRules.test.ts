@@ -2,6 +2,7 @@ import { ApiError, NetworkTimeoutError } from '@/core/apiClient';
 import type { WalletTransaction, WalletTransfer } from '@/core/walletService';
 import {
   availableBalanceOf,
+  balanceAfter,
   canSubmitDeposit,
   canSubmitTransfer,
   canSubmitWithdraw,
@@ -115,6 +116,8 @@ describe('deposit limits', () => {
     [{ isFrozen: true }, false],
     [{ hasOption: false }, false],
     [{ limits: null }, false],
+    [{ amount: 100.17, limits: { ...LIMITS, maxDeposit: 100.16999999999999 } }, true],
+    [{ amount: 0.3, limits: { ...LIMITS, minDeposit: 0.1 + 0.2 } }, true],
   ])('%j → %s', (change, expected) => expect(canSubmitDeposit({ ...base, ...change })).toBe(expected));
 
   it('offers only the quick amounts within the limits', () => {
@@ -135,6 +138,8 @@ describe('withdraw limits and balance', () => {
     [{ balanceSettled: false }, false],
     [{ account: ' 12 ' }, false],
     [{ amount: 20001, available: 50000 }, false],
+    [{ amount: 100.17, available: 100.16999999999999 }, true],
+    [{ amount: 100.18, available: 100.16999999999999 }, false],
   ])('%j → %s', (change, expected) => expect(canSubmitWithdraw({ ...base, ...change })).toBe(expected));
 
   it('counts only a real number as the available balance', () => {
@@ -159,10 +164,16 @@ describe('transfer limits', () => {
     [{ amount: 0.01 }, true],
     [{ amount: 0.005 }, false],
     [{ amount: 100.01 }, false],
+    [{ amount: 100.17, balance: 100.16999999999999 }, true],
     [{ resolving: true }, false],
     [{ recipientReady: false }, false],
     [{ isFrozen: true }, false],
   ])('%j → %s', (change, expected) => expect(canSubmitTransfer({ ...base, ...change })).toBe(expected));
+
+  it('keeps what is left in whole cents', () => {
+    expect(balanceAfter(100.16999999999999, 100.17)).toBe(0);
+    expect(balanceAfter(500, 299.83)).toBe(200.17);
+  });
 });
 
 describe('hasAtMostTwoDecimals', () => {

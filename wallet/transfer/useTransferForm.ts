@@ -4,7 +4,7 @@ import { useAuth } from '@/core/AuthProvider';
 import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
 import { useApi } from '@/core/useApi';
 import { createTransfer, getBalance, type BalanceType, type TransferInput } from '@/core/walletService';
-import { canSubmitTransfer, chosenBalance } from '@/wallet/form/formRules';
+import { balanceAfter, canSubmitTransfer, chosenBalance, exceedsBalance } from '@/wallet/form/formRules';
 import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
 import { keyForTransfer, type HeldTransferKey } from '@/wallet/transfer/transferKey';
 import { useRecipientLookup } from '@/wallet/transfer/useRecipientLookup';
@@ -33,6 +33,8 @@ export function useTransferForm() {
   const recipient = lookup.recipient;
   const recipientReady = !!recipient?.userId && lookup.error === null;
   const canSubmit = canSubmitTransfer({ isFrozen, recipientReady, resolving: lookup.resolving, amount, balance: available });
+  const remaining = balanceAfter(available, amount);
+  const overBalance = exceedsBalance(available, amount);
 
   const { setPhoneText } = lookup;
   const editPhone = useCallback(
@@ -85,8 +87,8 @@ export function useTransferForm() {
     balanceType,
     setBalanceType,
     amount,
-    remaining: available - amount,
-    overBalance: amount > available,
+    remaining,
+    overBalance,
     lookup,
     canSubmit,
     submitting: submission.submitting,
