@@ -6,6 +6,7 @@ import {
   canSubmitDeposit,
   canSubmitTransfer,
   canSubmitWithdraw,
+  chosenBalance,
   exceedsAvailable,
   preselectedProfile,
   quickDepositAmounts,
@@ -169,6 +170,14 @@ describe('transfer limits', () => {
     [{ recipientReady: false }, false],
     [{ isFrozen: true }, false],
   ])('%j → %s', (change, expected) => expect(canSubmitTransfer({ ...base, ...change })).toBe(expected));
+
+  it.each([
+    [{ balance: 1089.9, availableBalance: 89.9, pointsBalance: 15 }, 'cash', 89.9],
+    [{ balance: 1089.9, availableBalance: '89.9' as unknown as number }, 'cash', 1089.9],
+    [{ balance: 1089.9 }, 'cash', 1089.9],
+    [{ balance: 1089.9, availableBalance: 89.9, pointsBalance: 15 }, 'points', 15],
+    [null, 'cash', 0],
+  ] as const)('spends from %j in %s: %d', (balance, type, expected) => expect(chosenBalance(balance, type)).toBe(expected));
 
   it('keeps what is left in whole cents', () => {
     expect(balanceAfter(100.16999999999999, 100.17)).toBe(0);

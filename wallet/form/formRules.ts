@@ -103,9 +103,12 @@ export function profileAccountText(profile: PaymentProfile): string {
   return paymentProfileAccount(profile.details);
 }
 
+const numberOrZero = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/** Cash that can be spent: the available balance when there is one, as pending withdrawals hold the rest. */
 export function chosenBalance(balance: WalletBalance | null, balanceType: BalanceType): number {
-  const value = balanceType === 'cash' ? balance?.balance : balance?.pointsBalance;
-  return typeof value === 'number' ? value : 0;
+  if (balanceType === 'cash') return availableBalanceOf(balance) ?? numberOrZero(balance?.balance);
+  return numberOrZero(balance?.pointsBalance);
 }
 
 export interface TransferCheck {

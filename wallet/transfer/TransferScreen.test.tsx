@@ -100,6 +100,14 @@ describe('TransferScreen sending', () => {
     expect(screen.getByTestId('transfer-review')).toBeDisabled();
   });
 
+  it('offers only the cash that pending withdrawals do not hold', async () => {
+    jest.mocked(getBalance).mockResolvedValue({ balance: 1089.9, availableBalance: 89.9, pointsBalance: 0 });
+    await readyToSend('1000');
+    expect(screen.getByTestId('transfer-balance-cash')).toHaveTextContent(/ብር 89\.90/);
+    expect(screen.getByTestId('transfer-insufficient')).toBeTruthy();
+    expect(screen.getByTestId('transfer-review')).toBeDisabled();
+  });
+
   it('shows the frozen banner and keeps the review button disabled', async () => {
     jest.mocked(getWallet).mockResolvedValue({ isFrozen: true, frozenReason: 'Under review' });
     await readyToSend();
