@@ -13,6 +13,7 @@ import {
 } from '@/wallet/form/formRules';
 import { homeTransactionRow, homeTransferRow } from '@/wallet/home/homeRows';
 import { transactionDescription, transactionType } from '@/wallet/home/transactionRules';
+import { keyForTransfer, settleTransfer, transferIntent } from '@/wallet/transfer/transferKey';
 import { isOutgoingTransfer, transferPartyName } from '@/wallet/transfer/transferRules';
 import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
 import { formatBalanceAmount, hasAtMostTwoDecimals, parseAmountText, signedAmount } from '@/wallet/walletAmounts';
@@ -210,5 +211,18 @@ describe('isOutcomeUnknown', () => {
     ['throttling', new ApiError('Too many requests', 429), false],
   ])('%s → %p', (_case, error, expected) => {
     expect(isOutcomeUnknown(error)).toBe(expected);
+  });
+});
+
+describe('transfer keys', () => {
+  const input = { amount: 40, balanceType: 'cash' as const, recipientUserId: 'user-5', note: ' lunch ' };
+
+  it('holds one key per sender and transfer, the note as sent, until the transfer settles', () => {
+    const mine = transferIntent('user-1', input);
+    const key = keyForTransfer(mine);
+    expect(keyForTransfer(transferIntent('user-1', { ...input, note: 'lunch' }))).toBe(key);
+    expect(keyForTransfer(transferIntent('user-2', input))).not.toBe(key);
+    settleTransfer(mine);
+    expect(keyForTransfer(mine)).not.toBe(key);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/core/AuthProvider';
 import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
@@ -6,7 +6,7 @@ import { useApi } from '@/core/useApi';
 import { createTransfer, getBalance, type BalanceType, type TransferInput } from '@/core/walletService';
 import { balanceAfter, canSubmitTransfer, chosenBalance, exceedsBalance } from '@/wallet/form/formRules';
 import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
-import { keyForTransfer, type HeldTransferKey } from '@/wallet/transfer/transferKey';
+import { keyForTransfer, settleTransfer, transferIntent } from '@/wallet/transfer/transferKey';
 import { useRecipientLookup } from '@/wallet/transfer/useRecipientLookup';
 import { useSubmission } from '@/wallet/form/useSubmission';
 import { useWalletStatus } from '@/wallet/form/useWalletStatus';
@@ -25,8 +25,6 @@ export function useTransferForm() {
   const { isFrozen, frozenReason } = useWalletStatus();
   const lookup = useRecipientLookup(user?.id);
   const submission = useSubmission();
-  // Kept while the last confirmation's outcome is unknown; the next one of the same transfer reuses it.
-  const heldKey = useRef<HeldTransferKey | null>(null);
 
   const amount = parseAmountText(amountText);
   const available = chosenBalance(balance.data, balanceType);
@@ -56,21 +54,20 @@ export function useTransferForm() {
     void submission.run(async (outcome) => {
       setSubmitError(null);
       const input: TransferInput = { amount, balanceType, note: noteText.trim() || undefined, recipientUserId };
-      const held = keyForTransfer(heldKey.current, input);
-      heldKey.current = held;
+      const intent = transferIntent(user?.id ?? '', input);
       try {
-        const created = await createTransfer(input, held.key);
-        heldKey.current = null;
+        const created = await createTransfer(input, keyForTransfer(intent));
+        settleTransfer(intent);
         // A success without its record still moved the money: the list shows it, a retry must not.
         const id = created?.id;
         outcome.leaveTo(typeof id === 'string' && id !== '' ? { pathname: '/(tabs)/wallet/transfer/[id]', params: { id } } : '/(tabs)/wallet/transfers');
       } catch (failure) {
-        if (!isOutcomeUnknown(failure)) heldKey.current = null;
+        if (!isOutcomeUnknown(failure)) settleTransfer(intent);
         const message = getFormApiError(failure, 'wallet.transfer').formError ?? getUserFriendlyError(failure, 'wallet.transfer');
         outcome.fail(message, setSubmitError);
       }
     });
-  }, [canSubmit, recipient, amount, balanceType, noteText, submission]);
+  }, [canSubmit, recipient, amount, balanceType, noteText, submission, user?.id]);
 
   return {
     balanceLoading: balance.isLoading,
