@@ -1,5 +1,6 @@
 import { formatCurrency } from '@/core/format';
 import { translate } from '@/core/i18n';
+import type { BalanceType } from '@/core/walletService';
 
 // How the wallet screens read typed amounts and write money.
 
@@ -29,6 +30,14 @@ export function formatBirr(amount: number | null | undefined): string {
 
 export function formatPoints(amount: number | null | undefined): string {
   return `${formatCurrency(amount)} ${translate('wallet.points')}`;
+}
+
+// A balance that could not be read shows as unknown, never as a figure such as 0.00.
+const UNKNOWN_AMOUNT = '—';
+
+/** An unread balance in the money form of its type: "ብር —", "— pts". */
+export function formatUnknownBalance(balanceType: BalanceType): string {
+  return balanceType === 'cash' ? `${BIRR_PREFIX}${UNKNOWN_AMOUNT}` : `${UNKNOWN_AMOUNT} ${translate('wallet.points')}`;
 }
 
 /** Cash behind the Birr sign; every other balance type, or none, as points. */

@@ -167,6 +167,7 @@ describe('transfer limits', () => {
     [{ amount: 0.005 }, false],
     [{ amount: 100.01 }, false],
     [{ amount: 100.17, balance: 100.16999999999999 }, true],
+    [{ amount: 1, balance: null }, false],
     [{ resolving: true }, false],
     [{ recipientReady: false }, false],
     [{ isFrozen: true }, false],

@@ -116,7 +116,8 @@ export interface TransferCheck {
   recipientReady: boolean;
   resolving: boolean;
   amount: number;
-  balance: number;
+  /** None while the balance is not read. */
+  balance: number | null;
 }
 
 export function canSubmitTransfer(check: TransferCheck): boolean {
@@ -126,6 +127,7 @@ export function canSubmitTransfer(check: TransferCheck): boolean {
     !check.resolving &&
     toCents(check.amount) >= toCents(MIN_TRANSFER_AMOUNT) &&
     hasAtMostTwoDecimals(check.amount) &&
+    check.balance !== null &&
     !exceedsBalance(check.balance, check.amount)
   );
 }

@@ -112,6 +112,22 @@ describe('TransferScreen sending', () => {
     expect(screen.getByTestId('transfer-review')).toBeDisabled();
   });
 
+  it('shows the balances as unknown when they cannot be read, and sends nothing until a retry reads them', async () => {
+    jest.mocked(getBalance).mockRejectedValueOnce(new TypeError('Network request failed'));
+    await readyToSend('40');
+    expect(screen.getByTestId('transfer-balance-cash')).toHaveTextContent(/ብር —/);
+    expect(screen.getByTestId('transfer-balance-points')).toHaveTextContent(/— pts/);
+    expect(screen.getByTestId('transfer-balance-failure')).toHaveTextContent(/Connection problem/);
+    expect(screen.queryByTestId('transfer-insufficient')).toBeNull();
+    expect(screen.queryByTestId('transfer-balance-after')).toBeNull();
+    expect(screen.getByTestId('transfer-review')).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-balance-retry')));
+    expect(screen.getByTestId('transfer-balance-cash')).toHaveTextContent(/ብር 500\.00/);
+    expect(screen.queryByTestId('transfer-balance-failure')).toBeNull();
+    expect(screen.getByTestId('transfer-review')).toBeEnabled();
+  });
+
   it('shows the frozen banner and keeps the review button disabled', async () => {
     jest.mocked(getWallet).mockResolvedValue({ isFrozen: true, frozenReason: 'Under review' });
     await readyToSend();

@@ -27,12 +27,13 @@ export function useTransferForm() {
   const submission = useSubmission();
 
   const amount = parseAmountText(amountText);
-  const available = chosenBalance(balance.data, balanceType);
+  // Not read (the load failed): no figure, nothing over or under it, nothing to send.
+  const available = balance.data ? chosenBalance(balance.data, balanceType) : null;
   const recipient = lookup.recipient;
   const recipientReady = !!recipient?.userId && lookup.error === null;
   const canSubmit = canSubmitTransfer({ isFrozen, recipientReady, resolving: lookup.resolving, amount, balance: available });
-  const remaining = balanceAfter(available, amount);
-  const overBalance = exceedsBalance(available, amount);
+  const remaining = available === null ? null : balanceAfter(available, amount);
+  const overBalance = available !== null && exceedsBalance(available, amount);
 
   const { setPhoneText } = lookup;
   const editPhone = useCallback(
@@ -71,8 +72,10 @@ export function useTransferForm() {
 
   return {
     balanceLoading: balance.isLoading,
-    cashBalance: chosenBalance(balance.data, 'cash'),
-    pointsBalance: chosenBalance(balance.data, 'points'),
+    cashBalance: balance.data ? chosenBalance(balance.data, 'cash') : null,
+    pointsBalance: balance.data ? chosenBalance(balance.data, 'points') : null,
+    balanceFailure: balance.data ? null : balance.error,
+    reloadBalance: balance.refetch,
     isFrozen,
     frozenReason,
     phoneText: lookup.phoneText,
