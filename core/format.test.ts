@@ -1,4 +1,4 @@
-import { formatCurrency, formatDate, timeUntil } from '@/core/format';
+import { formatCurrency, formatDate, timeUntil, toCents } from '@/core/format';
 
 describe('formatCurrency', () => {
   it.each([
@@ -17,6 +17,18 @@ describe('formatCurrency', () => {
   ])('%p → %p', (amount, text) => {
     expect(formatCurrency(amount)).toBe(text);
   });
+});
+
+describe('toCents', () => {
+  it.each([
+    [100.16999999999999, 10017],
+    [0.1 + 0.2, 30],
+    [1.005, 101],
+    [-19.99, -1999],
+    [0, 0],
+  ])('%p → %p', (amount, cents) => expect(toCents(amount)).toBe(cents));
+
+  it('gives NaN for an amount that is not finite', () => expect(toCents(Infinity)).toBeNaN());
 });
 
 describe('formatDate', () => {

@@ -6,12 +6,21 @@ function shiftDecimal(value: number, places: number): number {
   return Number(`${mantissa}e${Number(exponent) + places}`);
 }
 
+/**
+ * Whole cents, rounded as the money texts round them (100.16999999999999 → 10017, 1.005 → 101),
+ * so that amounts compare as they are shown; NaN for an amount that is not finite.
+ */
+export function toCents(amount: number): number {
+  const cents = Math.round(shiftDecimal(Math.abs(amount), 2));
+  return amount < 0 ? -cents : cents;
+}
+
 // Built by hand rather than with Intl: Hermes and ICU versions disagree on grouping and spaces.
 export function formatCurrency(amount: number | string | null | undefined): string {
   if (amount === null || amount === undefined) return '0.00';
   if (typeof amount === 'string') return amount;
   if (!Number.isFinite(amount)) return String(amount);
-  const cents = Math.round(shiftDecimal(Math.abs(amount), 2));
+  const cents = Math.abs(toCents(amount));
   const whole = Math.floor(cents / 100).toString();
   const fraction = (cents % 100).toString().padStart(2, '0');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');

@@ -1,24 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { TEMP_REDIRECT_HOME_TO_GAMES } from '../core/flags';
 import { DEMO_PASSWORD, DEMO_PLAYERS } from '../local-backend/seed';
 import { DEFAULT_PUBLISHABLE_KEY } from '../local-backend/server';
-import { assert, backendControls, flow, openApp, screenshot, signInThroughUi, type AppPage } from './harness';
-
-const PLAYER = { phone: '0911000001', international: '+251911000001', password: 'Passw0rd!' };
-const SECOND_PLAYER = { national: '911000005', name: 'Meron Alemu' };
-
-async function signInToWallet(page: Page): Promise<void> {
-  await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
-  await signInThroughUi(page, PLAYER.phone, PLAYER.password);
-  await page.getByTestId('tab-wallet').waitFor({ timeout: 20000 });
-  // The home tab sends the player on to the games tab; a press before that landing is overtaken.
-  if (TEMP_REDIRECT_HOME_TO_GAMES) await page.waitForURL(/\/games$/, { timeout: 10000 });
-  await page.getByTestId('tab-wallet').click();
-  await page.waitForURL(/\/wallet$/, { timeout: 10000 });
-}
-
-const isDisabled = async (page: Page, testId: string) => (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+import { assert, backendControls, flow, openApp, screenshot } from './harness';
+import { confirmTransfer, fillTransfer, isDisabled, openDeposit, PLAYER, SECOND_PLAYER, signInToWallet, unexpectedErrors } from './walletSteps';
 
 flow('wallet: the player sees the balances and files a deposit that shows pending', async (context) => {
   const app = await openApp(context, '/login');
@@ -30,8 +15,7 @@ flow('wallet: the player sees the balances and files a deposit that shows pendin
     await page.getByText('+200.00 pts').waitFor();
     await screenshot(page, 'wallet-home');
 
-    await page.getByTestId('wallet-deposit').click();
-    await page.getByTestId('deposit-amount').waitFor({ timeout: 10000 });
+    await openDeposit(page);
     await page.getByTestId('method-chip-hpm-cbe').click();
     await page.getByTestId('deposit-account-number').filter({ hasText: '1000123456789' }).waitFor();
     await page.getByTestId('deposit-amount').fill('40');
@@ -59,19 +43,6 @@ flow('wallet: the player sees the balances and files a deposit that shows pendin
     await app.close();
   }
 });
-
-async function fillTransfer(page: Page, amount: string): Promise<void> {
-  await page.getByTestId('wallet-tile-transfer').click();
-  await page.getByTestId('transfer-phone').waitFor({ timeout: 10000 });
-  await page.getByTestId('transfer-phone').fill(SECOND_PLAYER.national);
-  await page.getByTestId('recipient-preview').filter({ hasText: SECOND_PLAYER.name }).waitFor({ timeout: 10000 });
-  await page.getByTestId('transfer-amount').fill(amount);
-}
-
-async function confirmTransfer(page: Page): Promise<void> {
-  await page.getByTestId('transfer-review').click();
-  await page.getByTestId('transfer-confirm-submit').click();
-}
 
 flow('wallet: the player sends money to the second player by phone and sees the transfer', async (context) => {
   const app = await openApp(context, '/login');
@@ -118,8 +89,7 @@ flow('wallet: a frozen wallet shows the banner and stops deposits, withdrawals a
     await page.getByTestId('wallet-balance').waitFor({ timeout: 10000 });
     // Frozen while the home is open: the form reads the wallet afresh when it opens.
     await backendControls(context.baseUrl).freezeWallet(PLAYER.international, true);
-    await page.getByTestId('wallet-deposit').click();
-    await page.getByTestId('deposit-amount').waitFor({ timeout: 10000 });
+    await openDeposit(page);
     await page.getByTestId('deposit-amount').fill('500');
     await page.getByTestId('deposit-reference').fill('FT24001XYZ');
     await page.getByTestId('form-error-banner').first().waitFor();
@@ -141,40 +111,55 @@ flow('wallet: a frozen wallet shows the banner and stops deposits, withdrawals a
   }
 });
 
-// The browser logs each failed or broken-off response itself; the faults make those on purpose.
-const unexpectedErrors = (app: AppPage) => app.errors.filter((line) => !line.startsWith('Failed to load resource'));
+// After a lost answer the player confirms again in the same form, or leaves it and starts the
+// same transfer again in a new one: either way the money moves once.
+const RETRIES: readonly [string, string, (page: Page) => Promise<void>][] = [
+  ['confirmed again', 'wallet-home-after-lost-answer', async () => {}],
+  [
+    'sent again from a new form',
+    'wallet-home-after-lost-answer-new-form',
+    async (page) => {
+      await page.getByTestId('subpage-back').click();
+      await page.waitForURL(/\/wallet$/, { timeout: 10000 });
+      await fillTransfer(page, '40');
+    },
+  ],
+];
 
-flow('wallet: a transfer whose answer is lost, confirmed again, moves the money once', async (context) => {
-  const controls = backendControls(context.baseUrl);
-  const app = await openApp(context, '/login');
-  const { page } = app;
-  try {
-    await signInToWallet(page);
-    await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 500.00' }).waitFor({ timeout: 10000 });
-    await fillTransfer(page, '40');
-    // The server carries the transfer out; the answer breaks off on its way back.
-    await controls.addFault({ path: '/api/wallet/transfers', method: 'POST', mode: 'cut' });
-    await confirmTransfer(page);
-    await page.getByTestId('form-error-banner').filter({ hasText: 'Connection problem' }).waitFor({ timeout: 10000 });
-    await page.getByTestId('transfer-confirm-sheet').waitFor({ state: 'detached', timeout: 5000 });
-    await screenshot(page, 'wallet-transfer-answer-lost');
+for (const [retry, shot, sendAgain] of RETRIES) {
+  flow(`wallet: a transfer whose answer is lost, ${retry}, moves the money once`, async (context) => {
+    const controls = backendControls(context.baseUrl);
+    const app = await openApp(context, '/login');
+    const { page } = app;
+    try {
+      await signInToWallet(page);
+      await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 500.00' }).waitFor({ timeout: 10000 });
+      await fillTransfer(page, '40');
+      // The server carries the transfer out; the answer breaks off on its way back.
+      await controls.addFault({ path: '/api/wallet/transfers', method: 'POST', mode: 'cut' });
+      await confirmTransfer(page);
+      await page.getByTestId('form-error-banner').filter({ hasText: 'Connection problem' }).waitFor({ timeout: 10000 });
+      await page.getByTestId('transfer-confirm-sheet').waitFor({ state: 'detached', timeout: 5000 });
+      await screenshot(page, 'wallet-transfer-answer-lost');
 
-    await confirmTransfer(page);
-    await page.waitForURL(/\/wallet\/transfer\/[0-9a-f-]{36}$/, { timeout: 10000 });
-    await page.getByTestId('transfer-detail').filter({ hasText: '-ብር 40.00' }).waitFor({ timeout: 10000 });
-    await page.getByTestId('transfer-detail-back').click();
-    await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 460.00' }).waitFor({ timeout: 10000 });
-    const rows = page.locator('[data-testid^="wallet-transfer-row-"]');
-    assert((await rows.count()) === 1, `The home lists ${await rows.count()} transfers for one intended transfer.`);
-    const requests = (await controls.stats()).requests as Record<string, number>;
-    assert(requests['POST /api/wallet/transfers'] === 2, `The transfer was posted ${requests['POST /api/wallet/transfers']} times.`);
-    await screenshot(page, 'wallet-home-after-lost-answer');
-    const errors = unexpectedErrors(app);
-    assert(errors.length === 0, `Console errors: ${errors.join(' | ')}`);
-  } finally {
-    await app.close();
-  }
-});
+      await sendAgain(page);
+      await confirmTransfer(page);
+      await page.waitForURL(/\/wallet\/transfer\/[0-9a-f-]{36}$/, { timeout: 10000 });
+      await page.getByTestId('transfer-detail').filter({ hasText: '-ብር 40.00' }).waitFor({ timeout: 10000 });
+      await page.getByTestId('transfer-detail-back').click();
+      await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 460.00' }).waitFor({ timeout: 10000 });
+      const rows = page.locator('[data-testid^="wallet-transfer-row-"]');
+      assert((await rows.count()) === 1, `The home lists ${await rows.count()} transfers for one intended transfer.`);
+      const requests = (await controls.stats()).requests as Record<string, number>;
+      assert(requests['POST /api/wallet/transfers'] === 2, `The transfer was posted ${requests['POST /api/wallet/transfers']} times.`);
+      await screenshot(page, shot);
+      const errors = unexpectedErrors(app);
+      assert(errors.length === 0, `Console errors: ${errors.join(' | ')}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 /** Sends cash from the second player to the first through the API, as another phone would. */
 async function transferFromSecondPlayer(baseUrl: string, amount: number): Promise<void> {
@@ -222,8 +207,7 @@ flow('wallet: a refused deposit shows by the button, and OK after a deposit retu
   const { page } = app;
   try {
     await signInToWallet(page);
-    await page.getByTestId('wallet-deposit').click();
-    await page.getByTestId('deposit-amount').waitFor({ timeout: 10000 });
+    await openDeposit(page);
     await page.getByTestId('deposit-amount').fill('60.345');
     await page.getByTestId('deposit-amount-decimals').waitFor();
     assert(await isDisabled(page, 'deposit-submit'), 'An amount finer than cents can be sent.');
@@ -261,8 +245,7 @@ flow('wallet: in the demo set-up a filed deposit is approved, and the balance an
     await backendControls(context.baseUrl).autoOperator(2000);
     await signInToWallet(page);
     await page.getByTestId('wallet-balance').filter({ hasText: 'ብር 500.00' }).waitFor({ timeout: 10000 });
-    await page.getByTestId('wallet-deposit').click();
-    await page.getByTestId('deposit-amount').waitFor({ timeout: 10000 });
+    await openDeposit(page);
     await page.getByTestId('deposit-amount').fill('1,250');
     await page.getByTestId('deposit-reference').fill('FT24002ABC');
     await page.getByTestId('deposit-submit').click();

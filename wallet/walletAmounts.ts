@@ -1,17 +1,22 @@
 import { formatCurrency } from '@/core/format';
 import { translate } from '@/core/i18n';
+import type { BalanceType } from '@/core/walletService';
 
 // How the wallet screens read typed amounts and write money.
 
 const BIRR_PREFIX = 'ብር ';
 
+// Digits with at most one decimal point: no sign, exponent or word ("1e3", "Infinity").
+const LEADING_AMOUNT = /^\s*(\d+\.?\d*|\.\d+)/;
+
 /**
- * Commas removed, then the leading number ("2,500.50" → 2500.5, "12abc" → 12); text that does
- * not begin with a number gives 0.
+ * Commas removed, then the leading number ("2,500.50" → 2500.5, "12abc" → 12, "1e3" → 1); text
+ * that does not begin with one, or too long to be a number, gives 0.
  */
 export function parseAmountText(text: string): number {
-  const value = Number.parseFloat(text.replace(/,/g, ''));
-  return Number.isNaN(value) ? 0 : value;
+  const match = LEADING_AMOUNT.exec(text.replace(/,/g, ''));
+  const value = match ? Number(match[1]) : 0;
+  return Number.isFinite(value) ? value : 0;
 }
 
 /** Money has cents at most: a finer amount would be sent as typed but confirmed rounded. */
@@ -25,6 +30,14 @@ export function formatBirr(amount: number | null | undefined): string {
 
 export function formatPoints(amount: number | null | undefined): string {
   return `${formatCurrency(amount)} ${translate('wallet.points')}`;
+}
+
+// A balance that could not be read shows as unknown, never as a figure such as 0.00.
+const UNKNOWN_AMOUNT = '—';
+
+/** An unread balance in the money form of its type: "ብር —", "— pts". */
+export function formatUnknownBalance(balanceType: BalanceType): string {
+  return balanceType === 'cash' ? `${BIRR_PREFIX}${UNKNOWN_AMOUNT}` : `${UNKNOWN_AMOUNT} ${translate('wallet.points')}`;
 }
 
 /** Cash behind the Birr sign; every other balance type, or none, as points. */

@@ -2,15 +2,18 @@ import { ApiError, NetworkTimeoutError } from '@/core/apiClient';
 import type { WalletTransaction, WalletTransfer } from '@/core/walletService';
 import {
   availableBalanceOf,
+  balanceAfter,
   canSubmitDeposit,
   canSubmitTransfer,
   canSubmitWithdraw,
+  chosenBalance,
   exceedsAvailable,
   preselectedProfile,
   quickDepositAmounts,
 } from '@/wallet/form/formRules';
 import { homeTransactionRow, homeTransferRow } from '@/wallet/home/homeRows';
 import { transactionDescription, transactionType } from '@/wallet/home/transactionRules';
+import { keyForTransfer, settleTransfer, transferIntent } from '@/wallet/transfer/transferKey';
 import { isOutgoingTransfer, transferPartyName } from '@/wallet/transfer/transferRules';
 import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
 import { formatBalanceAmount, hasAtMostTwoDecimals, parseAmountText, signedAmount } from '@/wallet/walletAmounts';
@@ -27,7 +30,17 @@ describe('parseAmountText', () => {
     ['abc', 0],
     ['', 0],
     ['0', 0],
+    ['.5', 0.5],
+    ['7.', 7],
+    ['1.2.3', 1.2],
+    ['1e3', 1],
+    ['1E-3', 1],
+    ['0x10', 0],
+    ['Infinity', 0],
+    ['-5', 0],
   ])('%j reads %d', (text, value) => expect(parseAmountText(text)).toBe(value));
+
+  it('reads digits too many for a number as 0', () => expect(parseAmountText('9'.repeat(400))).toBe(0));
 });
 
 describe('money with signs', () => {
@@ -105,6 +118,8 @@ describe('deposit limits', () => {
     [{ isFrozen: true }, false],
     [{ hasOption: false }, false],
     [{ limits: null }, false],
+    [{ amount: 100.17, limits: { ...LIMITS, maxDeposit: 100.16999999999999 } }, true],
+    [{ amount: 0.3, limits: { ...LIMITS, minDeposit: 0.1 + 0.2 } }, true],
   ])('%j → %s', (change, expected) => expect(canSubmitDeposit({ ...base, ...change })).toBe(expected));
 
   it('offers only the quick amounts within the limits', () => {
@@ -125,6 +140,8 @@ describe('withdraw limits and balance', () => {
     [{ balanceSettled: false }, false],
     [{ account: ' 12 ' }, false],
     [{ amount: 20001, available: 50000 }, false],
+    [{ amount: 100.17, available: 100.16999999999999 }, true],
+    [{ amount: 100.18, available: 100.16999999999999 }, false],
   ])('%j → %s', (change, expected) => expect(canSubmitWithdraw({ ...base, ...change })).toBe(expected));
 
   it('counts only a real number as the available balance', () => {
@@ -149,10 +166,25 @@ describe('transfer limits', () => {
     [{ amount: 0.01 }, true],
     [{ amount: 0.005 }, false],
     [{ amount: 100.01 }, false],
+    [{ amount: 100.17, balance: 100.16999999999999 }, true],
+    [{ amount: 1, balance: null }, false],
     [{ resolving: true }, false],
     [{ recipientReady: false }, false],
     [{ isFrozen: true }, false],
   ])('%j → %s', (change, expected) => expect(canSubmitTransfer({ ...base, ...change })).toBe(expected));
+
+  it.each([
+    [{ balance: 1089.9, availableBalance: 89.9, pointsBalance: 15 }, 'cash', 89.9],
+    [{ balance: 1089.9, availableBalance: '89.9' as unknown as number }, 'cash', 1089.9],
+    [{ balance: 1089.9 }, 'cash', 1089.9],
+    [{ balance: 1089.9, availableBalance: 89.9, pointsBalance: 15 }, 'points', 15],
+    [null, 'cash', 0],
+  ] as const)('spends from %j in %s: %d', (balance, type, expected) => expect(chosenBalance(balance, type)).toBe(expected));
+
+  it('keeps what is left in whole cents', () => {
+    expect(balanceAfter(100.16999999999999, 100.17)).toBe(0);
+    expect(balanceAfter(500, 299.83)).toBe(200.17);
+  });
 });
 
 describe('hasAtMostTwoDecimals', () => {
@@ -162,7 +194,7 @@ describe('hasAtMostTwoDecimals', () => {
     [1_000_000.01, true],
     [0.1 + 0.2, false],
     [60.345, false],
-    [parseAmountText('1e-3'), false],
+    [0.001, false],
     [Number.NaN, false],
   ])('%p → %p', (amount, expected) => {
     expect(hasAtMostTwoDecimals(amount)).toBe(expected);
@@ -180,5 +212,18 @@ describe('isOutcomeUnknown', () => {
     ['throttling', new ApiError('Too many requests', 429), false],
   ])('%s → %p', (_case, error, expected) => {
     expect(isOutcomeUnknown(error)).toBe(expected);
+  });
+});
+
+describe('transfer keys', () => {
+  const input = { amount: 40, balanceType: 'cash' as const, recipientUserId: 'user-5', note: ' lunch ' };
+
+  it('holds one key per sender and transfer, the note as sent, until the transfer settles', () => {
+    const mine = transferIntent('user-1', input);
+    const key = keyForTransfer(mine);
+    expect(keyForTransfer(transferIntent('user-1', { ...input, note: 'lunch' }))).toBe(key);
+    expect(keyForTransfer(transferIntent('user-2', input))).not.toBe(key);
+    settleTransfer(mine);
+    expect(keyForTransfer(mine)).not.toBe(key);
   });
 });

@@ -10,6 +10,7 @@ describe('canPay and balanceAfter', () => {
     ['points below the fee', { session: paid, balance: wallet, balanceType: 'points' }, false, -5],
     ['points exactly the fee', { session: paid, balance: { ...wallet, pointsBalance: 20 }, balanceType: 'points' }, true, 0],
     ['cash below the fee', { session: paid, balance: { balance: 19.99 }, balanceType: 'cash' }, false, -0.01],
+    ['cash read a hair under the fee it shows as', { session: { entryFee: 100.17 }, balance: { balance: 100.16999999999999 }, balanceType: 'cash' }, true, 0],
     ['no balance read (failed read)', { session: paid, balance: null, balanceType: 'cash' }, false, null],
     ['no session loaded', { session: null, balance: wallet, balanceType: 'cash' }, false, null],
     ['a missing entry fee counts 0', { session: { entryFee: undefined as unknown as number }, balance: { balance: 0 }, balanceType: 'cash' }, true, 0],

@@ -1,3 +1,4 @@
+import { toCents } from '@/core/format';
 import type { BalanceType, WalletBalance } from '@/core/walletService';
 import type { GameSession } from '@/game/api/gameTypes';
 
@@ -18,17 +19,17 @@ export function chosenBalance(balance: WalletBalance | null, balanceType: Balanc
 
 const entryFeeOf = (session: CheckoutSession) => (Number.isFinite(session.entryFee) ? session.entryFee : 0);
 
-/** A bonus game is free; otherwise the chosen balance must cover the entry fee. */
+/** A bonus game is free; otherwise the chosen balance must cover the entry fee, in cents. */
 export function canPay({ session, balance, balanceType }: CheckoutFacts): boolean {
   if (session?.isBonusGame) return true;
   const available = chosenBalance(balance, balanceType);
   if (!session || available === null) return false;
-  return available >= entryFeeOf(session);
+  return toCents(available) >= toCents(entryFeeOf(session));
 }
 
-/** What is left of the chosen balance after the entry fee; none without a balance or a session. */
+/** What is left of the chosen balance after the entry fee, in whole cents; none without a balance or a session. */
 export function balanceAfter({ session, balance, balanceType }: CheckoutFacts): number | null {
   const available = chosenBalance(balance, balanceType);
   if (!session || available === null) return null;
-  return available - entryFeeOf(session);
+  return (toCents(available) - toCents(entryFeeOf(session))) / 100;
 }

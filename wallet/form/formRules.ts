@@ -1,16 +1,23 @@
+import { toCents } from '@/core/format';
 import { isAmountWithinLimits, type MobilePublicConfig } from '@/core/systemConfig';
 import { paymentProfileAccount, type BalanceType, type PaymentProfile, type WalletBalance } from '@/core/walletService';
 import { hasAtMostTwoDecimals } from '@/wallet/walletAmounts';
 
 // When the deposit, withdraw and transfer forms may be sent. The server checks everything again.
+// Amounts compare in whole cents: a balance read as 100.16999999999999 holds 100.17.
 
 export const QUICK_DEPOSIT_AMOUNTS = ['500', '1000', '2500', '5000'] as const;
 export const MIN_REFERENCE_LENGTH = 4;
 export const MIN_TRANSFER_AMOUNT = 0.01;
 
+/** Both ends included, in cents. */
+function isWithinLimits(amount: number, min: number, max: number): boolean {
+  return isAmountWithinLimits(toCents(amount), toCents(min), toCents(max));
+}
+
 export function quickDepositAmounts(limits: MobilePublicConfig | null): string[] {
   if (!limits) return [];
-  return QUICK_DEPOSIT_AMOUNTS.filter((text) => isAmountWithinLimits(Number(text), limits.minDeposit, limits.maxDeposit));
+  return QUICK_DEPOSIT_AMOUNTS.filter((text) => isWithinLimits(Number(text), limits.minDeposit, limits.maxDeposit));
 }
 
 export function hasMinLength(text: string): boolean {
@@ -30,7 +37,7 @@ export function canSubmitDeposit(check: DepositCheck): boolean {
     !check.isFrozen &&
     check.hasOption &&
     check.limits !== null &&
-    isAmountWithinLimits(check.amount, check.limits.minDeposit, check.limits.maxDeposit) &&
+    isWithinLimits(check.amount, check.limits.minDeposit, check.limits.maxDeposit) &&
     hasAtMostTwoDecimals(check.amount) &&
     hasMinLength(check.reference)
   );
@@ -42,9 +49,19 @@ export function availableBalanceOf(balance: WalletBalance | null): number | null
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
+/** More than the balance, in cents. */
+export function exceedsBalance(balance: number, amount: number): boolean {
+  return toCents(amount) > toCents(balance);
+}
+
+/** What the balance keeps after the amount, in whole cents. */
+export function balanceAfter(balance: number, amount: number): number {
+  return (toCents(balance) - toCents(amount)) / 100;
+}
+
 /** A negative available balance is never compared with the amount. */
 export function exceedsAvailable(available: number | null, amount: number): boolean {
-  return available !== null && available >= 0 && amount > available;
+  return available !== null && available >= 0 && exceedsBalance(available, amount);
 }
 
 export interface WithdrawCheck {
@@ -64,7 +81,7 @@ export function canSubmitWithdraw(check: WithdrawCheck): boolean {
     check.limits !== null &&
     check.available !== null &&
     check.balanceSettled &&
-    isAmountWithinLimits(check.amount, check.limits.minWithdraw, check.limits.maxWithdraw) &&
+    isWithinLimits(check.amount, check.limits.minWithdraw, check.limits.maxWithdraw) &&
     !exceedsAvailable(check.available, check.amount) &&
     hasAtMostTwoDecimals(check.amount) &&
     hasMinLength(check.account)
@@ -86,9 +103,12 @@ export function profileAccountText(profile: PaymentProfile): string {
   return paymentProfileAccount(profile.details);
 }
 
+const numberOrZero = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/** Cash that can be spent: the available balance when there is one, as pending withdrawals hold the rest. */
 export function chosenBalance(balance: WalletBalance | null, balanceType: BalanceType): number {
-  const value = balanceType === 'cash' ? balance?.balance : balance?.pointsBalance;
-  return typeof value === 'number' ? value : 0;
+  if (balanceType === 'cash') return availableBalanceOf(balance) ?? numberOrZero(balance?.balance);
+  return numberOrZero(balance?.pointsBalance);
 }
 
 export interface TransferCheck {
@@ -96,7 +116,8 @@ export interface TransferCheck {
   recipientReady: boolean;
   resolving: boolean;
   amount: number;
-  balance: number;
+  /** None while the balance is not read. */
+  balance: number | null;
 }
 
 export function canSubmitTransfer(check: TransferCheck): boolean {
@@ -104,8 +125,9 @@ export function canSubmitTransfer(check: TransferCheck): boolean {
     !check.isFrozen &&
     check.recipientReady &&
     !check.resolving &&
-    check.amount >= MIN_TRANSFER_AMOUNT &&
+    toCents(check.amount) >= toCents(MIN_TRANSFER_AMOUNT) &&
     hasAtMostTwoDecimals(check.amount) &&
-    check.amount <= check.balance
+    check.balance !== null &&
+    !exceedsBalance(check.balance, check.amount)
   );
 }

@@ -5,11 +5,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { GradientButton } from '@/ui/GradientButton';
 import { useTheme } from '@/ui/ThemeProvider';
-import { formatBirr } from '@/wallet/walletAmounts';
+import { formatBirr, formatUnknownBalance } from '@/wallet/walletAmounts';
 
-type Props = { balance: number | undefined; loading: boolean; frozen: boolean };
+/** `balance` null: not read; `failure` says why. */
+type Props = { balance: number | undefined | null; failure: string | null; loading: boolean; frozen: boolean };
 
-export function WalletBalanceCard({ balance, loading, frozen }: Props) {
+export function WalletBalanceCard({ balance, failure, loading, frozen }: Props) {
   const theme = useTheme();
   const router = useRouter();
   return (
@@ -19,9 +20,14 @@ export function WalletBalanceCard({ balance, loading, frozen }: Props) {
         <ActivityIndicator color={theme.amber} style={styles.spinner} testID="wallet-balance-loading" />
       ) : (
         <Text style={[styles.balance, { color: theme.onAccent }]} testID="wallet-balance">
-          {formatBirr(balance ?? 0)}
+          {balance === null ? formatUnknownBalance('cash') : formatBirr(balance ?? 0)}
         </Text>
       )}
+      {failure ? (
+        <Text style={[styles.failure, { color: theme.onAccentMuted }]} testID="wallet-balance-failure">
+          {failure}
+        </Text>
+      ) : null}
       <View style={styles.actions}>
         <GradientButton style={styles.action} innerStyle={styles.actionInner} disabled={frozen} onPress={() => router.push('/(tabs)/wallet/deposit')} testID="wallet-deposit">
           <Ionicons name="arrow-down" size={18} color={theme.primaryForeground} />
@@ -47,6 +53,7 @@ const styles = StyleSheet.create({
   caption: { fontFamily: 'Manrope_600SemiBold', fontSize: 13 },
   spinner: { alignSelf: 'flex-start', marginVertical: 14 },
   balance: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 34 },
+  failure: { fontFamily: 'Manrope_500Medium', fontSize: 13, lineHeight: 18 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 10 },
   action: { flex: 1 },
   actionInner: { flexDirection: 'row', gap: 8, minHeight: 46 },

@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import type { AuthState } from '@/core/AuthProvider';
 import { getBalance, getWallet, listMyTransfers, listTransactions, type WalletTransaction, type WalletTransfer } from '@/core/walletService';
@@ -60,13 +60,19 @@ describe('WalletScreen', () => {
     expect(screen).toHavePathname('/wallet/transaction/tx-1');
   });
 
-  it('shows zero, no transfers and the empty card when every load fails, and no error', async () => {
+  it('shows the balance as unknown with the failure when every load fails, and fills it in on a pull', async () => {
     for (const load of [getBalance, getWallet, listMyTransfers, listTransactions]) jest.mocked(load).mockRejectedValue(new TypeError('Network request failed'));
     renderHome();
     expect(await screen.findByTestId('wallet-no-transactions')).toBeTruthy();
-    expect(balanceText()).toBe('ብር 0.00');
+    expect(balanceText()).toBe('ብር —');
+    expect(screen.getByTestId('wallet-balance-failure')).toHaveTextContent('Connection problem. Check your internet and try again.');
     expect(screen.queryByTestId('wallet-recent-transfers')).toBeNull();
     expect(bannerText()).toBeNull();
+
+    jest.mocked(getBalance).mockResolvedValue({ balance: 500, availableBalance: 500, pointsBalance: 200 });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(balanceText()).toBe('ብር 500.00');
+    expect(screen.queryByTestId('wallet-balance-failure')).toBeNull();
   });
 
   it('disables money moves of a frozen wallet, keeping the histories open', async () => {

@@ -60,7 +60,12 @@ export function WalletScreen() {
           {translate('wallet.title')}
         </Text>
         <FormErrorBanner message={frozenBannerText(frozen, wallet.data?.frozenReason)} />
-        <WalletBalanceCard balance={balance.data?.balance} loading={balance.isLoading} frozen={frozen} />
+        <WalletBalanceCard
+          balance={balance.data ? balance.data.balance : null}
+          failure={balance.data ? null : balance.error}
+          loading={balance.isLoading}
+          frozen={frozen}
+        />
         <WalletShortcutTiles frozen={frozen} />
         <RecentTransfersSection transfers={transfers.data?.items ?? []} userId={user?.id} />
         <TransactionHistorySection transactions={transactions.data?.items ?? null} loading={transactions.isLoading} />

@@ -27,6 +27,7 @@ const option = (hostId: string, accountNumber: string): PaymentMethodOption => (
 });
 
 const create = jest.mocked(createDepositRequest);
+const requestPage = (items: unknown[]) => ({ items, page: 1, limit: 50, total: items.length }) as never;
 
 function renderDeposit(initialUrl = '/wallet/deposit') {
   return renderRouter(
@@ -54,6 +55,7 @@ beforeEach(() => {
   jest.mocked(loadMobilePublicConfig).mockResolvedValue(LIMITS);
   jest.mocked(listAvailablePaymentMethods).mockResolvedValue([option('hpm-1', '0911223344'), option('hpm-2', '0999')]);
   jest.mocked(getWallet).mockResolvedValue({ isFrozen: false, frozenReason: null });
+  jest.mocked(listMyDepositRequests).mockResolvedValue(requestPage([]));
 });
 
 describe('DepositScreen', () => {
@@ -102,6 +104,7 @@ describe('DepositScreen', () => {
       fireEvent.press(submit());
       fireEvent.press(submit());
     });
+    await act(async () => {}); // the requests of before are read first
     expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith({ amount: 1000, methodId: 'pm-tb', depositReference: 'ft-77' });
     expect(screen.getByTestId('deposit-submit-spinner')).toBeTruthy();
@@ -162,45 +165,19 @@ describe('DepositScreen', () => {
     expect(screen.queryByText('Confirm — ብር 60.35')).toBeNull();
   });
 
-  describe('after an answer that never came', () => {
-    const pending = (fields: Record<string, unknown>) => ({
-      id: 'dr-1', methodId: 'pm-tb', amount: 500, depositReference: 'FT1234', status: 'pending', createdAt: new Date(Date.now() + 1000).toISOString(), ...fields,
-    });
-    const page = (items: unknown[]) => ({ items, page: 1, limit: 50, total: items.length });
-
-    it('takes the pending request that the submit filed as the outcome', async () => {
-      create.mockRejectedValue(new TypeError('Network request failed'));
-      jest.mocked(listMyDepositRequests).mockResolvedValue(page([pending({})]) as never);
-      renderDeposit();
-      await fill('500', ' FT1234 ');
-      await act(async () => fireEvent.press(submit()));
-      expect(listMyDepositRequests).toHaveBeenCalledWith(expect.objectContaining({ status: 'pending' }));
-      expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Deposit Submitted');
-      expect(bannerText()).toBeNull();
-    });
-
-    it.each([
-      ['another amount', { amount: 400 }],
-      ['another reference', { depositReference: 'FT9999' }],
-      ['another method', { methodId: 'pm-cbe' }],
-      ['one from before the submit', { createdAt: '2020-01-01T00:00:00.000Z' }],
-    ])('shows the failure when the pending request found has %s', async (_case, fields) => {
-      create.mockRejectedValue(new TypeError('Network request failed'));
-      jest.mocked(listMyDepositRequests).mockResolvedValue(page([pending(fields)]) as never);
-      renderDeposit();
-      await fill('500', 'FT1234');
-      await act(async () => fireEvent.press(submit()));
-      expect(showAlert).not.toHaveBeenCalled();
-      expect(bannerText()).toMatch(/network|connection/i);
-    });
-
-    it('does not look after a definite refusal', async () => {
-      create.mockRejectedValue(new ApiError('Deposit rejected', 400));
-      renderDeposit();
-      await fill('500', 'FT1234');
-      await act(async () => fireEvent.press(submit()));
-      expect(listMyDepositRequests).not.toHaveBeenCalled();
-    });
+  it.each([
+    ['an answer that never came', new TypeError('Network request failed')],
+    ['a refusal of the second copy that the network sent', new ApiError('This deposit reference has already been used', 409, 'DUPLICATE_REFERENCE')],
+  ])('takes the request that the submit filed as the outcome after %s', async (_case, failure) => {
+    create.mockRejectedValue(failure);
+    const filed = { id: 'dr-1', methodId: 'pm-tb', amount: 500, depositReference: 'FT1234', status: 'pending', createdAt: '2020-01-01T00:00:00.000Z' };
+    jest.mocked(listMyDepositRequests).mockResolvedValueOnce(requestPage([])).mockResolvedValue(requestPage([filed]));
+    renderDeposit();
+    await fill('500', ' FT1234 ');
+    await act(async () => fireEvent.press(submit()));
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Deposit Submitted');
+    expect(bannerText()).toBeNull();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 });
 

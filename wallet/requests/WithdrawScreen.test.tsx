@@ -46,6 +46,7 @@ beforeEach(() => {
   jest.mocked(listMyPaymentProfiles).mockResolvedValue([]);
   jest.mocked(getBalance).mockResolvedValue({ balance: 500, availableBalance: 300, pointsBalance: 0 });
   jest.mocked(getWallet).mockResolvedValue({ isFrozen: false, frozenReason: null });
+  jest.mocked(listMyWithdrawRequests).mockResolvedValue({ items: [], page: 1, limit: 50, total: 0 } as never);
 });
 
 describe('WithdrawScreen', () => {
@@ -89,6 +90,7 @@ describe('WithdrawScreen', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    await act(async () => {}); // the requests of before are read first
     expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith({ amount: 200, methodId: 'pm-tb', withdrawAccount: '0911000001' });
     await act(async () => fail(new ApiError('Wallet is frozen', 403, 'WALLET_FROZEN')));
@@ -108,10 +110,12 @@ describe('WithdrawScreen', () => {
     expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
   });
 
-  it('takes the pending withdrawal that a timed-out submit filed as the outcome, and files no second one', async () => {
+  it('takes the withdrawal that a timed-out submit filed as the outcome, though already approved, and files no second one', async () => {
     create.mockRejectedValue(new ApiError('Gateway timeout', 504));
-    const filed = { id: 'wr-1', methodId: 'pm-tb', amount: 150, withdrawAccount: '0911000001', status: 'pending', createdAt: new Date(Date.now() + 1000).toISOString() };
-    jest.mocked(listMyWithdrawRequests).mockResolvedValue({ items: [filed], page: 1, limit: 50, total: 1 } as never);
+    const earlier = { id: 'wr-0', methodId: 'pm-tb', amount: 150, withdrawAccount: '0911000001', status: 'approved', createdAt: '2020-01-01T00:00:00.000Z' };
+    const filed = { ...earlier, id: 'wr-1', createdAt: '2020-01-02T00:00:00.000Z' };
+    const page = (items: unknown[]) => ({ items, page: 1, limit: 50, total: items.length }) as never;
+    jest.mocked(listMyWithdrawRequests).mockResolvedValueOnce(page([earlier])).mockResolvedValue(page([filed, earlier]));
     renderWithdraw();
     await fillRequest('150');
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));

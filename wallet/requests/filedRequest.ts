@@ -1,11 +1,12 @@
 import type { PaginatedList } from '@/core/apiClient';
+import { toCents } from '@/core/format';
 import { isRecord } from '@/core/recordFields';
 import type { WalletQuery } from '@/core/walletService';
-import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
 
-// Deposit and withdraw requests carry no idempotency key. When the answer to one never came,
-// the player's pending requests tell whether the server filed it, before the form invites a
-// second request.
+// Deposit and withdraw requests carry no idempotency key. The player's requests as they stood
+// before the submit tell, after a failure, whether the server filed this one: when the answer
+// was lost, and when a refusal answered a second copy that the network sent after the first
+// was filed. No clock takes part: the phone's is not the server's.
 
 /** The request as sent: its method, amount and reference or account field. */
 export interface SentRequest {
@@ -15,40 +16,59 @@ export interface SentRequest {
   value: string;
 }
 
-/** A pending request equal to the one sent and created since the submit began (epoch ms). */
-export function isFiledRequest(record: unknown, sent: SentRequest, since: number): boolean {
+type ListRequests = (query: WalletQuery) => Promise<PaginatedList<unknown>>;
+
+// Every status: the operator may have decided the request within seconds. The newest page is
+// enough, as a request filed by this submit is the newest of all.
+const NEWEST_FIRST: WalletQuery = { limit: 50, sort: 'created_at_desc' };
+
+function idOf(record: Record<string, unknown>): string | null {
+  const { id } = record;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+/** A request that was not among those before the submit and equals the one sent, in any status. */
+export function isFiledRequest(record: unknown, sent: SentRequest, before: ReadonlySet<string>): boolean {
   if (!isRecord(record)) return false;
-  const created = typeof record.createdAt === 'string' ? Date.parse(record.createdAt) : Number.NaN;
+  const id = idOf(record);
   return (
-    record.status === 'pending' &&
+    id !== null &&
+    !before.has(id) &&
     record.methodId === sent.methodId &&
-    record.amount === sent.amount &&
-    record[sent.field] === sent.value &&
-    created >= since
+    typeof record.amount === 'number' &&
+    toCents(record.amount) === toCents(sent.amount) &&
+    record[sent.field] === sent.value
   );
 }
 
-const PENDING_NEWEST_FIRST: WalletQuery = { status: 'pending', limit: 50, sort: 'created_at_desc' };
+/** The ids of the newest requests; none when they cannot be read. */
+async function requestIds(listRequests: ListRequests): Promise<Set<string> | null> {
+  try {
+    const page = await listRequests(NEWEST_FIRST);
+    return new Set(page.items.filter(isRecord).map(idOf).filter((id) => id !== null));
+  } catch {
+    return null;
+  }
+}
+
+async function holdsNewRequest(listRequests: ListRequests, sent: SentRequest, before: ReadonlySet<string>): Promise<boolean> {
+  try {
+    const page = await listRequests(NEWEST_FIRST);
+    return page.items.some((record) => isFiledRequest(record, sent, before));
+  } catch {
+    return false;
+  }
+}
 
 /**
- * Files the request once. A failure whose outcome is unknown counts as success when the
- * server already holds the request; any other failure, and a failed look-up, is the
- * request's own failure.
+ * Files the request once. A failure counts as success when a request equal to the one sent
+ * has appeared since the submit began; without the list of before, the failure stands.
  */
-export async function fileRequestOnce(
-  file: () => Promise<unknown>,
-  listPending: (query: WalletQuery) => Promise<PaginatedList<unknown>>,
-  sent: SentRequest,
-): Promise<void> {
-  const since = Date.now();
+export async function fileRequestOnce(file: () => Promise<unknown>, listRequests: ListRequests, sent: SentRequest): Promise<void> {
+  const before = await requestIds(listRequests);
   try {
     await file();
   } catch (error) {
-    if (!isOutcomeUnknown(error)) throw error;
-    const filed = await listPending(PENDING_NEWEST_FIRST).then(
-      (page) => page.items.some((record) => isFiledRequest(record, sent, since)),
-      () => false,
-    );
-    if (!filed) throw error;
+    if (before === null || !(await holdsNewRequest(listRequests, sent, before))) throw error;
   }
 }

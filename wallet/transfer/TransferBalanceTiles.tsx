@@ -5,16 +5,24 @@ import type { BalanceType } from '@/core/walletService';
 import { GlassCard } from '@/ui/GlassCard';
 import { useTheme } from '@/ui/ThemeProvider';
 import { formStyles } from '@/wallet/form/formStyles';
-import { formatBalanceAmount } from '@/wallet/walletAmounts';
+import { formatBalanceAmount, formatUnknownBalance } from '@/wallet/walletAmounts';
 
-type Props = { cash: number; points: number; chosen: BalanceType; onChoose: (type: BalanceType) => void };
+/** A balance of null is not read; `failure` says why and `onRetry` reads it again. */
+type Props = {
+  cash: number | null;
+  points: number | null;
+  chosen: BalanceType;
+  onChoose: (type: BalanceType) => void;
+  failure: string | null;
+  onRetry: () => void;
+};
 
 const TILES: readonly { type: BalanceType; caption: 'wallet.mainWallet' | 'wallet.rewardBalance' }[] = [
   { type: 'cash', caption: 'wallet.mainWallet' },
   { type: 'points', caption: 'wallet.rewardBalance' },
 ];
 
-export function TransferBalanceTiles({ cash, points, chosen, onChoose }: Props) {
+export function TransferBalanceTiles({ cash, points, chosen, onChoose, failure, onRetry }: Props) {
   const theme = useTheme();
   return (
     <GlassCard style={formStyles.card}>
@@ -22,6 +30,7 @@ export function TransferBalanceTiles({ cash, points, chosen, onChoose }: Props) 
       <View style={styles.row}>
         {TILES.map(({ type, caption }) => {
           const lit = type === chosen;
+          const amount = type === 'cash' ? cash : points;
           return (
             <Pressable
               key={type}
@@ -31,11 +40,19 @@ export function TransferBalanceTiles({ cash, points, chosen, onChoose }: Props) 
               onPress={() => onChoose(type)}
               style={[styles.tile, lit ? { borderColor: theme.amber, backgroundColor: theme.amberBg } : { borderColor: theme.borderStrong, backgroundColor: theme.surface }]}>
               <Text style={[styles.caption, { color: theme.textMuted }]}>{translate(caption)}</Text>
-              <Text style={[styles.amount, { color: theme.text }]}>{formatBalanceAmount(type === 'cash' ? cash : points, type)}</Text>
+              <Text style={[styles.amount, { color: theme.text }]}>{amount === null ? formatUnknownBalance(type) : formatBalanceAmount(amount, type)}</Text>
             </Pressable>
           );
         })}
       </View>
+      {failure ? (
+        <View style={styles.failure} testID="transfer-balance-failure">
+          <Text style={[styles.failureText, { color: theme.textMuted }]}>{failure}</Text>
+          <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} testID="transfer-balance-retry">
+            <Text style={[styles.retry, { color: theme.amberDeep }]}>{translate('common.retry')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
     </GlassCard>
   );
 }
@@ -45,4 +62,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderWidth: 1.5, borderRadius: 16, padding: 12, gap: 4 },
   caption: { fontFamily: 'Manrope_600SemiBold', fontSize: 12 },
   amount: { fontFamily: 'Baloo2_700Bold', fontSize: 17 },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  failureText: { flex: 1, fontFamily: 'Manrope_500Medium', fontSize: 13, lineHeight: 18 },
+  retry: { fontFamily: 'Manrope_700Bold', fontSize: 14 },
 });

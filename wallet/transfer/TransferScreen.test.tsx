@@ -51,13 +51,17 @@ async function typePhone(text: string) {
   await advance(RECIPIENT_LOOKUP_DELAY_MS);
 }
 
+// Keys of transfers whose outcome is unknown outlive the form: each test sends as its own player.
+let players = 0;
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockAuth = fakeAuthState({ session: fakeSession({ id: 'user-1' }) });
+  players += 1;
+  mockAuth = fakeAuthState({ session: fakeSession({ id: `sender-${players}`, phone: '251911000001' }) });
   jest.mocked(getBalance).mockResolvedValue({ balance: 500, availableBalance: 500, pointsBalance: 200 });
   jest.mocked(getWallet).mockResolvedValue({ isFrozen: false, frozenReason: null });
-  lookup.mockImplementation(async (phone) => (phone === '0911000001' ? { ...MERON, userId: 'user-1' } : MERON));
+  lookup.mockImplementation(async (phone) => (phone === '0911000001' ? { ...MERON, userId: mockAuth.user?.id ?? '' } : MERON));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -98,6 +102,30 @@ describe('TransferScreen sending', () => {
     fireEvent.press(screen.getByTestId('transfer-balance-points'));
     expect(screen.getByTestId('transfer-insufficient')).toBeTruthy();
     expect(screen.getByTestId('transfer-review')).toBeDisabled();
+  });
+
+  it('offers only the cash that pending withdrawals do not hold', async () => {
+    jest.mocked(getBalance).mockResolvedValue({ balance: 1089.9, availableBalance: 89.9, pointsBalance: 0 });
+    await readyToSend('1000');
+    expect(screen.getByTestId('transfer-balance-cash')).toHaveTextContent(/ብር 89\.90/);
+    expect(screen.getByTestId('transfer-insufficient')).toBeTruthy();
+    expect(screen.getByTestId('transfer-review')).toBeDisabled();
+  });
+
+  it('shows the balances as unknown when they cannot be read, and sends nothing until a retry reads them', async () => {
+    jest.mocked(getBalance).mockRejectedValueOnce(new TypeError('Network request failed'));
+    await readyToSend('40');
+    expect(screen.getByTestId('transfer-balance-cash')).toHaveTextContent(/ብር —/);
+    expect(screen.getByTestId('transfer-balance-points')).toHaveTextContent(/— pts/);
+    expect(screen.getByTestId('transfer-balance-failure')).toHaveTextContent(/Connection problem/);
+    expect(screen.queryByTestId('transfer-insufficient')).toBeNull();
+    expect(screen.queryByTestId('transfer-balance-after')).toBeNull();
+    expect(screen.getByTestId('transfer-review')).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-balance-retry')));
+    expect(screen.getByTestId('transfer-balance-cash')).toHaveTextContent(/ብር 500\.00/);
+    expect(screen.queryByTestId('transfer-balance-failure')).toBeNull();
+    expect(screen.getByTestId('transfer-review')).toBeEnabled();
   });
 
   it('shows the frozen banner and keeps the review button disabled', async () => {
@@ -168,6 +196,20 @@ describe('TransferScreen sending', () => {
     await confirm();
     const [first, second] = sentKeys();
     expect(second).not.toBe(first);
+  });
+
+  it('sends the key of a transfer whose outcome is unknown again from a new form, until an answer settles it', async () => {
+    create.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValueOnce({ id: 'tr-1' } as never).mockResolvedValueOnce({ id: 'tr-2' } as never);
+    await readyToSend();
+    await confirm();
+    for (let form = 0; form < 2; form += 1) {
+      screen.unmount();
+      await readyToSend();
+      await confirm();
+    }
+    const [first, second, third] = sentKeys();
+    expect(second).toBe(first);
+    expect(third).not.toBe(first);
   });
 
   it('makes a new key after a definite refusal', async () => {

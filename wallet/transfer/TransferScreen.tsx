@@ -29,7 +29,14 @@ export function TransferScreen() {
       ) : (
         <KeyboardAwareScrollView contentContainerStyle={formStyles.scroll}>
           <FormErrorBanner message={frozenBannerText(form.isFrozen, form.frozenReason)} />
-          <TransferBalanceTiles cash={form.cashBalance} points={form.pointsBalance} chosen={form.balanceType} onChoose={form.setBalanceType} />
+          <TransferBalanceTiles
+            cash={form.cashBalance}
+            points={form.pointsBalance}
+            chosen={form.balanceType}
+            onChoose={form.setBalanceType}
+            failure={form.balanceFailure}
+            onRetry={form.reloadBalance}
+          />
           <TransferFields form={form} />
           <FormErrorBanner message={form.submitError} />
           <BusyButton
@@ -83,7 +90,7 @@ function TransferFields({ form }: { form: TransferForm }) {
         <Text style={[styles.hint, { color: theme.dangerStrong }]} testID="transfer-insufficient">
           {translate('wallet.transferScreen.insufficientBalance')}
         </Text>
-      ) : form.amount > 0 ? (
+      ) : form.remaining !== null && form.amount > 0 ? (
         <Text style={[styles.hint, { color: theme.textMuted }]} testID="transfer-balance-after">
           {translate('wallet.transferScreen.balanceAfter', { amount: formatBalanceAmount(form.remaining, form.balanceType) })}
         </Text>

@@ -1,17 +1,26 @@
 import { createIdempotencyKey, type TransferInput } from '@/core/walletService';
 
-// One idempotency key per intended transfer, so that confirming again after an answer that
-// never came cannot move the money twice.
+// One idempotency key per intended transfer while its outcome is unknown, so that confirming
+// it again after an answer that never came, in the same form or in a new one, cannot move the
+// money twice. Held in memory until an answer settles the transfer.
 
-export type HeldTransferKey = { intent: string; key: string };
+const unsettledKeys = new Map<string, string>();
 
-/** What makes two confirmations the same transfer: amount, balance, recipient and the sent note. */
-export function transferIntent(input: TransferInput): string {
-  return JSON.stringify([input.amount, input.balanceType ?? 'cash', input.recipientUserId, input.note?.trim() ?? '']);
+/** What makes two confirmations the same transfer: sender, recipient, amount, balance and sent note. */
+export function transferIntent(senderId: string, input: TransferInput): string {
+  return JSON.stringify([senderId, input.recipientUserId, input.amount, input.balanceType ?? 'cash', input.note?.trim() ?? '']);
 }
 
-/** The held key while it belongs to the same intent; a fresh key for any other. */
-export function keyForTransfer(held: HeldTransferKey | null, input: TransferInput): HeldTransferKey {
-  const intent = transferIntent(input);
-  return held?.intent === intent ? held : { intent, key: createIdempotencyKey('transfer') };
+/** The key of the same transfer while its outcome is unknown, else a new one, held from now on. */
+export function keyForTransfer(intent: string): string {
+  const held = unsettledKeys.get(intent);
+  if (held !== undefined) return held;
+  const key = createIdempotencyKey('transfer');
+  unsettledKeys.set(intent, key);
+  return key;
+}
+
+/** An answer came: the transfer is done or refused, and the next one like it is a new transfer. */
+export function settleTransfer(intent: string): void {
+  unsettledKeys.delete(intent);
 }

@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/core/AuthProvider';
 import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
 import { useApi } from '@/core/useApi';
 import { createTransfer, getBalance, type BalanceType, type TransferInput } from '@/core/walletService';
-import { canSubmitTransfer, chosenBalance } from '@/wallet/form/formRules';
+import { balanceAfter, canSubmitTransfer, chosenBalance, exceedsBalance } from '@/wallet/form/formRules';
 import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
-import { keyForTransfer, type HeldTransferKey } from '@/wallet/transfer/transferKey';
+import { keyForTransfer, settleTransfer, transferIntent } from '@/wallet/transfer/transferKey';
 import { useRecipientLookup } from '@/wallet/transfer/useRecipientLookup';
 import { useSubmission } from '@/wallet/form/useSubmission';
 import { useWalletStatus } from '@/wallet/form/useWalletStatus';
@@ -25,14 +25,15 @@ export function useTransferForm() {
   const { isFrozen, frozenReason } = useWalletStatus();
   const lookup = useRecipientLookup(user?.id);
   const submission = useSubmission();
-  // Kept while the last confirmation's outcome is unknown; the next one of the same transfer reuses it.
-  const heldKey = useRef<HeldTransferKey | null>(null);
 
   const amount = parseAmountText(amountText);
-  const available = chosenBalance(balance.data, balanceType);
+  // Not read (the load failed): no figure, nothing over or under it, nothing to send.
+  const available = balance.data ? chosenBalance(balance.data, balanceType) : null;
   const recipient = lookup.recipient;
   const recipientReady = !!recipient?.userId && lookup.error === null;
   const canSubmit = canSubmitTransfer({ isFrozen, recipientReady, resolving: lookup.resolving, amount, balance: available });
+  const remaining = available === null ? null : balanceAfter(available, amount);
+  const overBalance = available !== null && exceedsBalance(available, amount);
 
   const { setPhoneText } = lookup;
   const editPhone = useCallback(
@@ -54,26 +55,27 @@ export function useTransferForm() {
     void submission.run(async (outcome) => {
       setSubmitError(null);
       const input: TransferInput = { amount, balanceType, note: noteText.trim() || undefined, recipientUserId };
-      const held = keyForTransfer(heldKey.current, input);
-      heldKey.current = held;
+      const intent = transferIntent(user?.id ?? '', input);
       try {
-        const created = await createTransfer(input, held.key);
-        heldKey.current = null;
+        const created = await createTransfer(input, keyForTransfer(intent));
+        settleTransfer(intent);
         // A success without its record still moved the money: the list shows it, a retry must not.
         const id = created?.id;
         outcome.leaveTo(typeof id === 'string' && id !== '' ? { pathname: '/(tabs)/wallet/transfer/[id]', params: { id } } : '/(tabs)/wallet/transfers');
       } catch (failure) {
-        if (!isOutcomeUnknown(failure)) heldKey.current = null;
+        if (!isOutcomeUnknown(failure)) settleTransfer(intent);
         const message = getFormApiError(failure, 'wallet.transfer').formError ?? getUserFriendlyError(failure, 'wallet.transfer');
         outcome.fail(message, setSubmitError);
       }
     });
-  }, [canSubmit, recipient, amount, balanceType, noteText, submission]);
+  }, [canSubmit, recipient, amount, balanceType, noteText, submission, user?.id]);
 
   return {
     balanceLoading: balance.isLoading,
-    cashBalance: chosenBalance(balance.data, 'cash'),
-    pointsBalance: chosenBalance(balance.data, 'points'),
+    cashBalance: balance.data ? chosenBalance(balance.data, 'cash') : null,
+    pointsBalance: balance.data ? chosenBalance(balance.data, 'points') : null,
+    balanceFailure: balance.data ? null : balance.error,
+    reloadBalance: balance.refetch,
     isFrozen,
     frozenReason,
     phoneText: lookup.phoneText,
@@ -85,8 +87,8 @@ export function useTransferForm() {
     balanceType,
     setBalanceType,
     amount,
-    remaining: available - amount,
-    overBalance: amount > available,
+    remaining,
+    overBalance,
     lookup,
     canSubmit,
     submitting: submission.submitting,
