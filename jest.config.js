@@ -4,7 +4,8 @@ module.exports = {
   // machine can take several seconds before the first assertion.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/test-utils/jestSetup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  // Anchored at the project: a checkout inside a folder named like one of these still runs its tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@supabase/.*|socket\\.io-client|engine\\.io-client|i18next|react-i18next|standard-navigation)',
   ],

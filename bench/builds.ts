@@ -27,13 +27,7 @@ function filesBelow(dir: string): string[] {
   return files;
 }
 
-/** `entryBytes`: on the web, the scripts the page loads before anything else; else all. */
-export type BundleSize = { bytes: number; gzipBytes: number; entryBytes: number; files: number };
-
-function entryScripts(outputDir: string): string[] {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(outputDir, match[1].split('?')[0]));
-}
+export type BundleSize = { bytes: number; gzipBytes: number; files: number };
 
 /** The scripts of a build: the web's JavaScript, or Android's Hermes bytecode. */
 export function bundleSize(outputDir: string, platform: Platform): BundleSize {
@@ -46,6 +40,5 @@ export function bundleSize(outputDir: string, platform: Platform): BundleSize {
     bytes += content.length;
     gzipBytes += gzipSync(content).length;
   }
-  const entryBytes = platform === 'web' ? entryScripts(outputDir).reduce((sum, path) => sum + statSync(path).size, 0) : bytes;
-  return { bytes, gzipBytes, entryBytes, files: scripts.length };
+  return { bytes, gzipBytes, files: scripts.length };
 }

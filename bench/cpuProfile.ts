@@ -1,6 +1,8 @@
 import { writeFileSync } from 'node:fs';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { cdpSessionOf } from './cdpSession';
 
 // The DevTools protocol's CPU throttling (the stand-in for a slower phone) and its sampling
 // profiler. Both outlive the page's navigations, so they may be set on a blank page first.
@@ -13,24 +15,13 @@ export type CpuProfile = {
   endTime: number;
 };
 
-const sessions = new WeakMap<Page, Promise<CDPSession>>();
-
-function sessionOf(page: Page): Promise<CDPSession> {
-  let session = sessions.get(page);
-  if (!session) {
-    session = page.context().newCDPSession(page);
-    sessions.set(page, session);
-  }
-  return session;
-}
-
 /** Runs the page's scripts `rate` times slower than this machine; 1 is full speed. */
 export async function throttleCpu(page: Page, rate: number): Promise<void> {
-  await (await sessionOf(page)).send('Emulation.setCPUThrottlingRate', { rate });
+  await (await cdpSessionOf(page)).send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 export async function startProfiling(page: Page): Promise<void> {
-  const session = await sessionOf(page);
+  const session = await cdpSessionOf(page);
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: 200 });
   await session.send('Profiler.start');
@@ -38,7 +29,7 @@ export async function startProfiling(page: Page): Promise<void> {
 
 /** Stops the profiler and keeps its profile as JSON (a file DevTools opens) at `path`. */
 export async function stopProfiling(page: Page, path: string): Promise<CpuProfile> {
-  const { profile } = (await (await sessionOf(page)).send('Profiler.stop')) as { profile: CpuProfile };
+  const { profile } = (await (await cdpSessionOf(page)).send('Profiler.stop')) as { profile: CpuProfile };
   writeFileSync(path, JSON.stringify(profile));
   return profile;
 }

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/server';
+import { AFTER_NEXT_PAINT } from './afterPaint';
 import { FAST_SESSION, nextBall } from './liveGame';
 
-// Draw to screen: from the server's emit of "session:number_drawn" to the frame that shows
-// the number, in the game screen and in the bare page. Both clocks are this machine's, read
-// at high resolution.
+// Draw to screen: from the server's emit of "session:number_drawn" to the end of the frame that
+// shows the number, in the game screen and in the bare page. Both clocks are this machine's,
+// read at high resolution.
 
 declare global {
   interface Window {
@@ -27,7 +28,7 @@ const WATCHER_SCRIPT = `
       if (!shown()) return;
       observer.disconnect();
       clearTimeout(timer);
-      requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+      (${AFTER_NEXT_PAINT})(() => resolve(performance.timeOrigin + performance.now()));
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
@@ -35,11 +36,14 @@ const WATCHER_SCRIPT = `
 
 const wallClock = () => performance.timeOrigin + performance.now();
 
-/** Times `draws` draws on a page subscribed to the fast session, which must be held meanwhile. */
-export async function timeDraws(backend: LocalBackend, page: Page, draws: number, gapMs: number): Promise<number[]> {
+/**
+ * Times one draw per pause of `gapsMs`, each followed by its pause, on a page subscribed to the
+ * fast session, which must be held meanwhile.
+ */
+export async function timeDraws(backend: LocalBackend, page: Page, gapsMs: readonly number[]): Promise<number[]> {
   await page.evaluate(WATCHER_SCRIPT);
   const times: number[] = [];
-  for (let index = 0; index < draws; index += 1) {
+  for (const gapMs of gapsMs) {
     const ball = nextBall(backend);
     await page.evaluate((num) => {
       window.__benchShown = window.__benchWatch?.(num);

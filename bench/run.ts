@@ -2,40 +2,43 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
-
 import { launchBrowser } from '../e2e/harness';
 import { createServer, type LocalBackend } from '../local-backend/server';
 import { exportWeb, webBuildEnv } from '../scripts/exportWeb';
-import { BARE_BUTTON_SELECTOR, openBarePage, writeBarePage } from './barePage';
+import { writeBarePage } from './barePage';
 import { BLANK_READY_ID, writeBlankApp } from './blankApp';
 import { bundleSize, exportProject } from './builds';
-import { hotSpots, startProfiling, stopProfiling, throttleCpu } from './cpuProfile';
-import { timeDraws } from './drawToScreen';
-import { accessTokenOf, openWatchingPlayer, startHeldGame } from './liveGame';
+import type { Conditions, FetchedScript } from './coldPage';
+import { hotSpots } from './cpuProfile';
+import { GAP_RANGE_MS, seededRandom } from './gaps';
+import { openWatchingPlayer } from './liveGame';
+import { measureLive, type LiveTimes } from './liveTiming';
 import { measureRequestRate } from './requestRate';
-import { median, p95, round } from './stats';
+import { row, table, type Row } from './resultTable';
+import { appSignIn, bareSignIn, compareSignIns, writeBareSignInPage } from './signIn';
+import { median, p95 } from './stats';
 import { compareStartups, measureStartup, type StartupTarget } from './startup';
-import { APP_CELL_SELECTOR, timeTaps } from './tapToMark';
 import { readWorkCounts } from './workCounts';
 
 // `npm run bench`: every figure beside its baseline, measured in this one run, printed as a
-// table and kept as JSON in bench-results/. Every timed figure is taken twice: at full speed
-// and with the CPU slowed down as on a low-end phone.
-// Options: --cpu N (the low-end phone's slow-down, default 4), --runs N (start-ups per app,
-// default 15), --draws N (draws and taps timed per side, default 24), --only LIST (a comma
-// list of size, startup, work, rate, live), --skip-live (neither rate nor live), --profile
-// (an unminified build, and CPU profiles of the slow start-up, draws and taps in bench-results/).
+// table and kept as JSON in bench-results/. Every timed figure is taken at full speed and on a
+// low-end phone: its CPU slowed down and, for the start-up and the sign-in, each call to the API
+// and the auth service held for a mobile round trip (scripts and fonts come at once, as from
+// the installed package).
+// Options: --cpu N (the low-end phone's slow-down, default 4), --rtt LIST (its round trips in
+// ms, one profile each, default 150,300), --runs N (start-ups and sign-ins per app and profile,
+// default 15), --draws N (draws and taps timed per side, default 60: a p95 needs about as
+// many), --seed N (of the pauses between draws, default 1), --only LIST (a comma list of size,
+// startup, signin, work, rate, live), --skip-live (neither rate nor live), --profile (an
+// unminified build, and CPU profiles of the slow start-up, draws and taps in bench-results/).
 
 const ROOT = resolve(__dirname, '..');
 const RESULTS_DIR = join(ROOT, 'bench-results');
 const PORT = Number(process.env.BENCH_BACKEND_PORT?.trim() || 4330);
 const SPLASH_MINIMUM_MS = 1500;
-const FIGURES = ['size', 'startup', 'work', 'rate', 'live'] as const;
+const FIGURES = ['size', 'startup', 'signin', 'work', 'rate', 'live'] as const;
 type Figure = (typeof FIGURES)[number];
-
-type Row = { profile: string; figure: string; value: number; baseline: number; unit: string; ratio: number; target: string; met: boolean | null };
-type Profile = { name: string; cpuRate: number };
+type Profile = Conditions & { name: string };
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(name);
@@ -44,9 +47,19 @@ function option(name: string, fallback: number): number {
   return value;
 }
 
+function listOption(name: string, fallback: readonly string[]): string[] {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? (process.argv[index + 1] ?? '').split(',') : [...fallback];
+}
+
+function roundTrips(): number[] {
+  const values = listOption('--rtt', ['150', '300']).map(Number);
+  if (values.some((value) => !Number.isInteger(value) || value < 0)) throw new Error('--rtt takes a comma list of whole milliseconds.');
+  return values;
+}
+
 function chosenFigures(): Set<Figure> {
-  const index = process.argv.indexOf('--only');
-  const listed = index >= 0 ? (process.argv[index + 1] ?? '').split(',') : [...FIGURES];
+  const listed = listOption('--only', FIGURES);
   const unknown = listed.filter((name) => !(FIGURES as readonly string[]).includes(name));
   if (unknown.length > 0) throw new Error(`--only takes a comma list of ${FIGURES.join(', ')}; not ${unknown.join(', ')}.`);
   const figures = new Set(listed as Figure[]);
@@ -57,94 +70,39 @@ function chosenFigures(): Set<Figure> {
   return figures;
 }
 
-function row(profile: string, figure: string, value: number, baseline: number, unit: string, target: string, met: boolean | null): Row {
-  return { profile, figure, value: round(value, 2), baseline: round(baseline, 2), unit, ratio: round(value / baseline, 2), target, met };
+function profile(cpuRate: number, rttMs: number): Profile {
+  if (cpuRate === 1 && rttMs === 0) return { name: 'full speed', cpuRate, rttMs };
+  const network = rttMs > 0 ? `, ${rttMs} ms round trip` : '';
+  return { name: `low-end phone (${cpuRate}x CPU${network})`, cpuRate, rttMs };
 }
 
-function table(rows: readonly Row[]): string {
-  const header = ['profile', 'figure', 'measured', 'baseline', 'ratio', 'target', 'met'];
-  const lines = rows.map((entry) => [
-    entry.profile,
-    entry.figure,
-    `${entry.value} ${entry.unit}`,
-    `${entry.baseline} ${entry.unit}`,
-    Number.isFinite(entry.ratio) ? `${entry.ratio}×` : '–',
-    entry.target,
-    entry.met === null ? '–' : entry.met ? 'yes' : 'NO',
-  ]);
-  const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
-  const format = (cells: string[]) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  return [format(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...lines.map(format)].join('\n');
+function blankTarget(server: LocalBackend | undefined): StartupTarget {
+  if (!server) throw new Error('The blank app is not being served.');
+  const text = `[data-testid="${BLANK_READY_ID}"]`;
+  return { url: `${server.url}/`, firstPaint: text, ready: text };
 }
 
-type SideTimes = { app: number[]; bare: number[] };
-type LiveTimes = { draws: SideTimes; taps: SideTimes };
-type TimeSide = (page: Page, count: number) => Promise<number[]>;
-
-/**
- * A fresh fast game (each one has only 75 numbers), the watching player on it and the bare
- * page beside it, both slowed down by the profile; `timeSide` runs in two rounds on each page
- * in turn, so that neither side gets only the quiet or only the busy spells.
- */
-async function timeInFreshGame(backend: LocalBackend, browser: Browser, cpuRate: number, count: number, timeSide: (side: 'app' | 'bare') => TimeSide, profilePath: string | null): Promise<SideTimes> {
-  backend.reset();
-  const watcher = await openWatchingPlayer(browser, backend.url);
-  try {
-    await startHeldGame(backend, watcher.page);
-    // The first ball takes the start countdown off the screen, which moves the cartela up.
-    await timeDraws(backend, watcher.page, 1, 500);
-    // Holding the draw pauses the game, whose toast would otherwise slide away mid-count.
-    await watcher.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 15000 });
-    const bare = await openBarePage(browser, backend, await accessTokenOf(watcher.page));
-    try {
-      await watcher.page.locator(APP_CELL_SELECTOR).first().scrollIntoViewIfNeeded();
-      for (const page of [watcher.page, bare.page]) await throttleCpu(page, cpuRate);
-      const perRound = Math.ceil(count / 2);
-      const times: SideTimes = { app: [], bare: [] };
-      if (profilePath) await startProfiling(watcher.page);
-      for (let round = 0; round < 2; round += 1) {
-        times.app.push(...(await timeSide('app')(watcher.page, perRound)));
-        times.bare.push(...(await timeSide('bare')(bare.page, perRound)));
-      }
-      if (profilePath) console.log(`bench: heaviest functions, ${profilePath}:`, hotSpots(await stopProfiling(watcher.page, profilePath), 15));
-      return times;
-    } finally {
-      await bare.close();
-    }
-  } finally {
-    await watcher.close();
-  }
-}
-
-async function measureLive(backend: LocalBackend, browser: Browser, profile: Profile, count: number, profileDir: string | null): Promise<LiveTimes> {
-  const path = (name: string) => (profileDir ? join(profileDir, `${name}-cpu${profile.cpuRate}x.cpuprofile`) : null);
-  const draws = await timeInFreshGame(backend, browser, profile.cpuRate, count, () => (page, n) => timeDraws(backend, page, n, 150), path('draw'));
-  const taps = await timeInFreshGame(
-    backend,
-    browser,
-    profile.cpuRate,
-    count,
-    (side) => (page, n) => timeTaps(backend, page, side === 'app' ? APP_CELL_SELECTOR : BARE_BUTTON_SELECTOR, n, 200),
-    path('tap'),
-  );
-  return { draws, taps };
-}
+const totalBytes = (scripts: readonly FetchedScript[]) => scripts.reduce((sum, script) => sum + script.bytes, 0);
+const kib = (bytes: number) => bytes / 1024;
 
 async function main(): Promise<void> {
   const runs = option('--runs', 15);
-  const draws = option('--draws', 24);
+  const draws = option('--draws', 60);
+  const seed = option('--seed', 1);
   const lowEndRate = option('--cpu', 4);
+  const rtts = roundTrips();
   const figures = chosenFigures();
   const profiling = process.argv.includes('--profile');
-  const profiles: Profile[] = [
-    { name: 'full speed', cpuRate: 1 },
-    { name: `low-end phone (${lowEndRate}x CPU)`, cpuRate: lowEndRate },
-  ];
+  const fullSpeed = profile(1, 0);
+  // The start-up and the sign-in wait on the network; the live figures only on the CPU.
+  const networkProfiles = [fullSpeed, ...rtts.map((rtt) => profile(lowEndRate, rtt))];
+  const liveProfiles = [fullSpeed, profile(lowEndRate, 0)];
   const origin = `http://127.0.0.1:${PORT}`;
   const temp = mkdtempSync(join(tmpdir(), 'bench-'));
   const blankDir = writeBlankApp();
   const rows: Row[] = [];
-  const details: Record<string, unknown> = { runs, draws, lowEndRate, figures: [...figures], profiling, at: new Date().toISOString() };
+  const details: Record<string, unknown> = { runs, draws, seed, gapRangeMs: GAP_RANGE_MS, lowEndRate, rtts, figures: [...figures], profiling, at: new Date().toISOString() };
+  if (draws < 60 && figures.has('live')) console.warn(`bench: ${draws} draws per side make an unsteady p95; 60 or more make a steady one.`);
   mkdirSync(RESULTS_DIR, { recursive: true });
   let backend: LocalBackend | undefined;
   let blankServer: LocalBackend | undefined;
@@ -154,50 +112,75 @@ async function main(): Promise<void> {
     // Names that a profile can be read by, at the cost of a bigger bundle.
     if (profiling) exportProject(ROOT, 'web', builds.appWeb, webBuildEnv(origin), ['--clear', '--no-minify']);
     else exportWeb(builds.appWeb, origin);
-    if (figures.has('startup') || figures.has('size')) exportProject(blankDir, 'web', builds.blankWeb, {});
+    const needsBlank = figures.has('startup') || figures.has('size');
+    if (needsBlank) exportProject(blankDir, 'web', builds.blankWeb, {});
+
+    writeBarePage(builds.appWeb);
+    writeBareSignInPage(builds.appWeb);
+    const quiet = () => undefined;
+    backend = await createServer({ port: PORT, testControls: true, webRoot: builds.appWeb, log: quiet });
+    if (needsBlank) blankServer = await createServer({ port: 0, webRoot: builds.blankWeb, log: quiet });
+    const storage = { '@tovik/onboarding.seen': '1' };
+    const app: StartupTarget = { url: `${backend.url}/`, firstPaint: '[data-testid="app-splash"]', ready: '[data-testid="login-submit"]', storage };
+    const blank = () => blankTarget(blankServer);
 
     if (figures.has('size')) {
       exportProject(ROOT, 'android', builds.appAndroid, webBuildEnv(origin));
       exportProject(blankDir, 'android', builds.blankAndroid, {});
+      // What the first screen waits for: the page's own scripts and the chunks they fetch.
+      const appFirst = await measureStartup(browser, app, fullSpeed);
+      const blankFirst = await measureStartup(browser, blank(), fullSpeed);
       const sizes = {
         appWeb: bundleSize(builds.appWeb, 'web'),
         blankWeb: bundleSize(builds.blankWeb, 'web'),
         appAndroid: bundleSize(builds.appAndroid, 'android'),
         blankAndroid: bundleSize(builds.blankAndroid, 'android'),
+        appBeforeFirstScreen: appFirst.scripts,
+        blankBeforeFirstScreen: blankFirst.scripts,
       };
       details.sizes = sizes;
-      const kib = (bytes: number) => bytes / 1024;
       rows.push(row('–', 'size: web scripts, all chunks', kib(sizes.appWeb.bytes), kib(sizes.blankWeb.bytes), 'KiB', 'beside the blank app', null));
       rows.push(row('–', 'size: web scripts, all chunks, gzip', kib(sizes.appWeb.gzipBytes), kib(sizes.blankWeb.gzipBytes), 'KiB', 'beside the blank app', null));
-      rows.push(row('–', 'size: web scripts before the first screen', kib(sizes.appWeb.entryBytes), kib(sizes.blankWeb.entryBytes), 'KiB', 'beside the blank app', null));
+      rows.push(
+        row('–', 'size: web scripts fetched before the first screen shows', kib(totalBytes(appFirst.scripts)), kib(totalBytes(blankFirst.scripts)), 'KiB', 'beside the blank app', null),
+      );
       rows.push(row('–', 'size: Android Hermes bundle', kib(sizes.appAndroid.bytes), kib(sizes.blankAndroid.bytes), 'KiB', 'beside the blank app', null));
     }
 
-    writeBarePage(builds.appWeb);
-    const quiet = () => undefined;
-    backend = await createServer({ port: PORT, testControls: true, webRoot: builds.appWeb, log: quiet });
-
     if (figures.has('startup')) {
-      blankServer = await createServer({ port: 0, webRoot: builds.blankWeb, log: quiet });
-      const app: StartupTarget = { url: `${backend.url}/`, firstPaint: 'app-splash', ready: 'login-submit', storage: { '@tovik/onboarding.seen': '1' } };
-      const blank: StartupTarget = { url: `${blankServer.url}/`, firstPaint: BLANK_READY_ID, ready: BLANK_READY_ID };
       const startups: Record<string, unknown> = {};
-      for (const profile of profiles) {
-        console.log(`bench: ${runs} cold start-ups of each app, ${profile.name} …`);
-        const [appStarts, blankStarts] = await compareStartups(browser, [app, blank], runs, profile.cpuRate);
-        startups[profile.name] = { app: appStarts, blank: blankStarts };
+      for (const conditions of networkProfiles) {
+        console.log(`bench: ${runs} cold start-ups of each app, ${conditions.name} …`);
+        const [appStarts, blankStarts] = await compareStartups(browser, [app, blank()], runs, conditions);
+        startups[conditions.name] = { app: appStarts, blank: blankStarts };
         const splash = median(appStarts.map((start) => start.firstPaint));
-        const login = median(appStarts.map((start) => start.ready - SPLASH_MINIMUM_MS));
+        const login = median(appStarts.map((start) => start.ready));
         const blankText = median(blankStarts.map((start) => start.ready));
-        rows.push(row(profile.name, 'start-up to the in-app splash, median', splash, blankText, 'ms', '≤ 1.5× blank', splash <= 1.5 * blankText));
-        rows.push(row(profile.name, `start-up to the login screen less the ${SPLASH_MINIMUM_MS} ms splash minimum, median`, login, blankText, 'ms', '≤ 1.5× blank', login <= 1.5 * blankText));
+        rows.push(row(conditions.name, 'start-up to the in-app splash, median', splash, blankText, 'ms', '≤ 1.5× blank', splash <= 1.5 * blankText));
+        rows.push(row(conditions.name, 'start-up to the login screen, median', login, blankText, 'ms', 'beside the blank app', null));
+        const lessSplash = median(appStarts.map((start) => start.ready - SPLASH_MINIMUM_MS));
+        rows.push(
+          row(conditions.name, `start-up to the login screen less the ${SPLASH_MINIMUM_MS} ms splash minimum, median`, lessSplash, blankText, 'ms', '≤ 1.5× blank', lessSplash <= 1.5 * blankText),
+        );
       }
       details.startup = startups;
       if (profiling) {
-        const path = join(RESULTS_DIR, `startup-cpu${lowEndRate}x.cpuprofile`);
-        const { profile } = await measureStartup(browser, app, { cpuRate: lowEndRate, profilePath: path });
-        if (profile) console.log(`bench: heaviest functions of a slow start-up:`, hotSpots(profile, 20));
+        const slowest = networkProfiles[networkProfiles.length - 1];
+        const path = join(RESULTS_DIR, `startup-cpu${slowest.cpuRate}x-rtt${slowest.rttMs}ms.cpuprofile`);
+        const { profile: cpuProfile } = await measureStartup(browser, app, slowest, path);
+        if (cpuProfile) console.log(`bench: heaviest functions of a slow start-up:`, hotSpots(cpuProfile, 20));
       }
+    }
+
+    if (figures.has('signin')) {
+      const signIns: Record<string, unknown> = {};
+      for (const conditions of networkProfiles) {
+        console.log(`bench: ${runs} sign-ins in the app and on the bare sign-in page, ${conditions.name} …`);
+        const [appTimes, bareTimes] = await compareSignIns(browser, [appSignIn(backend.url, storage), bareSignIn(backend.url)], runs, conditions);
+        signIns[conditions.name] = { app: appTimes, bare: bareTimes };
+        rows.push(row(conditions.name, 'sign-in to the first games-tab card, median', median(appTimes), median(bareTimes), 'ms', 'beside the bare sign-in page', null));
+      }
+      details.signIn = signIns;
     }
 
     if (figures.has('work')) {
@@ -235,17 +218,19 @@ async function main(): Promise<void> {
     if (figures.has('live')) {
       const live: Record<string, LiveTimes> = {};
       details.live = live;
-      for (const profile of profiles) {
-        console.log(`bench: timing ${draws} draws and ${draws} taps on the game screen and on the bare page, ${profile.name} …`);
-        const times = await measureLive(backend, browser, profile, draws, profiling && profile.cpuRate !== 1 ? RESULTS_DIR : null);
-        live[profile.name] = times;
+      // One sequence of pauses per run and seed; the app and the bare page get the same pauses.
+      const random = seededRandom(seed);
+      for (const conditions of liveProfiles) {
+        console.log(`bench: timing ${draws} draws and ${draws} taps on the game screen and on the bare page, ${conditions.name} …`);
+        const times = await measureLive(backend, browser, conditions.cpuRate, draws, random, profiling && conditions.cpuRate !== 1 ? RESULTS_DIR : null);
+        live[conditions.name] = times;
         const { draws: drawn, taps } = times;
         // Within one frame at full speed; within half of one on the slow CPU.
-        const medianSlack = profile.cpuRate === 1 ? 16 : 8;
-        rows.push(row(profile.name, 'draw to screen, median', median(drawn.app), median(drawn.bare), 'ms', `≤ bare + ${medianSlack} ms`, median(drawn.app) <= median(drawn.bare) + medianSlack));
-        rows.push(row(profile.name, 'draw to screen, p95', p95(drawn.app), p95(drawn.bare), 'ms', '≤ bare + 16 ms', p95(drawn.app) <= p95(drawn.bare) + 16));
-        rows.push(row(profile.name, 'tap to mark during a draw, median', median(taps.app), median(taps.bare), 'ms', 'beside the bare page', null));
-        rows.push(row(profile.name, 'tap to mark during a draw, p95', p95(taps.app), p95(taps.bare), 'ms', '≤ bare + 16 ms', p95(taps.app) <= p95(taps.bare) + 16));
+        const medianSlack = conditions.cpuRate === 1 ? 16 : 8;
+        rows.push(row(conditions.name, 'draw to screen, median', median(drawn.app), median(drawn.bare), 'ms', `≤ bare + ${medianSlack} ms`, median(drawn.app) <= median(drawn.bare) + medianSlack));
+        rows.push(row(conditions.name, 'draw to screen, p95', p95(drawn.app), p95(drawn.bare), 'ms', '≤ bare + 16 ms', p95(drawn.app) <= p95(drawn.bare) + 16));
+        rows.push(row(conditions.name, 'tap to mark during a draw, median', median(taps.app), median(taps.bare), 'ms', 'beside the bare page', null));
+        rows.push(row(conditions.name, 'tap to mark during a draw, p95', p95(taps.app), p95(taps.bare), 'ms', '≤ bare + 16 ms', p95(taps.app) <= p95(taps.bare) + 16));
       }
     }
   } finally {

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/server';
+import { AFTER_NEXT_PAINT } from './afterPaint';
 import { FAST_SESSION, nextBall } from './liveGame';
 
-// Tap to mark: from the pointer going down on a cartela cell to the frame that shows its new
-// state, each tap a few milliseconds after a drawn number was emitted, so that the tap meets
+// Tap to mark: from the pointer going down on a cartela cell to the end of the frame that shows
+// its new state, each tap a few milliseconds after a drawn number was emitted, so that the tap meets
 // the draw's work. The bare page's button changes its own text instead.
 
 declare global {
@@ -29,7 +30,7 @@ const TAP_WATCHER_SCRIPT = `
       if (look() === before) return;
       observer.disconnect();
       clearTimeout(timer);
-      requestAnimationFrame(() => resolve(performance.now() - downAt));
+      (${AFTER_NEXT_PAINT})(() => resolve(performance.now() - downAt));
     });
     observer.observe(target, { attributes: true, childList: true, subtree: true, characterData: true });
   });
@@ -38,14 +39,15 @@ const TAP_WATCHER_SCRIPT = `
 // The taps' offsets after the emit, repeated: the draw's message may arrive before or after.
 const OFFSETS_MS = [0, 4, 8, 12];
 
-export async function timeTaps(backend: LocalBackend, page: Page, selector: string, taps: number, gapMs: number): Promise<number[]> {
+/** Times one tap per pause of `gapsMs`, each followed by its pause. */
+export async function timeTaps(backend: LocalBackend, page: Page, selector: string, gapsMs: readonly number[]): Promise<number[]> {
   await page.evaluate(TAP_WATCHER_SCRIPT);
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`Nothing to tap at ${selector}.`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const times: number[] = [];
-  for (let index = 0; index < taps; index += 1) {
+  for (const [index, gapMs] of gapsMs.entries()) {
     await page.evaluate((target) => {
       window.__benchTapped = window.__benchWatchTap?.(target);
     }, selector);

@@ -1,37 +1,17 @@
-// Sums the JSON results of every test runner into one closing line.
+// `summarize <results-dir> <file>…`: the closing line of `npm test` from the named result files,
+// each of a step that must have run tests.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-type Counts = { passed: number; failed: number };
+import { summarize, type RunnerResult } from './testSummary';
 
-function read(file: string): Counts | null {
-  if (!existsSync(file)) return null;
-  const json = JSON.parse(readFileSync(file, 'utf8')) as {
-    numPassedTests?: number;
-    numFailedTests?: number;
-    numRuntimeErrorTestSuites?: number;
-    passed?: number;
-    failed?: number;
-  };
-  return {
-    passed: json.numPassedTests ?? json.passed ?? 0,
-    failed: (json.numFailedTests ?? json.failed ?? 0) + (json.numRuntimeErrorTestSuites ?? 0),
-  };
-}
-
-const dir = process.argv[2];
-if (!dir) throw new Error('usage: summarize <results-dir>');
-const total: Counts = { passed: 0, failed: 0 };
-let missing = false;
-for (const name of ['jest.json', 'e2e.json']) {
-  const counts = read(join(dir, name));
-  if (!counts) {
-    missing = missing || name === 'jest.json';
-    continue;
-  }
-  total.passed += counts.passed;
-  total.failed += counts.failed;
-}
-if (missing) total.failed += 1;
-console.log(`${total.passed} passed, ${total.failed} failed`);
-process.exit(total.failed > 0 ? 1 : 0);
+const [dir, ...files] = process.argv.slice(2);
+if (!dir || files.length === 0) throw new Error('usage: summarize <results-dir> <file>…');
+const results: RunnerResult[] = files.map((file) => {
+  const path = join(dir, file);
+  return { file, json: existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as unknown) : null };
+});
+const { passed, failed, problems } = summarize(results);
+for (const problem of problems) console.error(`!! ${problem}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
