@@ -1,0 +1,84 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+export type PollOptions = {
+  /** Polls only while true (a focused screen, a live phase); turning it on starts a cycle. */
+  enabled?: boolean;
+  /** Reads as soon as the poll starts; off where an opening load already covers it. */
+  readAtStart?: boolean;
+};
+
+// The web build maps AppState to the page's visibility, so a hidden tab pauses too.
+function inForeground(state: string | null | undefined): boolean {
+  return state !== 'background' && state !== 'inactive';
+}
+
+/**
+ * Runs `read` every `intervalMs`, counted from the moment the previous read settled, so a slow
+ * network never has two reads of one poller in flight. Pauses while the app is in the
+ * background and reads once when it comes back. `read` may change on every render.
+ */
+export function usePoll(read: () => Promise<unknown>, intervalMs: number, options: PollOptions = {}): void {
+  const { enabled = true, readAtStart = true } = options;
+  const readRef = useRef(read);
+  const inFlight = useRef<Promise<void> | null>(null);
+
+  useLayoutEffect(() => {
+    readRef.current = read;
+  });
+
+  useEffect(() => {
+    if (!enabled) return;
+    let stopped = false;
+    let foreground = inForeground(AppState.currentState);
+    let timer: ReturnType<typeof setTimeout> | null = null;
+
+    // Joins the read in flight, if one is, instead of starting a second.
+    const settledRead = (): Promise<void> => {
+      if (inFlight.current) return inFlight.current;
+      const running = (async () => {
+        try {
+          await readRef.current();
+        } catch {
+          // A failed read is the reader's to show; the poll goes on.
+        }
+      })();
+      inFlight.current = running;
+      void running.then(() => {
+        if (inFlight.current === running) inFlight.current = null;
+      });
+      return running;
+    };
+
+    const schedule = () => {
+      if (!stopped && foreground && timer === null) timer = setTimeout(cycle, intervalMs);
+    };
+    const cycle = () => {
+      timer = null;
+      void settledRead().then(schedule);
+    };
+    const pause = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    };
+
+    if (foreground) {
+      if (readAtStart) cycle();
+      else schedule();
+    }
+
+    const subscription = AppState.addEventListener('change', (state) => {
+      const next = inForeground(state);
+      if (next === foreground) return;
+      foreground = next;
+      pause();
+      if (foreground) cycle();
+    });
+
+    return () => {
+      stopped = true;
+      pause();
+      subscription.remove();
+    };
+  }, [enabled, intervalMs, readAtStart]);
+}
