@@ -124,6 +124,24 @@ describe('usePoll timing', () => {
     expect(poll.read).toHaveBeenCalledTimes(2);
     expect(poll.maxInFlight()).toBe(1);
   });
+
+  it('starts over on a new restart key, joining the read still in flight', async () => {
+    const poll = slowRead();
+    const { rerender } = renderPoll(poll.read, { restartKey: 1 });
+    await poll.settle();
+    await advance(INTERVAL_MS / 2);
+    rerender({ restartKey: 2 });
+    expect(poll.read).toHaveBeenCalledTimes(2);
+    rerender({ restartKey: 3 });
+    expect(poll.read).toHaveBeenCalledTimes(2);
+
+    await poll.settle();
+    await advance(INTERVAL_MS - 1);
+    expect(poll.read).toHaveBeenCalledTimes(2);
+    await advance(1);
+    expect(poll.read).toHaveBeenCalledTimes(3);
+    expect(poll.maxInFlight()).toBe(1);
+  });
 });
 
 describe('usePoll in the background', () => {

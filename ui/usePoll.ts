@@ -6,6 +6,8 @@ export type PollOptions = {
   enabled?: boolean;
   /** Reads as soon as the poll starts; off where an opening load already covers it. */
   readAtStart?: boolean;
+  /** A new value starts the poll over, as if it had just been turned on. */
+  restartKey?: unknown;
 };
 
 // The web build maps AppState to the page's visibility, so a hidden tab pauses too.
@@ -19,7 +21,7 @@ function inForeground(state: string | null | undefined): boolean {
  * background and reads once when it comes back. `read` may change on every render.
  */
 export function usePoll(read: () => Promise<unknown>, intervalMs: number, options: PollOptions = {}): void {
-  const { enabled = true, readAtStart = true } = options;
+  const { enabled = true, readAtStart = true, restartKey } = options;
   const readRef = useRef(read);
   const inFlight = useRef<Promise<void> | null>(null);
 
@@ -67,7 +69,8 @@ export function usePoll(read: () => Promise<unknown>, intervalMs: number, option
       else schedule();
     }
 
-    const subscription = AppState.addEventListener('change', (state) => {
+    // The web build gives no subscription where the page has no visibility to follow.
+    const subscription: { remove: () => void } | undefined = AppState.addEventListener('change', (state) => {
       const next = inForeground(state);
       if (next === foreground) return;
       foreground = next;
@@ -78,7 +81,7 @@ export function usePoll(read: () => Promise<unknown>, intervalMs: number, option
     return () => {
       stopped = true;
       pause();
-      subscription.remove();
+      subscription?.remove();
     };
-  }, [enabled, intervalMs, readAtStart]);
+  }, [enabled, intervalMs, readAtStart, restartKey]);
 }
