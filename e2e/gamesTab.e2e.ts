@@ -115,6 +115,39 @@ flow('the games tab keeps every open game after more rollovers than a page holds
   }
 });
 
+/** Hides or shows the page as the browser does when the player switches tabs or apps. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+flow('the games tab stops reloading while the page is hidden and reloads once on return', async (context) => {
+  const controls = backendControls(context.baseUrl);
+  const lobbyReads = async () => ((await controls.stats()).requests as Record<string, number>)['GET /api/games/sessions'] ?? 0;
+  const app = await openApp(context, '/login');
+  try {
+    await signInToGamesTab(app.page);
+    await setPageVisibility(app.page, 'hidden');
+    const hidden = await lobbyReads();
+    await app.page.waitForTimeout(12000);
+    const whileHidden = (await lobbyReads()) - hidden;
+    assert(whileHidden === 0, `The hidden games tab read the lobby ${whileHidden} times in 12 s.`);
+
+    await setPageVisibility(app.page, 'visible');
+    await app.page.waitForTimeout(1000);
+    const onReturn = (await lobbyReads()) - hidden;
+    assert(onReturn === 1, `Coming back read the lobby ${onReturn} times.`);
+    await app.page.waitForTimeout(5500);
+    assert((await lobbyReads()) - hidden === 2, 'The lobby poll did not go on after the return.');
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
 /** Scrolls the games list to its end with the mouse wheel, as a player would. */
 async function scrollGamesListToEnd(page: Page): Promise<void> {
   const list = page.getByTestId('games-list');
