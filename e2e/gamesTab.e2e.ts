@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { assert, flow, openApp, screenshot, signInThroughUi } from './harness';
+import { assert, backendControls, flow, openApp, screenshot, signInThroughUi } from './harness';
 
 const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
 const FAST_GAMES = ['ses-fast-10', 'ses-fast-20', 'ses-fast-50', 'ses-fast-100', 'ses-vip-1000', 'ses-vip-2500', 'ses-bonus'];
 const SCHEDULED_ROOM_CODE = 'RM1008';
 
-async function signInToGamesTab(page: Page): Promise<void> {
+async function signInToGamesTab(page: Page, listedId = 'ses-fast-10'): Promise<void> {
   await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
   await signInThroughUi(page, PLAYER.phone, PLAYER.password);
   // The home tab passes the player on to the games tab.
   await page.waitForURL(/\/games$/, { timeout: 20000 });
-  await page.getByTestId('session-card-ses-fast-10').waitFor({ timeout: 20000 });
+  await page.getByTestId(`session-card-${listedId}`).waitFor({ timeout: 20000 });
 }
 
 flow('the games tab lists the fast games and opens one', async (context) => {
@@ -62,6 +62,87 @@ flow('a room code typed into the games search opens that scheduled session', asy
     // The unknown code's 404 is the browser's own line for the lookup; anything else is a fault.
     const errors = app.errors.filter((line) => !/status of 404/.test(line));
     assert(errors.length === 0, `Console errors: ${errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('a language change after a room-code jump opens no game by itself', async (context) => {
+  const app = await openApp(context, '/login');
+  try {
+    await signInToGamesTab(app.page);
+    const search = app.page.getByTestId('games-search');
+    await search.pressSequentially(SCHEDULED_ROOM_CODE, { delay: 120 });
+    await app.page.waitForURL(/\/game\/ses-evening$/, { timeout: 10000 });
+
+    await app.page.goBack();
+    await app.page.waitForURL(/\/games$/, { timeout: 10000 });
+    assert((await search.inputValue()) === SCHEDULED_ROOM_CODE, 'The search box lost the room code.');
+    // Coming back to the code of the game just left does not open it again.
+    await app.page.waitForTimeout(1500);
+    assert(/\/games$/.test(app.page.url()), `Coming back opened ${app.page.url()}.`);
+
+    await app.page.getByTestId('tab-profile').click();
+    await app.page.getByTestId('profile-language-am').click();
+    await app.page.getByText('አማርኛ').first().waitFor();
+    await app.page.waitForTimeout(1500);
+    assert(/\/profile$/.test(app.page.url()), `The language change opened ${app.page.url()}.`);
+    assert(await app.page.getByTestId('profile-sign-out').isVisible(), 'The profile tab is covered.');
+    await screenshot(app.page, 'games-tab-language-change-stays-on-profile');
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('the games tab keeps every open game after more rollovers than a page holds', async (context) => {
+  // A server that has run for a while: 45 ended games newer than the waiting ones.
+  const successor = await backendControls(context.baseUrl).rollOverFastGame('ses-fast-10', 45);
+  const app = await openApp(context, '/login');
+  try {
+    await signInToGamesTab(app.page, successor);
+    for (const id of FAST_GAMES.filter((game) => game !== 'ses-fast-10')) {
+      assert((await app.page.getByTestId(`session-card-${id}`).count()) === 1, `The lobby lost ${id}.`);
+    }
+    await app.page.getByTestId('games-search').fill('Bonus');
+    await app.page.getByTestId('session-card-ses-bonus').waitFor({ timeout: 10000 });
+    await app.page.waitForTimeout(1000);
+    assert((await app.page.getByText('No room found with that code').count()) === 0, 'The search for the bonus game looked up a room code.');
+    await screenshot(app.page, 'games-tab-bonus-after-rollovers');
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Hides or shows the page as the browser does when the player switches tabs or apps. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+flow('the games tab stops reloading while the page is hidden and reloads once on return', async (context) => {
+  const controls = backendControls(context.baseUrl);
+  const lobbyReads = async () => ((await controls.stats()).requests as Record<string, number>)['GET /api/games/sessions'] ?? 0;
+  const app = await openApp(context, '/login');
+  try {
+    await signInToGamesTab(app.page);
+    await setPageVisibility(app.page, 'hidden');
+    const hidden = await lobbyReads();
+    await app.page.waitForTimeout(12000);
+    const whileHidden = (await lobbyReads()) - hidden;
+    assert(whileHidden === 0, `The hidden games tab read the lobby ${whileHidden} times in 12 s.`);
+
+    await setPageVisibility(app.page, 'visible');
+    await app.page.waitForTimeout(1000);
+    const onReturn = (await lobbyReads()) - hidden;
+    assert(onReturn === 1, `Coming back read the lobby ${onReturn} times.`);
+    await app.page.waitForTimeout(5500);
+    assert((await lobbyReads()) - hidden === 2, 'The lobby poll did not go on after the return.');
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
   } finally {
     await app.close();
   }

@@ -90,6 +90,11 @@ export const backendControls = (baseUrl: string) => ({
   /** The demo's operator: each request filed from now on is decided after the delay. */
   autoOperator: (delayMs: number) => control(baseUrl, 'POST', '/operator/auto', { on: true, delayMs }),
   holdTransfers: (held = true) => control(baseUrl, 'POST', '/transfers/hold', { held }),
+  /** Ends a fast game and, in turn, `count` games that rolled over from it; gives the open successor's id. */
+  rollOverFastGame: async (sessionId: string, count: number) => {
+    const answer = await control(baseUrl, 'POST', `/games/sessions/${encodeURIComponent(sessionId)}/rollovers`, { count });
+    return String((answer.session as { id: string }).id);
+  },
 });
 
 /**

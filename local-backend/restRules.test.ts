@@ -130,6 +130,7 @@ describe('bad input', () => {
     ['GET', '/api/notifications/me?limit=1000', undefined, 'limit must be a whole number from 1 to 100'],
     ['GET', '/api/wallet/transactions/me?page=-1', undefined, 'page must be a whole number from 1 to 100000'],
     ['GET', '/api/users/lookup-by-phone?phone=12', undefined, 'Invalid phone number'],
+    ['GET', '/api/games/sessions?status=waiting,ended', undefined, 'status must be one or more of waiting, active, paused, processing, finished, cancelled, separated by commas'],
     ['POST', '/api/notifications/push-tokens', { token: 't', deviceId: 'd', platform: 'fax' }, 'Invalid platform'],
   ])('answers %s %s with bad input by 400', async (method, path, body, message) => {
     const { accessToken } = await signIn(backend, player.phone);

@@ -75,6 +75,18 @@ export function queryChoice<T extends string>(query: JsonObject, field: string, 
   return match;
 }
 
+/** A comma-separated list of choices, each checked; absent or blank gives undefined. */
+export function queryChoiceList<T extends string>(query: JsonObject, field: string, choices: readonly T[]): T[] | undefined {
+  const raw = query[field];
+  if (raw === undefined || raw === '') return undefined;
+  const parts = typeof raw === 'string' ? raw.split(',').map((part) => part.trim()) : [];
+  const picked = parts.map((part) => choices.find((choice) => choice === part));
+  if (picked.length === 0 || picked.some((choice) => choice === undefined)) {
+    throw badRequest(`${field} must be one or more of ${choices.join(', ')}, separated by commas`);
+  }
+  return picked as T[];
+}
+
 const ETHIOPIAN_MOBILE = /^\+251[79]\d{8}$/;
 
 /** The international form of a player's phone, "+251" and nine digits beginning 7 or 9. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_COLS, COLUMN_SIZE } from '@/game/board/ballColors';
 import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
+import { LastCalledRing } from '@/game/board/LastCalledRing';
 import { NumberBoardCell } from '@/game/board/NumberBoardCell';
 import type { DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
 
@@ -33,6 +34,7 @@ function NumberBoardView({ drawnNumbers }: { drawnNumbers: DrawnNumbersSource })
       {COLUMN_NUMBERS.map((column) => (
         <NumberBoardRow key={column.letter} column={column} drawnNumbers={drawnNumbers} />
       ))}
+      <LastCalledRing drawnNumbers={drawnNumbers} />
     </View>
   );
 }
@@ -47,6 +49,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: BOARD_CELL_SIZE.height,
     borderRadius: BOARD_CELL_SIZE.radius,
+    borderWidth: BOARD_CELL_SIZE.border,
+    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,8 +2,6 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
-import { PulseRing } from '@/game/board/PulseRing';
-import { PULSE } from '@/game/board/pulseTiming';
 import { useDrawnNumbersSelector, type DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
 import { useTheme } from '@/ui/ThemeProvider';
 import { themedStyles } from '@/ui/themedStyles';
@@ -23,18 +21,17 @@ function drawnSetOf(shown: readonly number[]): ReadonlySet<number> {
 }
 
 const stylesFor = themedStyles((theme, color: string) => ({
-  open: { backgroundColor: theme.surfaceStrong, borderWidth: 1, borderColor: theme.borderSoft },
-  drawn: { backgroundColor: color, borderWidth: 0 },
-  last: { backgroundColor: color, borderWidth: 1.5, borderColor: theme.text, overflow: 'visible' },
-  ring: { borderColor: theme.text },
+  open: { backgroundColor: theme.surfaceStrong, borderColor: theme.borderSoft },
+  drawn: { backgroundColor: color, borderColor: 'transparent' },
+  last: { backgroundColor: color, borderColor: theme.text },
   openNumber: { color: theme.textMuted },
 }));
 
 type NumberBoardCellProps = { num: number; color: string; drawnNumbers: DrawnNumbersSource };
 
-// The cell reads its own state, the last drawn number (by draw order) pulsing. One element tree
-// for the three states, so that a draw restyles two cells and mounts only the new last cell's
-// rings, instead of replacing both cells.
+// The cell reads its own state, the last drawn number (by draw order) marked. One element tree
+// for the three states, so that a draw restyles two cells instead of replacing them; the board
+// lays its one pulsing ring over the last cell.
 function NumberBoardCellView({ num, color, drawnNumbers }: NumberBoardCellProps) {
   const stateOf = useCallback(
     (shown: readonly number[], last: number | null): BoardCellState => (num === last ? 'last' : drawnSetOf(shown).has(num) ? 'drawn' : 'open'),
@@ -45,12 +42,6 @@ function NumberBoardCellView({ num, color, drawnNumbers }: NumberBoardCellProps)
   const last = state === 'last';
   return (
     <View testID={last ? 'last-called-cell' : `board-cell-${num}`} style={[styles.cell, themed[state]]}>
-      {last ? (
-        <>
-          <View pointerEvents="none" style={[styles.ring, styles.restingRing, themed.ring]} />
-          <PulseRing style={[styles.ring, themed.ring]} restartKey={num} />
-        </>
-      ) : null}
       <Text
         style={[styles.number, last ? styles.lastNumber : state === 'drawn' ? styles.drawnNumber : themed.openNumber]}
         numberOfLines={1}
@@ -71,20 +62,10 @@ const styles = StyleSheet.create({
     flex: 1,
     height: BOARD_CELL_SIZE.height,
     borderRadius: BOARD_CELL_SIZE.radius,
+    borderWidth: BOARD_CELL_SIZE.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Laid over the cell's outer edge (its border is 1.5) and scaled outwards from there.
-  ring: {
-    position: 'absolute',
-    top: -1.5,
-    left: -1.5,
-    right: -1.5,
-    bottom: -1.5,
-    borderRadius: BOARD_CELL_SIZE.radius,
-    borderWidth: 3.5,
-  },
-  restingRing: { transform: [{ scale: PULSE.restScale }] },
   number: { fontFamily: 'Baloo2_600SemiBold', fontSize: 12 },
   drawnNumber: { color: '#FFFFFF' },
   lastNumber: { color: '#FFFFFF', fontFamily: 'Baloo2_700Bold' },

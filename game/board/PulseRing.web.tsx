@@ -1,3 +1,4 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PULSE } from '@/game/board/pulseTiming';
@@ -17,7 +18,18 @@ const pulseStyle = {
 
 const styles = StyleSheet.create({ pulse: pulseStyle });
 
-/** A ring that grows and fades in and back, over and over, from the start for each new key. */
+/**
+ * A ring that grows and fades in and back, over and over, from the start for each new key.
+ * The element stays: a new key rewinds its running animation instead of building a new one.
+ */
 export function PulseRing({ style, restartKey }: PulseRingProps) {
-  return <View key={restartKey} pointerEvents="none" style={[style, styles.pulse]} />;
+  const ring = useRef<ComponentRef<typeof View>>(null);
+
+  useEffect(() => {
+    const node: unknown = ring.current;
+    if (!(node instanceof Element)) return;
+    for (const animation of node.getAnimations()) animation.currentTime = 0;
+  }, [restartKey]);
+
+  return <View ref={ring} pointerEvents="none" style={[style, styles.pulse]} />;
 }

@@ -90,7 +90,7 @@ export function useFastGameScreen(sessionId: string): FastGameScreenState {
     startingCountdownSeconds: liveSession.startingCountdownSeconds,
     firstJoinedAt: occupancy.armedAt,
     occupiedCardCount: occupancy.occupiedCardCount,
-    onWaitingDeadlineReached: refetchSession,
+    onWaitingDeadlineReached: refetch,
     onNavigateToNextGame: (nextId) => {
       const path = sessionRoutePath({ id: nextId, autoStart: true });
       if (path) router.replace(path);

@@ -39,7 +39,7 @@ type Props = Partial<FastGameSessionCountdownOptions>;
 
 function renderCountdown(props: Props) {
   const onNavigateToNextGame = jest.fn();
-  const onWaitingDeadlineReached = jest.fn();
+  const onWaitingDeadlineReached = jest.fn(async () => undefined);
   const view = renderHook((current: Props) =>
     useFastGameSessionCountdown({
       session: session(),
@@ -97,6 +97,19 @@ describe('buying window', () => {
     expect(view.onWaitingDeadlineReached).toHaveBeenCalledTimes(4);
   });
 
+  it('starts no re-read while the previous one is still out', async () => {
+    const view = renderCountdown({ occupiedCardCount: 2 });
+    let answer: () => void = () => {};
+    view.onWaitingDeadlineReached.mockImplementation(() => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
+    await advance(2000);
+    await advance(10000);
+    // The first re-read answered at once; the second is still out.
+    expect(view.onWaitingDeadlineReached).toHaveBeenCalledTimes(2);
+    await act(async () => answer());
+    await advance(2000);
+    expect(view.onWaitingDeadlineReached).toHaveBeenCalledTimes(3);
+  });
+
   it('shows nothing for a game without sales or without a wait setting', async () => {
     waitMs.mockResolvedValue(undefined);
     const view = renderCountdown({ firstJoinedAt: '2026-03-01T10:00:00.000Z' });
@@ -137,29 +150,28 @@ describe('rollover', () => {
     expect(nextGame).toHaveBeenCalledTimes(1);
   });
 
-  it('polls while nothing is listed and navigates once when overlapping searches both find a game', async () => {
+  it('searches one at a time, a second after each miss, and navigates once', async () => {
     const pending: ((found: GameSession | null) => void)[] = [];
     nextGame.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     const view = renderCountdown({ session: ended });
     await advance(6000);
     expect(pending).toHaveLength(1);
+    // Answers slower than the ticks keep one search out, not one per tick.
+    await advance(5000);
+    expect(pending).toHaveLength(1);
+
     await act(async () => pending[0](null));
     expect(view.result.current).toMatchObject({ displaySeconds: 0, displayLabelKey: 'game.status.nextGameIn', isPollingNextGame: true });
+    await advance(999);
+    expect(pending).toHaveLength(1);
+    await advance(1);
+    expect(pending).toHaveLength(2);
 
-    await advance(3000);
-    // Three ticks and one poll have started searches that are all still out.
-    expect(pending).toHaveLength(5);
-    await act(async () => {
-      pending[3](session({ id: 'fast-3' }));
-      pending[2](session({ id: 'fast-4' }));
-      pending[4](session({ id: 'fast-5' }));
-    });
+    await act(async () => pending[1](session({ id: 'fast-3' })));
     expect(view.onNavigateToNextGame.mock.calls).toEqual([['fast-3']]);
     expect(view.result.current.isPollingNextGame).toBe(false);
-
     await advance(10000);
-    expect(pending).toHaveLength(5);
-    expect(view.onNavigateToNextGame).toHaveBeenCalledTimes(1);
+    expect(pending).toHaveLength(2);
   });
 
   it('keeps searching after failed searches, and drops answers that come after the screen went away', async () => {
@@ -167,7 +179,9 @@ describe('rollover', () => {
     const view = renderCountdown({ session: session({ status: 'cancelled', endedAt: null }) });
     await settle();
     expect(view.result.current.displaySeconds).toBe(10);
-    await advance(11000);
+    await advance(10000);
+    expect(nextGame).toHaveBeenCalledTimes(1);
+    await advance(1000);
     expect(nextGame).toHaveBeenCalledTimes(2);
     expect(view.result.current.isPollingNextGame).toBe(false);
 

@@ -1,24 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/systemConfig';
 import {
   COUNTDOWN_TICK_MS,
   computeAutoStartDeadlineIso,
   fastGameCountdownLabel,
-  NEXT_GAME_POLL_INTERVAL_MS,
+  NEXT_GAME_SEARCH_INTERVAL_MS,
   WAITING_REFETCH_INTERVAL_MS,
   type FastGameCountdownLabelKey,
 } from '@/game/fast/fastGameCountdown';
 import type { GameSession } from '@/game/api/gameTypes';
 import { fetchNextFastGameSession } from '@/game/rules/sessionSelection';
 import { secondsUntil } from '@/game/live/useCountdownSeconds';
+import { usePoll } from '@/ui/usePoll';
 
 export type FastGameSessionCountdownOptions = {
   session: GameSession | null | undefined;
   startingCountdownSeconds: number | null;
   enabled?: boolean;
   onNavigateToNextGame: (sessionId: string) => void;
-  onWaitingDeadlineReached: () => void;
+  /** Reads the session again; the next re-read waits until it has settled. */
+  onWaitingDeadlineReached: () => Promise<unknown>;
   firstJoinedAt: string | null;
   occupiedCardCount?: number;
 };
@@ -33,8 +35,8 @@ type Interval = ReturnType<typeof setInterval>;
 
 // What a watcher run has shown. `run` names the inputs it ran for, so a value of a run that
 // has stopped is never shown; `token` tells a restarted run with the same inputs from the old one.
-type RunState = { run: string | null; token: object | null; seconds: number | null; polling: boolean };
-const IDLE: RunState = { run: null, token: null, seconds: null, polling: false };
+type RunState = { run: string | null; token: object | null; seconds: number | null; polling: boolean; navigated: boolean };
+const IDLE: RunState = { run: null, token: null, seconds: null, polling: false, navigated: false };
 
 const runKey = (...parts: unknown[]) => JSON.stringify(parts);
 
@@ -59,7 +61,6 @@ export function useFastGameSessionCountdown(options: FastGameSessionCountdownOpt
     const token = {};
     let stopped = false;
     let ticks: Interval | undefined;
-    let rereads: Interval | undefined;
     void (async () => {
       let waitMs: number | undefined;
       try {
@@ -71,12 +72,7 @@ export function useFastGameSessionCountdown(options: FastGameSessionCountdownOpt
       if (stopped || deadline === null) return;
       const target = Date.parse(deadline);
       const tick = () => {
-        const seconds = secondsUntil(target, Date.now());
-        setBuyWindow({ run: buyRun, token, seconds, polling: false });
-        if (seconds === 0 && rereads === undefined) {
-          callbacks.current.onWaitingDeadlineReached();
-          rereads = setInterval(() => callbacks.current.onWaitingDeadlineReached(), WAITING_REFETCH_INTERVAL_MS);
-        }
+        setBuyWindow({ ...IDLE, run: buyRun, token, seconds: secondsUntil(target, Date.now()) });
       };
       tick();
       ticks = setInterval(tick, COUNTDOWN_TICK_MS);
@@ -84,54 +80,26 @@ export function useFastGameSessionCountdown(options: FastGameSessionCountdownOpt
     return () => {
       stopped = true;
       clearInterval(ticks);
-      clearInterval(rereads);
     };
   }, [buyRun, firstJoinedAt]);
+  const buyWindowSeconds = buyRun !== null && buyWindow.run === buyRun ? buyWindow.seconds : null;
 
-  // Cards were sold before the screen could learn when: re-read until the server starts.
+  // Re-read until the server starts the draw: once the window has run out, or when cards were
+  // sold before the screen could learn when the window started.
   const salesWithoutArmedTime = enabled && status === 'waiting' && !firstJoinedAt && occupiedCardCount > 0;
-  useEffect(() => {
-    if (!salesWithoutArmedTime) return;
-    callbacks.current.onWaitingDeadlineReached();
-    const rereads = setInterval(() => callbacks.current.onWaitingDeadlineReached(), WAITING_REFETCH_INTERVAL_MS);
-    return () => clearInterval(rereads);
-  }, [salesWithoutArmedTime, occupiedCardCount]);
+  const rereadWaiting = useCallback(() => callbacks.current.onWaitingDeadlineReached(), []);
+  usePoll(rereadWaiting, WAITING_REFETCH_INTERVAL_MS, { enabled: buyWindowSeconds === 0 || salesWithoutArmedTime });
 
   const ended = status === 'finished' || status === 'cancelled';
   const rolloverRun = enabled && sessionId && ended ? runKey(sessionId, status, endedAt, entryFee) : null;
+  // The token of the rollover run that stands, so a search that ends after its run is dropped.
+  const liveRollover = useRef<object | null>(null);
   useEffect(() => {
-    if (rolloverRun === null || sessionId === null) return;
+    if (rolloverRun === null) return;
     const token = {};
+    liveRollover.current = token;
     let stopped = false;
-    let navigated = false;
     let ticks: Interval | undefined;
-    let poll: Interval | undefined;
-    const setPolling = (polling: boolean) =>
-      setRollover((previous) => (previous.token === token ? { ...previous, polling } : previous));
-
-    const search = async () => {
-      if (stopped || navigated) return;
-      let next: GameSession | null;
-      try {
-        next = await fetchNextFastGameSession({ excludeSessionId: sessionId, preferEntryFee: entryFee });
-      } catch {
-        return;
-      }
-      // Searches overlap; only the first that finds a game while the run stands may navigate.
-      if (stopped || navigated) return;
-      if (next && next.id !== sessionId) {
-        navigated = true;
-        clearInterval(poll);
-        setPolling(false);
-        callbacks.current.onNavigateToNextGame(next.id);
-        return;
-      }
-      if (poll === undefined) {
-        poll = setInterval(() => void search(), NEXT_GAME_POLL_INTERVAL_MS);
-        setPolling(true);
-      }
-    };
-
     void (async () => {
       const delayMs = await loadFastGameRolloverDelayMs();
       if (stopped) return;
@@ -139,26 +107,34 @@ export function useFastGameSessionCountdown(options: FastGameSessionCountdownOpt
       const target = (Number.isNaN(endedMs) ? Date.now() : endedMs) + delayMs;
       const tick = () => {
         const seconds = secondsUntil(target, Date.now());
-        setRollover((previous) => ({
-          run: rolloverRun,
-          token,
-          seconds,
-          polling: previous.token === token && previous.polling,
-        }));
-        if (seconds === 0) void search();
+        setRollover((previous) => (previous.token === token ? { ...previous, seconds } : { ...IDLE, run: rolloverRun, token, seconds }));
       };
       tick();
       ticks = setInterval(tick, COUNTDOWN_TICK_MS);
     })();
     return () => {
       stopped = true;
+      liveRollover.current = null;
       clearInterval(ticks);
-      clearInterval(poll);
     };
-  }, [rolloverRun, sessionId, endedAt, entryFee]);
-
-  const buyWindowSeconds = buyRun !== null && buyWindow.run === buyRun ? buyWindow.seconds : null;
+  }, [rolloverRun, endedAt]);
   const rolloverShown = rolloverRun !== null && rollover.run === rolloverRun ? rollover : IDLE;
+
+  // Navigates at most once per run: set before the screen is told, read before each search.
+  const navigatedRun = useRef<object | null>(null);
+  const { token: rolloverToken } = rolloverShown;
+  const searchNextGame = useCallback(async () => {
+    const standing = () => rolloverToken !== null && liveRollover.current === rolloverToken && navigatedRun.current !== rolloverToken;
+    if (!standing() || sessionId === null) return;
+    const next = await fetchNextFastGameSession({ excludeSessionId: sessionId, preferEntryFee: entryFee });
+    if (!standing()) return;
+    const found = next !== null && next.id !== sessionId;
+    if (found) navigatedRun.current = rolloverToken;
+    setRollover((previous) => (previous.token === rolloverToken ? { ...previous, polling: !found, navigated: found } : previous));
+    if (found) callbacks.current.onNavigateToNextGame(next.id);
+  }, [rolloverToken, sessionId, entryFee]);
+  usePoll(searchNextGame, NEXT_GAME_SEARCH_INTERVAL_MS, { enabled: rolloverShown.seconds === 0 && !rolloverShown.navigated });
+
   const label = fastGameCountdownLabel({
     status,
     startingCountdownSeconds,

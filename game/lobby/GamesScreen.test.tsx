@@ -14,6 +14,7 @@ jest.mock('expo-router', () => {
     router: { push: jest.fn() },
     // One focus for the whole test: the focus rules have their own test with a real navigator.
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
   };
 });
 jest.mock('@/game/api/gameService', () => ({ getSessionByRoomCode: jest.fn(), getPatternCached: jest.fn() }));

@@ -22,7 +22,8 @@ const CardGap = () => <View style={styles.gap} />;
 
 export function GamesScreen() {
   const theme = useTheme();
-  const { locale } = useLanguage();
+  // Renders again on a language switch, so the header and the empty view follow it.
+  useLanguage();
   const insets = useSafeAreaInsets();
   const lobby = useFastGameLobby();
   const [searchText, setSearchText] = useState('');
@@ -32,7 +33,7 @@ export function GamesScreen() {
     const query = searchText.trim();
     return lobby.sessions.filter((session) => matchesSessionSearch(session, query));
   }, [lobby.sessions, searchText]);
-  const jump = useRoomCodeJump(searchText, rows.length, locale);
+  const jump = useRoomCodeJump(searchText, rows.length);
 
   const { refresh } = lobby;
   const pullToRefresh = useCallback(async () => {

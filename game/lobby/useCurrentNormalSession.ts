@@ -1,11 +1,12 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getHostId } from '@/core/settings';
 import { useApi } from '@/core/useApi';
 import { listSessions } from '@/game/api/gameService';
 import type { GameSession } from '@/game/api/gameTypes';
 import { pickCurrentNormalSession } from '@/game/rules/sessionSelection';
+import { usePoll } from '@/ui/usePoll';
 
 export const CURRENT_SESSION_POLL_INTERVAL_MS = 15000;
 const RECENT_SESSIONS_LIMIT = 40;
@@ -30,10 +31,8 @@ export function useCurrentNormalSession(): CurrentNormalSession {
     }, [refetch]),
   );
 
-  useEffect(() => {
-    const timer = setInterval(() => void refetch(), CURRENT_SESSION_POLL_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [refetch]);
+  // The opening load covers the first read.
+  usePoll(refetch, CURRENT_SESSION_POLL_INTERVAL_MS, { readAtStart: false });
 
   // Chosen anew only when a list arrives: a finished session stays until the next list.
   const sessionId = useMemo(() => (data ? (pickCurrentNormalSession(data)?.id ?? null) : null), [data]);

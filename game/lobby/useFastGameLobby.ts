@@ -1,9 +1,9 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { useIsFocused } from 'expo-router';
 
 import { useApi } from '@/core/useApi';
 import type { GameSession } from '@/game/api/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { usePoll } from '@/ui/usePoll';
 
 export const FAST_LOBBY_POLL_INTERVAL_MS = 5000;
 
@@ -20,14 +20,6 @@ const NO_SESSIONS: readonly GameSession[] = [];
 /** The host's open fast games, reloaded on every focus and every 5 s while focused. */
 export function useFastGameLobby(): FastGameLobby {
   const { data, isLoading, error, refetch } = useApi(fetchActiveFastGameSessions);
-
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-      const timer = setInterval(() => void refetch(), FAST_LOBBY_POLL_INTERVAL_MS);
-      return () => clearInterval(timer);
-    }, [refetch]),
-  );
-
+  usePoll(refetch, FAST_LOBBY_POLL_INTERVAL_MS, { enabled: useIsFocused() });
   return { sessions: data ?? NO_SESSIONS, isLoading, error, refresh: refetch };
 }

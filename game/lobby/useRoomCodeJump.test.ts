@@ -5,13 +5,14 @@ import { getSessionByRoomCode } from '@/game/api/gameService';
 import type { GameSession } from '@/game/api/gameTypes';
 import { ROOM_CODE_LOOKUP_DELAY_MS, useRoomCodeJump } from '@/game/lobby/useRoomCodeJump';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+let mockFocused = true;
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => mockFocused }));
 jest.mock('@/game/api/gameService', () => ({ getSessionByRoomCode: jest.fn() }));
 
 const lookup = jest.mocked(getSessionByRoomCode);
 const push = jest.mocked(router.push);
 
-type Props = { text: string; matches: number; locale: string };
+type Props = { text: string; matches: number };
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -24,8 +25,8 @@ function deferred<T>() {
 }
 
 function renderJump(initial: Partial<Props> = {}) {
-  return renderHook((props: Props) => useRoomCodeJump(props.text, props.matches, props.locale), {
-    initialProps: { text: '', matches: 0, locale: 'en', ...initial },
+  return renderHook((props: Props) => useRoomCodeJump(props.text, props.matches), {
+    initialProps: { text: '', matches: 0, ...initial },
   });
 }
 
@@ -39,6 +40,7 @@ const scheduled = { id: 'ses-evening', autoStart: false } as GameSession;
 const fast = { id: 'ses-fast-10', autoStart: true } as GameSession;
 
 beforeEach(() => {
+  mockFocused = true;
   jest.useFakeTimers();
   lookup.mockReset();
   push.mockReset();
@@ -67,9 +69,9 @@ describe('room-code jump', () => {
   ])('opens %s 450 ms after the last keystroke, with the code as typed', async (_name, found, route) => {
     lookup.mockResolvedValue(found);
     const { rerender, result } = renderJump();
-    rerender({ text: 'rm10', matches: 0, locale: 'en' });
+    rerender({ text: 'rm10', matches: 0 });
     await advance(300);
-    rerender({ text: 'rm100 ', matches: 0, locale: 'en' });
+    rerender({ text: 'rm100 ', matches: 0 });
     await advance(ROOM_CODE_LOOKUP_DELAY_MS - 1);
     expect(lookup).not.toHaveBeenCalled();
     await advance(1);
@@ -86,7 +88,7 @@ describe('room-code jump', () => {
     await advance(ROOM_CODE_LOOKUP_DELAY_MS);
     expect(result.current.isLookingUp).toBe(true);
 
-    rerender({ text: 'RM100', matches: 0, locale: 'en' });
+    rerender({ text: 'RM100', matches: 0 });
     await act(async () => first.resolve(scheduled));
     expect(push).not.toHaveBeenCalled();
     // The spinner stays while the next lookup is due.
@@ -106,12 +108,12 @@ describe('room-code jump', () => {
 
     const late = deferred<GameSession>();
     lookup.mockReturnValueOnce(late.promise);
-    rerender({ text: 'ZZZZY', matches: 0, locale: 'en' });
+    rerender({ text: 'ZZZZY', matches: 0 });
     expect(result.current.roomNotFound).toBe(false);
     await advance(ROOM_CODE_LOOKUP_DELAY_MS);
 
     // Back to 3 characters while the request runs: the spinner ends at once.
-    rerender({ text: 'ZZZ', matches: 0, locale: 'en' });
+    rerender({ text: 'ZZZ', matches: 0 });
     expect(result.current).toEqual({ isLookingUp: false, roomNotFound: false });
     await act(async () => late.reject(new Error('404')));
     expect(result.current).toEqual({ isLookingUp: false, roomNotFound: false });
@@ -124,5 +126,45 @@ describe('room-code jump', () => {
     unmount();
     await advance(ROOM_CODE_LOOKUP_DELAY_MS);
     expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it('looks up only while the tab is in focus, and not again on return with the code of the game it opened', async () => {
+    lookup.mockResolvedValue(scheduled);
+    const { rerender } = renderJump({ text: 'RM1008' });
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    expect(push).toHaveBeenCalledWith('/game/ses-evening');
+
+    // The opened game covers the tab; coming back finds the code still in the box.
+    mockFocused = false;
+    rerender({ text: 'RM1008', matches: 0 });
+    mockFocused = true;
+    rerender({ text: 'RM1008', matches: 0 });
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS * 3);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('abandons a lookup when the tab loses focus and runs it on return', async () => {
+    const late = deferred<GameSession>();
+    lookup.mockReturnValueOnce(late.promise).mockResolvedValueOnce(fast);
+    const { rerender, result } = renderJump({ text: 'RM1009' });
+    mockFocused = false;
+    rerender({ text: 'RM1009', matches: 0 });
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS * 3);
+    expect(lookup).not.toHaveBeenCalled();
+
+    mockFocused = true;
+    rerender({ text: 'RM1009', matches: 0 });
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    mockFocused = false;
+    rerender({ text: 'RM1009', matches: 0 });
+    await act(async () => late.resolve(scheduled));
+    expect(push).not.toHaveBeenCalled();
+
+    mockFocused = true;
+    rerender({ text: 'RM1009', matches: 0 });
+    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    expect(push.mock.calls).toEqual([['/game/fast/ses-fast-10']]);
+    expect(result.current.isLookingUp).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { router, useIsFocused } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 
 import { getSessionByRoomCode } from '@/game/api/gameService';
 import { sessionRoutePath } from '@/game/rules/sessionRoutePath';
@@ -10,17 +10,21 @@ export const ROOM_CODE_LOOKUP_DELAY_MS = 450;
 export type RoomCodeJump = { isLookingUp: boolean; roomNotFound: boolean };
 
 /**
- * Opens the session whose room code the player typed, when no listed game matches it.
- * Every new evaluation (text, match count or language changed, or leaving the screen)
- * abandons the pending lookup: its timer stops and a late answer changes nothing.
+ * Opens the session whose room code the player typed, when no listed game matches it, and only
+ * while the tab is in focus. Every new evaluation (text or match count changed, or leaving the
+ * tab) abandons the pending lookup: its timer stops and a late answer changes nothing.
  */
-export function useRoomCodeJump(searchText: string, matchCount: number, locale: string): RoomCodeJump {
+export function useRoomCodeJump(searchText: string, matchCount: number): RoomCodeJump {
+  const focused = useIsFocused();
   const code = searchText.trim();
   const due = code.length >= ROOM_CODE_MIN_LENGTH && matchCount === 0;
-  const evaluation = `${searchText}\u0000${matchCount}\u0000${locale}`;
+  const evaluation = `${searchText}\u0000${matchCount}`;
   const [evaluated, setEvaluated] = useState(evaluation);
   const [isLookingUp, setLookingUp] = useState(false);
   const [roomNotFound, setRoomNotFound] = useState(false);
+  // The evaluation whose lookup has run to its end: coming back to the tab with the code of a
+  // game that was opened from it must not open that game again.
+  const settled = useRef<string | null>(null);
 
   // A new evaluation clears the error at once, and the spinner too when no lookup is due.
   if (evaluated !== evaluation) {
@@ -30,27 +34,31 @@ export function useRoomCodeJump(searchText: string, matchCount: number, locale: 
   }
 
   useEffect(() => {
-    if (!due) return;
+    if (!focused || !due || settled.current === evaluation) return;
     let abandoned = false;
     const timer = setTimeout(() => {
       setLookingUp(true);
-      getSessionByRoomCode(code)
-        .then((session) => {
-          const path = !abandoned && session ? sessionRoutePath(session) : null;
+      // Settles before any navigation, since opening the game takes the tab out of focus.
+      const settle = (notFound: boolean) => {
+        if (abandoned) return false;
+        settled.current = evaluation;
+        setLookingUp(false);
+        setRoomNotFound(notFound);
+        return true;
+      };
+      getSessionByRoomCode(code).then(
+        (session) => {
+          const path = settle(false) && session ? sessionRoutePath(session) : null;
           if (path) router.push(path);
-        })
-        .catch(() => {
-          if (!abandoned) setRoomNotFound(true);
-        })
-        .finally(() => {
-          if (!abandoned) setLookingUp(false);
-        });
+        },
+        () => settle(true),
+      );
     }, ROOM_CODE_LOOKUP_DELAY_MS);
     return () => {
       abandoned = true;
       clearTimeout(timer);
     };
-  }, [evaluation, code, due]);
+  }, [evaluation, code, due, focused]);
 
   return { isLookingUp, roomNotFound };
 }

@@ -75,6 +75,7 @@ describe('fetchActiveFastGameSessions', () => {
       sort: 'created_at_desc',
       hostId: 'host-1',
       autoStart: true,
+      status: 'waiting,active,paused,processing',
     });
   });
 

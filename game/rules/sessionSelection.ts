@@ -45,12 +45,14 @@ export function sortLobby(sessions: readonly GameSession[]): GameSession[] {
 }
 
 export async function fetchActiveFastGameSessions(): Promise<GameSession[]> {
+  // Open games only: ended ones would take the page, as every rollover adds one.
   const page = await listSessions({
     page: 1,
     limit: LOBBY_PAGE_LIMIT,
     sort: 'created_at_desc',
     hostId: getHostId(),
     autoStart: true,
+    status: ACTIVE_FAST_GAME_STATUSES.join(','),
   });
   return sortLobby(page.items);
 }

@@ -68,6 +68,19 @@ describe('the search for the next VIP lobby', () => {
     expect(fetchLobby).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps one search out while the watched session is re-read faster than searches answer', async () => {
+    let answer: () => void = () => {};
+    fetchLobby.mockImplementation(() => new Promise((resolve) => (answer = () => resolve([watched, game('ses-next-a', 'waiting')]))));
+    const hook = renderHook(({ session }: { session: GameSession }) => useNextVipLobby(session, true), { initialProps: { session: watched } });
+    for (let read = 0; read < 5; read += 1) {
+      await advance(2000);
+      hook.rerender({ session: { ...watched } });
+    }
+    expect(fetchLobby).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(hook.result.current.nextLobby?.id).toBe('ses-next-a');
+  });
+
   it('does not search while the player is no spectator, and drops the offer then', async () => {
     const hook = renderHook(({ spectating }: { spectating: boolean }) => useNextVipLobby(watched, spectating), { initialProps: { spectating: false } });
     await advance(NEXT_VIP_POLL_INTERVAL_MS * 2);

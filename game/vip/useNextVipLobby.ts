@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { loadAutoStartLobbyWaitMs } from '@/core/systemConfig';
 import { loadAutoStartDeadlineIso } from '@/game/fast/fastGameCountdown';
@@ -6,6 +6,7 @@ import type { GameSession } from '@/game/api/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
 import { useCountdownSeconds } from '@/game/live/useCountdownSeconds';
 import { pickNextVipLobby } from '@/game/vip/vipSpectatorRules';
+import { usePoll } from '@/ui/usePoll';
 
 export const NEXT_VIP_POLL_INTERVAL_MS = 5000;
 
@@ -37,25 +38,18 @@ export function useNextVipLobby(watched: GameSession | null, spectating: boolean
     if (!spectating) setLobby(null);
   }
 
-  useEffect(() => {
-    if (!spectating || !watched) return;
-    let stopped = false;
-    const search = () => {
-      fetchActiveFastGameSessions().then(
-        (sessions) => {
-          if (!stopped) setLobby(pickNextVipLobby(sessions, watched));
-        },
-        // A failed search keeps what was found; the next one runs on time.
-        () => undefined,
-      );
-    };
-    search();
-    const timer = setInterval(search, NEXT_VIP_POLL_INTERVAL_MS);
-    return () => {
-      stopped = true;
-      clearInterval(timer);
-    };
-  }, [watched, spectating]);
+  // A search that answers after the next read of the watched session picks against that read.
+  const current = useRef({ watched, spectating });
+  useLayoutEffect(() => {
+    current.current = { watched, spectating };
+  });
+  const search = useCallback(async () => {
+    const sessions = await fetchActiveFastGameSessions();
+    const now = current.current;
+    if (now.spectating && now.watched) setLobby(pickNextVipLobby(sessions, now.watched));
+  }, []);
+  // A failed search keeps what was found; the next one runs on time.
+  usePoll(search, NEXT_VIP_POLL_INTERVAL_MS, { enabled: spectating && watched !== null, restartKey: watched });
 
   useEffect(() => {
     if (!lobby) return;

@@ -3,10 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentPlayer, ok } from '../apiAccess';
 import type { BackendContext } from '../context';
 import { notFound } from '../httpError';
-import { optionalText, queryChoice, queryInteger, requireObject, requireText, type JsonObject } from '../validate';
+import { optionalText, queryChoice, queryChoiceList, queryInteger, requireObject, requireText, type JsonObject } from '../validate';
 import type { GameEngine } from './gameEngine';
 import { toCardJson, toClaimCardJson, toEntryJson, toHistorySessionJson, toPatternJson, toSessionJson } from './gameJson';
-import { activeEntries, type CardRecord } from './gameState';
+import { activeEntries, SESSION_STATUSES, type CardRecord } from './gameState';
 import { parseBalanceType } from './playerActions';
 
 type Page<T> = { items: T[]; page: number; limit: number; total: number };
@@ -46,11 +46,12 @@ export function registerGameRoutes(app: FastifyInstance, context: BackendContext
     const query = request.query as JsonObject;
     const hostId = optionalText(query, 'hostId', { max: 100 });
     const autoStart = query.autoStart === undefined || query.autoStart === '' ? undefined : queryChoice(query, 'autoStart', ['true', 'false'] as const, 'true') === 'true';
-    const status = optionalText(query, 'status', { max: 20 });
+    // One status or several, as the lobby asks for every open one.
+    const statuses = queryChoiceList(query, 'status', SESSION_STATUSES);
     const sort = queryChoice(query, 'sort', ['created_at_desc', 'created_at_asc'] as const, 'created_at_desc');
     const sessions = [...games().sessions.values()]
       .filter((session) => (hostId === undefined || session.hostId === hostId) && (autoStart === undefined || session.autoStart === autoStart))
-      .filter((session) => status === undefined || session.status === status)
+      .filter((session) => statuses === undefined || statuses.includes(session.status))
       .sort((a, b) => (sort === 'created_at_desc' ? b.createdAt.localeCompare(a.createdAt) : a.createdAt.localeCompare(b.createdAt)));
     const page = pageFrom(sessions, query);
     return ok({ ...page, items: page.items.map((session) => toSessionJson(games(), session)) });

@@ -91,6 +91,7 @@ export function createEmptyGameState(): GameState {
   return { cards: [], cardsById: new Map(), patterns: new Map(), sessions: new Map(), entries: [], claims: [], nextRoomNumber: 1 };
 }
 
+export const SESSION_STATUSES: readonly SessionStatus[] = ['waiting', 'active', 'paused', 'processing', 'finished', 'cancelled'];
 export const LIVE_STATUSES: readonly SessionStatus[] = ['active', 'paused', 'processing'];
 export const ENDED_STATUSES: readonly SessionStatus[] = ['finished', 'cancelled'];
 

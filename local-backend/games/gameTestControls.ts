@@ -17,6 +17,16 @@ function ballFrom(body: JsonObject): number | undefined {
 
 const bodyOf = (request: FastifyRequest): JsonObject => (request.body === undefined ? {} : requireObject(request.body));
 
+const MAX_ROLLOVERS = 200;
+
+function rolloverCount(body: JsonObject): number {
+  const value = body.count;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > MAX_ROLLOVERS) {
+    throw badRequest(`count must be a whole number from 1 to ${MAX_ROLLOVERS}`);
+  }
+  return value;
+}
+
 /** Test controls of the game engine, below the test-control prefix. */
 export function registerGameTestControls(app: FastifyInstance, context: BackendContext, engine: GameEngine): void {
   const answer = (id: string) => ({ ok: true, session: toSessionJson(context.store.games, engine.find(id)) });
@@ -53,6 +63,24 @@ export function registerGameTestControls(app: FastifyInstance, context: BackendC
     const next = engine.openSuccessor(id(request));
     if (!next) throw badRequest('Only a fast game has a successor');
     return { ok: true, session: toSessionJson(context.store.games, next) };
+  });
+
+  // A server that has run for a while: the fast game and, in turn, each game that rolls over
+  // from it end, leaving that many ended games newer than the rest; answers the open successor.
+  app.post('/games/sessions/:id/rollovers', async (request) => {
+    const count = rolloverCount(bodyOf(request));
+    let current = engine.find(id(request));
+    if (!current.autoStart) throw badRequest('Only a fast game rolls over');
+    for (let ended = 0; ended < count; ended += 1) {
+      engine.cancel(current.id);
+      const ends = current.endedAt ?? '';
+      const next = [...context.store.games.sessions.values()].find(
+        (session) => session.status === 'waiting' && session.autoStart && session.entryFee === current.entryFee && session.createdAt >= ends,
+      );
+      if (!next) throw badRequest(`No game rolled over from ${current.id}`);
+      current = next;
+    }
+    return { ok: true, session: toSessionJson(context.store.games, current) };
   });
 
   app.post('/games/speed', async (request) => {

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { boardCellFrame } from '@/game/board/boardCellFrame';
+import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
+import { PulseRing } from '@/game/board/PulseRing';
+import { PULSE } from '@/game/board/pulseTiming';
+import { useDrawnNumbersSelector, type DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
+import { useTheme } from '@/ui/ThemeProvider';
+
+const lastOf = (_shown: readonly number[], last: number | null) => last;
+
+// One ring for the whole board, laid over the last called cell: a draw moves it and restarts
+// its pulse, instead of building a new infinite animation in the new cell.
+function LastCalledRingView({ drawnNumbers }: { drawnNumbers: DrawnNumbersSource }) {
+  const last = useDrawnNumbersSelector(drawnNumbers, lastOf);
+  const ringColor = { borderColor: useTheme().text };
+  const frame = last === null ? null : boardCellFrame(last);
+  if (last === null || frame === null) return null;
+  return (
+    <View pointerEvents="none" style={[styles.frame, frame]} testID="last-called-ring">
+      <View style={[styles.ring, styles.restingRing, ringColor]} />
+      <PulseRing style={[styles.ring, ringColor]} restartKey={last} />
+    </View>
+  );
+}
+
+/** The pulsing ring of the last called number on the number board. */
+export const LastCalledRing = memo(LastCalledRingView);
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute' },
+  // Laid over the cell's outer edge and scaled outwards from there.
+  ring: {
+    position: 'absolute',
+    top: -1.5,
+    left: -1.5,
+    right: -1.5,
+    bottom: -1.5,
+    borderRadius: BOARD_CELL_SIZE.radius,
+    borderWidth: 3.5,
+  },
+  restingRing: { transform: [{ scale: PULSE.restScale }] },
+});
