@@ -3,14 +3,18 @@ import { Text } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { ApiError } from '@/core/apiClient';
+import type { AuthState } from '@/core/AuthProvider';
 import { loadMobilePublicConfig } from '@/core/systemConfig';
 import { createWithdrawRequest, getBalance, getWallet, listMyPaymentProfiles, listMyWithdrawRequests, type PaymentProfile } from '@/core/walletService';
+import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';
 import { WithdrawScreen } from '@/wallet/requests/WithdrawScreen';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+let mockAuth: AuthState;
+jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/systemConfig', () => ({ ...jest.requireActual('@/core/systemConfig'), loadMobilePublicConfig: jest.fn() }));
 jest.mock('@/core/walletService', () => ({
   ...jest.requireActual('@/core/walletService'),
@@ -38,8 +42,13 @@ function renderWithdraw() {
   );
 }
 
+// Requests whose outcome is unknown outlive the form: each test files as its own player.
+let players = 0;
+
 beforeEach(() => {
   jest.clearAllMocks();
+  players += 1;
+  mockAuth = fakeAuthState({ session: fakeSession({ id: `player-${players}`, phone: '251911000001' }) });
   create.mockReset();
   jest.mocked(loadMobilePublicConfig).mockResolvedValue({ minDeposit: 50, maxDeposit: 5000, minWithdraw: 100, maxWithdraw: 20000 });
   jest.mocked(listAvailablePaymentMethods).mockResolvedValue([option('pm-tb', 'Telebirr'), option('pm-cbe', 'CBE')]);
