@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, backendControls, flow, openApp, screenshot, type AppPage, type FlowContext } from './harness';
-import { fillTransfer, openDeposit, signInToWallet, unexpectedErrors } from './walletSteps';
+import { fillTransfer, isDisabled, openDeposit, signInToWallet, unexpectedErrors } from './walletSteps';
 
 // Deposit and withdraw requests whose answer is lost or comes twice, on a phone whose clock is
 // off or on a network that goes down: each is filed once, and the player is told what happened.
@@ -182,6 +182,13 @@ flow('wallet retries: a balance that cannot be read shows as unknown until it is
     await balance.filter({ hasText: 'ብር —' }).waitFor({ timeout: 10000 });
     await page.getByTestId('wallet-balance-failure').filter({ hasText: 'Connection problem' }).waitFor();
     await screenshot(page, 'wallet-retries-home-balance-unknown');
+
+    await fillWithdrawal(page, '150');
+    await page.getByTestId('withdraw-balance-failure').filter({ hasText: 'Connection problem' }).waitFor({ timeout: 10000 });
+    assert((await page.getByTestId('withdraw-available').textContent()) === 'ብር —', 'The withdraw form shows a figure for an unread balance.');
+    assert(await isDisabled(page, 'withdraw-submit'), 'A withdrawal can be requested against an unknown balance.');
+    await screenshot(page, 'wallet-retries-withdraw-balance-unknown');
+    await page.getByTestId('subpage-back').click();
 
     await fillTransfer(page, '40');
     await page.getByTestId('transfer-balance-failure').waitFor({ timeout: 10000 });

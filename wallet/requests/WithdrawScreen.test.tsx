@@ -79,6 +79,21 @@ describe('WithdrawScreen', () => {
     expect(screen.getByTestId('withdraw-submit')).toBeEnabled();
   });
 
+  it('shows the balance as unknown with the failure when it cannot be read, and sends nothing until a retry reads it', async () => {
+    jest.mocked(getBalance).mockRejectedValueOnce(new TypeError('Network request failed'));
+    renderWithdraw();
+    fireEvent.changeText(await screen.findByTestId('withdraw-account'), '0911000001');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '200');
+    expect(screen.getByTestId('withdraw-available')).toHaveTextContent('ብር —');
+    expect(screen.getByTestId('withdraw-balance-failure')).toHaveTextContent(/Connection problem/);
+    expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-balance-retry')));
+    expect(screen.getByTestId('withdraw-available')).toHaveTextContent('ብር 300.00');
+    expect(screen.queryByTestId('withdraw-balance-failure')).toBeNull();
+    expect(screen.getByTestId('withdraw-submit')).toBeEnabled();
+  });
+
   it('keeps the button disabled under the frozen banner whatever the fields hold', async () => {
     jest.mocked(getWallet).mockResolvedValue({ isFrozen: true, frozenReason: 'Under review' });
     renderWithdraw();

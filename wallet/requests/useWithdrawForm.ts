@@ -101,6 +101,8 @@ export function useWithdrawForm() {
     amount,
     available,
     balanceLoading: balance.isLoading,
+    balanceFailure: balance.data ? null : balance.error,
+    reloadBalance: balance.refetch,
     exceeds,
     canSubmit,
     submitting: submission.submitting,
