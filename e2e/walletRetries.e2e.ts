@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { assert, backendControls, flow, openApp, screenshot, type AppPage, type FlowContext } from './harness';
-import { fillTransfer, openDeposit, signInToWallet, unexpectedErrors } from './walletSteps';
+import { fillTransfer, isDisabled, openDeposit, signInToWallet, unexpectedErrors } from './walletSteps';
 
 // Deposit and withdraw requests whose answer is lost or comes twice, on a phone whose clock is
-// off: each is filed once, and the player is told what happened. And a balance that cannot be
-// read, which shows as unknown.
+// off or on a network that goes down: each is filed once, and the player is told what happened.
+// And a balance that cannot be read, which shows as unknown.
 
 const MINUTES = 60_000;
 const WITHDRAW_PATH = '/api/wallet/withdraw-requests';
@@ -59,6 +59,39 @@ flow('wallet retries: a withdrawal whose answer is lost, the phone clock 3 minut
     const rows = await requestRows(page);
     assert(rows.length === 1, `${rows.length} withdrawals were filed for one.`);
     assert(await posts(context, WITHDRAW_PATH) === 1, 'The withdrawal was posted again.');
+    await finish(app);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('wallet retries: a withdrawal whose answer and the look-up after it are lost is found on the next tap, not filed again', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  // The network goes down once the withdrawal is on its way: the look-up for it fails too.
+  let posted = false;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === WITHDRAW_PATH) posted = true;
+  });
+  const isListRead = (url: URL) => url.pathname === `${WITHDRAW_PATH}/me`;
+  try {
+    await signInToWallet(page);
+    await fillWithdrawal(page, '150');
+    await backendControls(context.baseUrl).addFault({ path: WITHDRAW_PATH, method: 'POST', mode: 'cut' });
+    await page.route(isListRead, (route) => (posted ? route.abort('internetdisconnected') : route.fallback()));
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByTestId('form-error-banner').filter({ hasText: 'Connection problem' }).waitFor({ timeout: 10000 });
+    assert((await page.getByTestId('alert-title').count()) === 0, 'A withdrawal whose outcome is unknown is reported filed.');
+    await screenshot(page, 'wallet-retries-withdrawal-outcome-unknown');
+
+    await page.unroute(isListRead);
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByTestId('alert-title').filter({ hasText: 'Withdrawal Requested' }).waitFor({ timeout: 10000 });
+    await screenshot(page, 'wallet-retries-withdrawal-found-on-second-tap');
+    assert(await posts(context, WITHDRAW_PATH) === 1, 'The second tap filed the withdrawal again.');
+    await page.getByTestId('alert-button-0').click();
+    const rows = await requestRows(page);
+    assert(rows.length === 1, `${rows.length} withdrawals were filed for one.`);
     await finish(app);
   } finally {
     await app.close();
@@ -149,6 +182,13 @@ flow('wallet retries: a balance that cannot be read shows as unknown until it is
     await balance.filter({ hasText: 'ብር —' }).waitFor({ timeout: 10000 });
     await page.getByTestId('wallet-balance-failure').filter({ hasText: 'Connection problem' }).waitFor();
     await screenshot(page, 'wallet-retries-home-balance-unknown');
+
+    await fillWithdrawal(page, '150');
+    await page.getByTestId('withdraw-balance-failure').filter({ hasText: 'Connection problem' }).waitFor({ timeout: 10000 });
+    assert((await page.getByTestId('withdraw-available').textContent()) === 'ብር —', 'The withdraw form shows a figure for an unread balance.');
+    assert(await isDisabled(page, 'withdraw-submit'), 'A withdrawal can be requested against an unknown balance.');
+    await screenshot(page, 'wallet-retries-withdraw-balance-unknown');
+    await page.getByTestId('subpage-back').click();
 
     await fillTransfer(page, '40');
     await page.getByTestId('transfer-balance-failure').waitFor({ timeout: 10000 });

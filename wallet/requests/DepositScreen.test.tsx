@@ -4,14 +4,18 @@ import { Text } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { ApiError } from '@/core/apiClient';
+import type { AuthState } from '@/core/AuthProvider';
 import { loadMobilePublicConfig } from '@/core/systemConfig';
 import { createDepositRequest, getWallet, listMyDepositRequests } from '@/core/walletService';
+import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 import { DepositScreen } from '@/wallet/requests/DepositScreen';
 import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+let mockAuth: AuthState;
+jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/systemConfig', () => ({ ...jest.requireActual('@/core/systemConfig'), loadMobilePublicConfig: jest.fn() }));
 jest.mock('@/core/walletService', () => ({
   ...jest.requireActual('@/core/walletService'),
@@ -49,8 +53,13 @@ async function fill(amount: string, reference: string) {
 
 const submit = () => screen.getByTestId('deposit-submit');
 
+// Requests whose outcome is unknown outlive the form: each test files as its own player.
+let players = 0;
+
 beforeEach(() => {
   jest.clearAllMocks();
+  players += 1;
+  mockAuth = fakeAuthState({ session: fakeSession({ id: `player-${players}`, phone: '251911000001' }) });
   create.mockReset();
   jest.mocked(loadMobilePublicConfig).mockResolvedValue(LIMITS);
   jest.mocked(listAvailablePaymentMethods).mockResolvedValue([option('hpm-1', '0911223344'), option('hpm-2', '0999')]);

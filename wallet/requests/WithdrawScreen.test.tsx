@@ -3,14 +3,18 @@ import { Text } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { ApiError } from '@/core/apiClient';
+import type { AuthState } from '@/core/AuthProvider';
 import { loadMobilePublicConfig } from '@/core/systemConfig';
 import { createWithdrawRequest, getBalance, getWallet, listMyPaymentProfiles, listMyWithdrawRequests, type PaymentProfile } from '@/core/walletService';
+import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';
 import { WithdrawScreen } from '@/wallet/requests/WithdrawScreen';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+let mockAuth: AuthState;
+jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/systemConfig', () => ({ ...jest.requireActual('@/core/systemConfig'), loadMobilePublicConfig: jest.fn() }));
 jest.mock('@/core/walletService', () => ({
   ...jest.requireActual('@/core/walletService'),
@@ -38,8 +42,13 @@ function renderWithdraw() {
   );
 }
 
+// Requests whose outcome is unknown outlive the form: each test files as its own player.
+let players = 0;
+
 beforeEach(() => {
   jest.clearAllMocks();
+  players += 1;
+  mockAuth = fakeAuthState({ session: fakeSession({ id: `player-${players}`, phone: '251911000001' }) });
   create.mockReset();
   jest.mocked(loadMobilePublicConfig).mockResolvedValue({ minDeposit: 50, maxDeposit: 5000, minWithdraw: 100, maxWithdraw: 20000 });
   jest.mocked(listAvailablePaymentMethods).mockResolvedValue([option('pm-tb', 'Telebirr'), option('pm-cbe', 'CBE')]);
@@ -67,6 +76,21 @@ describe('WithdrawScreen', () => {
     expect(screen.getByText('Amount exceeds available balance')).toBeTruthy();
     expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '300');
+    expect(screen.getByTestId('withdraw-submit')).toBeEnabled();
+  });
+
+  it('shows the balance as unknown with the failure when it cannot be read, and sends nothing until a retry reads it', async () => {
+    jest.mocked(getBalance).mockRejectedValueOnce(new TypeError('Network request failed'));
+    renderWithdraw();
+    fireEvent.changeText(await screen.findByTestId('withdraw-account'), '0911000001');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '200');
+    expect(screen.getByTestId('withdraw-available')).toHaveTextContent('ብር —');
+    expect(screen.getByTestId('withdraw-balance-failure')).toHaveTextContent(/Connection problem/);
+    expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-balance-retry')));
+    expect(screen.getByTestId('withdraw-available')).toHaveTextContent('ብር 300.00');
+    expect(screen.queryByTestId('withdraw-balance-failure')).toBeNull();
     expect(screen.getByTestId('withdraw-submit')).toBeEnabled();
   });
 

@@ -11,13 +11,14 @@ import { SubPageLayout } from '@/ui/SubPageLayout';
 import { useTheme } from '@/ui/ThemeProvider';
 import { AmountDecimalsHint } from '@/wallet/form/AmountDecimalsHint';
 import { AmountField } from '@/wallet/form/AmountField';
+import { BalanceFailure } from '@/wallet/form/BalanceFailure';
 import { CenteredState } from '@/ui/CenteredState';
 import { formStyles } from '@/wallet/form/formStyles';
 import { frozenBannerText } from '@/wallet/form/frozenBannerText';
 import { MethodChips } from '@/wallet/accounts/MethodChips';
 import { SavedAccountPills } from '@/wallet/requests/SavedAccountPills';
 import { useWithdrawForm, type WithdrawForm } from '@/wallet/requests/useWithdrawForm';
-import { formatBirr } from '@/wallet/walletAmounts';
+import { formatBirr, formatUnknownBalance } from '@/wallet/walletAmounts';
 
 export function WithdrawScreen() {
   useLanguage();
@@ -57,15 +58,18 @@ function WithdrawBody({ form }: { form: WithdrawForm }) {
   return (
     <KeyboardAwareScrollView contentContainerStyle={formStyles.scroll}>
       <FormErrorBanner message={frozenBannerText(form.isFrozen, form.frozenReason)} />
-      <GlassCard style={[formStyles.card, styles.balanceCard]}>
-        <Text style={[formStyles.caption, { color: theme.textMuted }]}>{translate('wallet.withdrawScreen.availableBalance')}</Text>
-        {form.balanceLoading ? (
-          <ActivityIndicator size="small" color={theme.amber} />
-        ) : (
-          <Text style={[styles.balance, { color: theme.text }]} testID="withdraw-available">
-            {formatBirr(form.available ?? 0)}
-          </Text>
-        )}
+      <GlassCard style={formStyles.card}>
+        <View style={styles.balanceRow}>
+          <Text style={[formStyles.caption, { color: theme.textMuted }]}>{translate('wallet.withdrawScreen.availableBalance')}</Text>
+          {form.balanceLoading ? (
+            <ActivityIndicator size="small" color={theme.amber} />
+          ) : (
+            <Text style={[styles.balance, { color: theme.text }]} testID="withdraw-available">
+              {form.available === null ? formatUnknownBalance('cash') : formatBirr(form.available)}
+            </Text>
+          )}
+        </View>
+        {form.balanceFailure ? <BalanceFailure message={form.balanceFailure} onRetry={form.reloadBalance} testIDPrefix="withdraw-balance" /> : null}
       </GlassCard>
       <MethodChips options={methods.options} selectedId={form.methodId} onSelect={form.setMethodId} />
       <SavedAccountPills profiles={form.savedAccounts} accountText={form.accountText} onPick={form.setAccountText} />
@@ -105,7 +109,7 @@ function WithdrawBody({ form }: { form: WithdrawForm }) {
 }
 
 const styles = StyleSheet.create({
-  balanceCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balance: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 20 },
   exceeds: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   exceedsText: { fontFamily: 'Manrope_600SemiBold', fontSize: 13 },

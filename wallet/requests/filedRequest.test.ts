@@ -25,7 +25,35 @@ function server(before: unknown[] | null, after: unknown[] | null, failure: unkn
     sent = true;
     if (failure) throw failure;
   });
-  return { listRequests, file, run: () => fileRequestOnce(file, listRequests, SENT) };
+  return { listRequests, file, run: () => fileRequestOnce(file, listRequests, SENT, nextPlayer()) };
+}
+
+// The unsettled requests are held for the whole run: each server has players of its own.
+let players = 0;
+const nextPlayer = () => `player-${(players += 1)}`;
+
+type Read = 'answered' | 'down';
+type Post = 'answered' | 'lost' | 'down';
+
+/**
+ * A server that files each request that reaches it. `reads` and `posts` script how the next
+ * list reads and posts end, in turn; past the script they are answered. "lost": filed, the
+ * answer lost; "down": nothing reaches the server.
+ */
+function flakyServer(reads: Read[], posts: Post[]) {
+  const filed: unknown[] = [request('old', { amount: 90 })];
+  const listRequests = jest.fn(async () => {
+    if (reads.shift() === 'down') throw LOST;
+    return page([...filed]);
+  });
+  const file = jest.fn(async () => {
+    const post = posts.shift() ?? 'answered';
+    if (post === 'down') throw LOST;
+    filed.unshift(request(`new-${filed.length}`));
+    if (post === 'lost') throw LOST;
+  });
+  const player = nextPlayer();
+  return { filed, file, submit: (playerId = player) => fileRequestOnce(file, listRequests, SENT, playerId) };
 }
 
 describe('fileRequestOnce', () => {
@@ -62,5 +90,37 @@ describe('fileRequestOnce', () => {
     expect(listRequests).toHaveBeenCalledTimes(1);
     expect(listRequests).toHaveBeenCalledWith({ limit: 50, sort: 'created_at_desc' });
     await expect(server([], [request('new', { amount: 150.00000000000003 })], LOST).run()).resolves.toBeUndefined();
+  });
+});
+
+describe('fileRequestOnce after an outcome that stayed unknown', () => {
+  it('takes the request that a try with a lost answer and a lost look-up filed as the outcome of the next submit, then files anew', async () => {
+    const server = flakyServer(['answered', 'down'], ['lost']);
+    await expect(server.submit()).rejects.toBe(LOST);
+    await expect(server.submit()).resolves.toBeUndefined();
+    expect(server.file).toHaveBeenCalledTimes(1);
+    expect(server.filed).toHaveLength(2);
+
+    // Settled: the same request once more is a new one.
+    await expect(server.submit()).resolves.toBeUndefined();
+    expect(server.file).toHaveBeenCalledTimes(2);
+  });
+
+  it('files nothing while the requests stay unread, and finds the filed one once they are read', async () => {
+    const server = flakyServer(['answered', 'down', 'down'], ['lost']);
+    await expect(server.submit()).rejects.toBe(LOST);
+    await expect(server.submit()).rejects.toBe(LOST);
+    await expect(server.submit()).resolves.toBeUndefined();
+    expect(server.file).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Post, string | undefined]>([
+    ['the first try never reached the server', 'down', undefined],
+    ['another player submits the same request', 'lost', 'player-other'],
+  ])('files the request again when %s', async (_case, firstPost, playerId) => {
+    const server = flakyServer(['answered', 'down'], [firstPost]);
+    await expect(server.submit()).rejects.toBe(LOST);
+    await expect(server.submit(playerId)).resolves.toBeUndefined();
+    expect(server.file).toHaveBeenCalledTimes(2);
   });
 });

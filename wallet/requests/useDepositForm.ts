@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
+import { useAuth } from '@/core/AuthProvider';
 import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
 import { translate } from '@/core/i18n';
 import { createDepositRequest, listMyDepositRequests } from '@/core/walletService';
@@ -26,6 +27,7 @@ function useDepositOptions(onListed: (options: PaymentMethodOption[]) => void): 
 }
 
 export function useDepositForm() {
+  const playerId = useAuth().user?.id ?? '';
   const [methodId, setMethodId] = useState<string | null>(null);
   const [amountText, setAmountText] = useState('');
   const [referenceText, setReferenceText] = useState('');
@@ -46,7 +48,7 @@ export function useDepositForm() {
       try {
         const input = { amount, methodId: chosen.methodId, depositReference: referenceText.trim() };
         const sent = { methodId: input.methodId, amount, field: 'depositReference', value: input.depositReference } as const;
-        await fileRequestOnce(() => createDepositRequest(input), listMyDepositRequests, sent);
+        await fileRequestOnce(() => createDepositRequest(input), listMyDepositRequests, sent, playerId);
         showAlert(translate('alerts.depositSubmitted'), translate('alerts.depositSubmittedBody'), [
           { text: translate('wallet.requests.viewDeposits'), onPress: () => outcome.leaveTo('/(tabs)/wallet/requests/deposits') },
           { text: translate('common.ok'), onPress: () => outcome.returnTo('/(tabs)/wallet') },
@@ -56,7 +58,7 @@ export function useDepositForm() {
         outcome.fail(message, setBanner);
       }
     });
-  }, [canSubmit, chosen, amount, referenceText, submission]);
+  }, [canSubmit, chosen, amount, referenceText, submission, playerId]);
 
   return {
     limits,

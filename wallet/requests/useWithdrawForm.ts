@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
+import { useAuth } from '@/core/AuthProvider';
 import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
 import { translate } from '@/core/i18n';
 import { useApi } from '@/core/useApi';
@@ -39,6 +40,7 @@ function useWithdrawMethods(onPreselect: (choice: Preselection) => void): Method
 }
 
 export function useWithdrawForm() {
+  const playerId = useAuth().user?.id ?? '';
   const [methodId, setMethodId] = useState<string | null>(null);
   const [accountText, setAccountText] = useState('');
   const [amountText, setAmountText] = useState('');
@@ -73,7 +75,7 @@ export function useWithdrawForm() {
       try {
         const input = { amount, methodId: chosen.methodId, withdrawAccount: accountText.trim() };
         const sent = { methodId: input.methodId, amount, field: 'withdrawAccount', value: input.withdrawAccount } as const;
-        await fileRequestOnce(() => createWithdrawRequest(input), listMyWithdrawRequests, sent);
+        await fileRequestOnce(() => createWithdrawRequest(input), listMyWithdrawRequests, sent, playerId);
         showAlert(translate('alerts.withdrawalRequested'), translate('alerts.withdrawalRequestedBody', { amount: formatBirr(amount) }), [
           { text: translate('wallet.requests.viewWithdrawals'), onPress: () => outcome.leaveTo('/(tabs)/wallet/requests/withdrawals') },
           { text: translate('common.ok'), onPress: () => outcome.returnTo('/(tabs)/wallet') },
@@ -83,7 +85,7 @@ export function useWithdrawForm() {
         outcome.fail(message, setBanner);
       }
     });
-  }, [canSubmit, chosen, amount, accountText, submission]);
+  }, [canSubmit, chosen, amount, accountText, submission, playerId]);
 
   return {
     limits,
@@ -99,6 +101,8 @@ export function useWithdrawForm() {
     amount,
     available,
     balanceLoading: balance.isLoading,
+    balanceFailure: balance.data ? null : balance.error,
+    reloadBalance: balance.refetch,
     exceeds,
     canSubmit,
     submitting: submission.submitting,

@@ -4,6 +4,7 @@ import { translate } from '@/core/i18n';
 import type { BalanceType } from '@/core/walletService';
 import { GlassCard } from '@/ui/GlassCard';
 import { useTheme } from '@/ui/ThemeProvider';
+import { BalanceFailure } from '@/wallet/form/BalanceFailure';
 import { formStyles } from '@/wallet/form/formStyles';
 import { formatBalanceAmount, formatUnknownBalance } from '@/wallet/walletAmounts';
 
@@ -45,14 +46,7 @@ export function TransferBalanceTiles({ cash, points, chosen, onChoose, failure, 
           );
         })}
       </View>
-      {failure ? (
-        <View style={styles.failure} testID="transfer-balance-failure">
-          <Text style={[styles.failureText, { color: theme.textMuted }]}>{failure}</Text>
-          <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} testID="transfer-balance-retry">
-            <Text style={[styles.retry, { color: theme.amberDeep }]}>{translate('common.retry')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {failure ? <BalanceFailure message={failure} onRetry={onRetry} testIDPrefix="transfer-balance" /> : null}
     </GlassCard>
   );
 }
@@ -62,7 +56,4 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderWidth: 1.5, borderRadius: 16, padding: 12, gap: 4 },
   caption: { fontFamily: 'Manrope_600SemiBold', fontSize: 12 },
   amount: { fontFamily: 'Baloo2_700Bold', fontSize: 17 },
-  failure: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  failureText: { flex: 1, fontFamily: 'Manrope_500Medium', fontSize: 13, lineHeight: 18 },
-  retry: { fontFamily: 'Manrope_700Bold', fontSize: 14 },
 });
