@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 14 },
   card: { padding: 16, gap: 8 },
   subjectRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  subject: { flex: 1, fontFamily: 'Manrope_700Bold', fontSize: 16 },
+  // minWidth 0 lets a subject with no blank break inside the row instead of pushing the badge out.
+  subject: { flex: 1, minWidth: 0, fontFamily: 'Manrope_700Bold', fontSize: 16 },
   description: { fontFamily: 'Manrope_500Medium', fontSize: 14, lineHeight: 21 },
   date: { fontFamily: 'Manrope_500Medium', fontSize: 12 },
   heading: { fontFamily: 'Baloo2_700Bold', fontSize: 17, marginTop: 4 },
