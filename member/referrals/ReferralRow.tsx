@@ -5,11 +5,13 @@ import { referralAmountText, shownRequiredGames } from '@/member/referrals/refer
 import type { ReferralUiItem } from '@/member/referrals/referralRecords';
 import { ReferralStatusBadge } from '@/member/referrals/ReferralStatusBadge';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/useAmberInk';
 
 type Props = { item: ReferralUiItem; balanceType: string; last: boolean; onPress: () => void };
 
 export function ReferralRow({ item, balanceType, last, onPress }: Props) {
   const theme = useTheme();
+  const amberInk = useAmberInk();
   const amount = referralAmountText(item.rewardAmount, balanceType);
   return (
     <Pressable
@@ -37,7 +39,7 @@ export function ReferralRow({ item, balanceType, last, onPress }: Props) {
         <Text style={[styles.small, { color: theme.success }]}>{translate('referrals.rewardPending', { amount })}</Text>
       ) : null}
       {item.status === 'rewarded' ? (
-        <Text style={[styles.earned, { color: theme.amber }]}>{translate('referrals.earned', { amount })}</Text>
+        <Text style={[styles.earned, { color: amberInk }]}>{translate('referrals.earned', { amount })}</Text>
       ) : null}
     </Pressable>
   );
