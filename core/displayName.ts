@@ -1,3 +1,4 @@
+import { stripBidiControls } from '@/core/stripBidiControls';
 import type { UserDetail } from '@/core/userService';
 
 const DEFAULT_NAME = 'Player';
@@ -7,9 +8,9 @@ function looksLikePhone(text: string): boolean {
   return digits >= 9 && digits <= 13;
 }
 
-/** A name to show for the player; never a phone number. */
+/** A name to show for the player, without direction controls; never a phone number. */
 export function getDisplayName(detail: UserDetail | null | undefined, fallback: string = DEFAULT_NAME): string {
-  const trimmedFallback = fallback.trim();
+  const trimmedFallback = stripBidiControls(fallback).trim();
   const safeFallback = !trimmedFallback || looksLikePhone(trimmedFallback) ? DEFAULT_NAME : trimmedFallback;
   if (!detail) return safeFallback;
   const { firstName, lastName } = detail.user;
@@ -18,7 +19,7 @@ export function getDisplayName(detail: UserDetail | null | undefined, fallback: 
     [firstName, lastName].filter(Boolean).join(' '),
     firstName ?? '',
   ];
-  const found = candidates.map((candidate) => candidate.trim()).find((name) => name && !looksLikePhone(name));
+  const found = candidates.map((candidate) => stripBidiControls(candidate).trim()).find((name) => name && !looksLikePhone(name));
   return found ?? safeFallback;
 }
 
