@@ -3,6 +3,9 @@ import type { UserDetail } from '@/core/userService';
 
 const DEFAULT_NAME = 'Player';
 
+/** The longest first or last name the server takes; the name fields stop there. */
+export const NAME_MAX_LENGTH = 60;
+
 function looksLikePhone(text: string): boolean {
   const digits = text.replace(/\D/g, '').length;
   return digits >= 9 && digits <= 13;
