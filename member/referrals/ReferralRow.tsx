@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nameInitial } from '@/core/displayName';
 import { translate } from '@/core/i18n';
 import { referralAmountText, shownRequiredGames } from '@/member/referrals/referralDisplay';
 import type { ReferralUiItem } from '@/member/referrals/referralRecords';
@@ -21,7 +22,7 @@ export function ReferralRow({ item, balanceType, last, onPress }: Props) {
       style={({ pressed }) => [styles.row, !last && { borderBottomWidth: 1, borderBottomColor: theme.borderStrong }, pressed && styles.pressed]}>
       <View style={styles.top}>
         <View style={[styles.avatar, { backgroundColor: theme.amber }]}>
-          <Text style={[styles.initial, { color: theme.onAmber }]}>{item.name.charAt(0)}</Text>
+          <Text style={[styles.initial, { color: theme.onAmber }]}>{nameInitial(item.name)}</Text>
         </View>
         <View style={styles.who}>
           <Text style={[styles.name, { color: theme.text }]} numberOfLines={1}>{item.name}</Text>
