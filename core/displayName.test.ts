@@ -1,4 +1,4 @@
-import { getDisplayName, looksLikeUserId, splitFullName, truncateDisplayName } from '@/core/displayName';
+import { firstCharacter, getDisplayName, looksLikeUserId, nameInitial, splitFullName, truncateDisplayName } from '@/core/displayName';
 import { normalizeUserDetail } from '@/core/userService';
 
 describe('getDisplayName', () => {
@@ -13,6 +13,28 @@ describe('getDisplayName', () => {
 
   it('gives the fallback without a detail', () => {
     expect(getDisplayName(null)).toBe('Player');
+  });
+});
+
+describe('the first character of a name', () => {
+  it.each([
+    ['a Latin letter', 'Sara', 'S'],
+    ['an Ethiopic syllable', 'ሰላም', 'ሰ'],
+    ['an Ethiopic syllable with its combining mark', 'ሰ\u135Fላም', 'ሰ\u135F'],
+    ['a letter with a combining accent', 'e\u0301lsa', 'e\u0301'],
+    ['an emoji outside the first plane', '😀Sara', '😀'],
+    ['an emoji with a skin tone', '👍🏽 ok', '👍🏽'],
+    ['a flag of two regional indicators', '🇪🇹🇪🇷', '🇪🇹'],
+    ['a family joined by zero-width joiners', '👨‍👩‍👧 home', '👨‍👩‍👧'],
+    ['a keycap', '1\uFE0F\u20E3 star', '1\uFE0F\u20E3'],
+    ['nothing', '', ''],
+  ])('keeps %s whole', (_case, text, first) => {
+    expect(firstCharacter(text)).toBe(first);
+  });
+
+  it('skips blanks and direction controls before the avatar letter', () => {
+    expect(nameInitial(' \u202E😀 Abebe')).toBe('😀');
+    expect(nameInitial('\u2067 ')).toBe('');
   });
 });
 

@@ -32,6 +32,26 @@ async function box(locator: Locator) {
   return found;
 }
 
+/** A finding when the element does not lie wholly inside the viewport's width. */
+async function outsideWidth(page: Page, locator: Locator, what: string): Promise<string[]> {
+  const found = await box(locator);
+  const width = page.viewportSize()?.width ?? 0;
+  return found.x >= 0 && found.x + found.width <= width ? [] : [`${what} spans ${found.x}..${found.x + found.width} of ${width} pt.`];
+}
+
+/** A finding per text under the locators that an ellipsis or a line clamp cuts short. */
+async function cutShort(page: Page, locator: Locator, what: string): Promise<string[]> {
+  await locator.first().waitFor({ timeout: 15000 });
+  const cut = await locator.evaluateAll((roots) =>
+    roots
+      .flatMap((root) => [root, ...Array.from(root.querySelectorAll('*'))])
+      .filter((node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '')
+      .filter((node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight)
+      .map((node) => node.textContent ?? ''),
+  );
+  return cut.map((text) => `${what} cut short at ${page.viewportSize()?.width} pt: "${text}".`);
+}
+
 async function assertApart(page: Page, first: Locator, second: Locator, what: string): Promise<void> {
   const [a, b] = [await box(first), await box(second)];
   const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -108,6 +128,94 @@ flow('at 360 pt the toast of an ended fast game with cartelas leaves "Browse oth
     await page.waitForTimeout(400);
     await assertApart(page, toast, browse, 'The toast covers "Browse other games"');
     await screenshot(page, 'narrow-fast-ended-toast');
+  } finally {
+    await app.close();
+  }
+});
+
+const LANGUAGES = ['en', 'am', 'ti'] as const;
+const TABS = [
+  { tab: 'games', ready: 'session-card-ses-fast-10' },
+  { tab: 'wallet', ready: 'wallet-balance' },
+  { tab: 'profile', ready: 'profile-sign-out' },
+] as const;
+
+for (const width of [360, 390]) {
+  flow(`at ${width} pt the tab pill, the method chips and the reward-wallet rows fit in en, am and ti`, async (context) => {
+    const app = await openApp(context, '/login', { width, height: 800 });
+    const { page } = app;
+    // A reload lands on the games tab; the other pages are reached as a player reaches them.
+    const tap = async (testId: string, readyTestId: string) => {
+      await page.getByTestId(testId).filter({ visible: true }).first().click();
+      await page.getByTestId(readyTestId).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    };
+    const found: string[] = [];
+    try {
+      await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
+      await signInThroughUi(page, PLAYER.phone, PLAYER.password);
+      await page.waitForURL(/\/games$/, { timeout: 20000 });
+      for (const language of LANGUAGES) {
+        await page.evaluate((choice) => window.localStorage.setItem('@tovik/language', choice), language);
+        await page.reload({ waitUntil: 'networkidle' });
+        await page.waitForURL(/\/games$/, { timeout: 20000 });
+        for (const { tab, ready } of TABS) {
+          await tap(`tab-${tab}`, ready);
+          const pill = page.getByTestId(`tab-${tab}`).getByTestId('tab-pill');
+          found.push(...(await outsideWidth(page, pill, `The ${tab} tab pill (${language})`)));
+          found.push(...(await cutShort(page, pill, `The ${tab} tab label (${language})`)));
+          await screenshot(page, `narrow-${width}-tab-${tab}-${language}`);
+        }
+
+        await tap('tab-wallet', 'wallet-transactions');
+        await page.getByTestId('wallet-transactions').scrollIntoViewIfNeeded();
+        const dates = page.getByTestId('wallet-transactions').getByTestId('wallet-row-subtitle');
+        found.push(...(await cutShort(page, dates, `A wallet row's date line (${language})`)));
+        await screenshot(page, `narrow-${width}-wallet-rows-${language}`);
+
+        for (const form of ['deposit', 'withdraw']) {
+          await tap(`wallet-${form}`, `${form}-amount`);
+          found.push(...(await cutShort(page, page.locator('[data-testid^="method-chip-"]'), `A ${form} method chip (${language})`)));
+          await screenshot(page, `narrow-${width}-${form}-chips-${language}`);
+          await page.goBack();
+        }
+      }
+      assert(found.length === 0, found.join('\n'));
+      assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+flow('at 360 pt a ticket subject of 200 letters without a blank keeps the status badge on screen', async (context) => {
+  const app = await signedIn(context);
+  const { page } = app;
+  const subject = `Prize${'W'.repeat(195)}`;
+  const found: string[] = [];
+  try {
+    await page.goto(`${context.baseUrl}/profile/help-support`, { waitUntil: 'networkidle' });
+    await page.getByTestId('support-contact').click();
+    await page.getByTestId('ticket-subject').fill(subject);
+    await page.getByTestId('ticket-description').fill('The prize of Fast 20 is not in my wallet.');
+    await page.getByTestId('ticket-submit').click();
+    await page.getByText('Ticket submitted').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('support-my-tickets').click();
+    const row = page.locator('[data-testid^="ticket-row-"]').filter({ hasText: 'PrizeWWW' });
+    await row.waitFor({ timeout: 10000 });
+    await row.scrollIntoViewIfNeeded();
+    found.push(...(await outsideWidth(page, row, 'The ticket row')));
+    found.push(...(await outsideWidth(page, row.getByTestId('ticket-status-badge'), 'The ticket row badge')));
+    await screenshot(page, 'narrow-ticket-long-subject-list');
+
+    await row.click();
+    const card = page.getByTestId('ticket-detail');
+    await card.waitFor({ timeout: 10000 });
+    found.push(...(await outsideWidth(page, card.getByTestId('ticket-status-badge'), 'The ticket page badge')));
+    found.push(...(await outsideWidth(page, card.getByText(/^PrizeW+$/), 'The ticket page subject')));
+    await screenshot(page, 'narrow-ticket-long-subject-detail');
+    assert(found.length === 0, found.join('\n'));
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
   } finally {
     await app.close();
   }

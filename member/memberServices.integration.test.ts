@@ -14,6 +14,7 @@ import {
   listTicketMessages,
   replyToTicket,
 } from '@/member/support/supportService';
+import { TICKET_DESCRIPTION_MAX_LENGTH, TICKET_MESSAGE_MAX_LENGTH, TICKET_SUBJECT_MAX_LENGTH } from '@/member/support/supportRecords';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
 jest.mock('@/core/settings', () =>
@@ -77,6 +78,16 @@ describe('support and referrals of a signed-in player', () => {
       body: { subject: 's', description: 'd', category: 'lottery', priority: 'medium' },
     });
     expect(forged.status).toBe(400);
+  });
+
+  it('takes ticket texts as long as the form fields allow, and no longer', async () => {
+    const ticket = { subject: 's'.repeat(TICKET_SUBJECT_MAX_LENGTH), description: 'd'.repeat(TICKET_DESCRIPTION_MAX_LENGTH), category: 'general', priority: 'medium' } as const;
+    const created = (await createTicket(ticket)) as { id: string };
+    await expect(createTicket({ ...ticket, subject: `${ticket.subject}s` })).rejects.toMatchObject({ status: 400 });
+    await expect(createTicket({ ...ticket, description: `${ticket.description}d` })).rejects.toMatchObject({ status: 400 });
+    const body = 'm'.repeat(TICKET_MESSAGE_MAX_LENGTH);
+    await expect(replyToTicket(created.id, { body })).resolves.toMatchObject({ body });
+    await expect(replyToTicket(created.id, { body: `${body}m` })).rejects.toMatchObject({ status: 400 });
   });
 
   it('sums the player\'s own referrals and reads one with its programme rules', async () => {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '@/core/LanguageProvider';
 import { useTheme } from '@/ui/ThemeProvider';
-import { capitalizeWords, requestBadge, ticketBadge, transferBadge, type BadgeContent } from '@/ui/statusBadges';
+import { capitalizeWords, requestBadge, ticketBadge, transferBadge, type BadgeContent } from '@/ui/statusBadgeContent';
 
 export function Badge({ content, testID }: { content: BadgeContent; testID?: string }) {
   const theme = useTheme();

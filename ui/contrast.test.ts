@@ -8,7 +8,7 @@ import { REFERRAL_STATUS_STYLES } from '@/member/referrals/ReferralStatusBadge';
 import { contrastRatio, readableOn } from '@/ui/contrast';
 import { Colors, type ThemeScheme, type ThemeTokens } from '@/ui/theme';
 import { amberInkOf } from '@/ui/useAmberInk';
-import { REQUEST_STATUS_STYLES, TICKET_STATUS_STYLES, TRANSFER_STATUS_STYLES } from '@/ui/statusBadges';
+import { REQUEST_STATUS_STYLES, TICKET_STATUS_STYLES, TRANSFER_STATUS_STYLES } from '@/ui/statusBadgeContent';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 

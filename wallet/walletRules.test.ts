@@ -99,6 +99,7 @@ describe('transaction rows and detail', () => {
     [{ typeName: 'Bonus' }, 'Bonus', 'Bonus'],
     [{ typeCode: 'bonus' }, 'Debit', 'bonus'],
     [{ description: '', typeName: 'Bonus' }, '', 'Bonus'],
+    [{ description: 'Transfer from \u202Enoram\u202C' }, 'Transfer from noram', '—'],
   ] as const)('%j: description %j, type %j', (fields, description, type) => {
     const record = transaction(fields as Partial<WalletTransaction>);
     expect(transactionDescription(record)).toBe(description);

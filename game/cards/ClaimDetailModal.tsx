@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
+import { stripBidiControls } from '@/core/stripBidiControls';
 import type { CardBadge } from '@/game/rules/cardBadges';
 import { CLAIM_DETAIL_BADGES, type ClaimDetail } from '@/game/rules/cardStatusVariants';
 import { PlayerCartela } from '@/game/cards/PlayerCartela';
@@ -16,7 +17,7 @@ const keepPanelTap = () => {};
 
 function ClaimDetailFooter({ detail }: { detail: ClaimDetail }) {
   const theme = useTheme();
-  const playerName = typeof detail.playerName === 'string' ? detail.playerName : '';
+  const playerName = typeof detail.playerName === 'string' ? stripBidiControls(detail.playerName) : '';
   const showPlayer = detail.variant !== 'claim' && playerName !== '';
   const reason = detail.rejectionReason?.trim() || translate('game.claimDetail.noReasonGiven');
   return (

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
+import { stripBidiControls } from '@/core/stripBidiControls';
 import type { GameSession } from '@/game/api/gameTypes';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
 import type { LiveSession } from '@/game/live/useLiveSession';
@@ -26,7 +27,7 @@ export function SessionEndedView({ liveSession, session }: { liveSession: LiveSe
         <View style={[styles.banner, { backgroundColor: theme.warningBg }]} testID="winner-banner">
           <Ionicons name="trophy" size={22} color={amberInk} />
           <Text style={[styles.bannerText, { color: amberInk }]}>
-            {translate('game.winnerAnnouncement', { name: session.winnerName })}
+            {translate('game.winnerAnnouncement', { name: stripBidiControls(session.winnerName) })}
           </Text>
         </View>
       ) : null}

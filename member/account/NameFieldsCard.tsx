@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NAME_MAX_LENGTH } from '@/core/displayName';
 import { translate } from '@/core/i18n';
 import { FieldLabel } from '@/member/account/FieldLabel';
 import { GENDER_OPTIONS, genderLabelKey } from '@/member/account/personalInfoRules';
@@ -21,6 +22,7 @@ export function NameFieldsCard({ form }: { form: ReturnType<typeof useNameForm> 
           placeholder={translate('profile.personalInfo.firstNamePlaceholder')}
           placeholderTextColor={theme.textFaint}
           autoCapitalize="words"
+          maxLength={NAME_MAX_LENGTH}
           testID="personal-info-first-name"
         />
       </View>
@@ -33,6 +35,7 @@ export function NameFieldsCard({ form }: { form: ReturnType<typeof useNameForm> 
           placeholder={translate('profile.personalInfo.lastNamePlaceholder')}
           placeholderTextColor={theme.textFaint}
           autoCapitalize="words"
+          maxLength={NAME_MAX_LENGTH}
           testID="personal-info-last-name"
         />
       </View>

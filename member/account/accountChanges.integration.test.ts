@@ -9,6 +9,7 @@ import {
   markNotificationRead,
   updateMyNotificationPreferences,
 } from '@/core/notificationsService';
+import { NAME_MAX_LENGTH } from '@/core/displayName';
 import { getMe, updateMe } from '@/core/userService';
 import { DEMO_PASSWORD, DEMO_PLAYERS } from '@/local-backend/seed';
 import { lastSmsCode, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
@@ -70,6 +71,14 @@ describe('personal info', () => {
     expect(user).toMatchObject({ firstName: 'Liya', gender: 'female' });
     expect(user.lastName).toBeUndefined();
     await expect(updateMe({ firstName: 'Liya', lastName: 'B', gender: 'robot' })).rejects.toMatchObject({ status: 400 });
+  });
+
+  it('takes names as long as the name fields allow, and no longer', async () => {
+    const longest = 'ሀ'.repeat(NAME_MAX_LENGTH);
+    await updateMe({ firstName: longest, lastName: longest, gender: 'female' });
+    expect((await getMe()).user).toMatchObject({ firstName: longest, lastName: longest });
+    await expect(updateMe({ firstName: `${longest}ሀ`, lastName: 'B', gender: 'female' })).rejects.toMatchObject({ status: 400 });
+    await expect(updateMe({ firstName: 'Liya', lastName: `${longest}ሀ`, gender: 'female' })).rejects.toMatchObject({ status: 400 });
   });
 });
 

@@ -1,9 +1,10 @@
+import { nameInitial } from '@/core/displayName';
+
 export const GENDER_OPTIONS = ['male', 'female'] as const;
 
-/** Avatar letters: the first character of each non-empty name, upper-cased; "U" for none. */
+/** Avatar letters: the first character of each non-blank name, upper-cased; "U" for none. */
 export function nameInitials(firstName: string, lastName: string): string {
-  const letters = [firstName, lastName].filter((name) => name !== '').map((name) => name.charAt(0));
-  return letters.join('').toUpperCase().slice(0, 2) || 'U';
+  return [firstName, lastName].map(nameInitial).join('').toUpperCase() || 'U';
 }
 
 /** "male" → "profile.personalInfo.genderMale". */

@@ -9,6 +9,8 @@ describe('profileInitials', () => {
     ['Abebe Kebede Tesfaye', 'AK'],
     ['Abebe  Kebede', 'AK'],
     ['User', 'U'],
+    ['😀liya 🇪🇹 bekele', '😀🇪🇹'],
+    ['ሰላም በቀለ', 'ሰበ'],
   ])('%p gives %p', (name, initials) => expect(profileInitials(name)).toBe(initials));
 });
 
@@ -18,6 +20,7 @@ describe('nameInitials of the personal-info avatar', () => {
     ['liya', '', 'L'],
     ['', 'bekele', 'B'],
     ['', '', 'U'],
+    ['👍🏽liya', ' bekele', '👍🏽B'],
   ])('%p %p gives %p', (first, last, initials) => expect(nameInitials(first, last)).toBe(initials));
 });
 

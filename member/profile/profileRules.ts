@@ -1,3 +1,4 @@
+import { nameInitial } from '@/core/displayName';
 import type { AppLocale } from '@/core/i18n';
 import { GREGORIAN_MONTH_NAMES } from '@/member/profile/gregorianMonthNames';
 
@@ -7,10 +8,11 @@ const ETHIOPIC_LETTER = /[\u1200-\u137f]/;
 export function profileInitials(displayName: string): string {
   return displayName
     .split(' ')
-    .map((piece) => piece.charAt(0))
+    .map(nameInitial)
+    .filter((initial) => initial !== '')
+    .slice(0, 2)
     .join('')
-    .toUpperCase()
-    .slice(0, 2);
+    .toUpperCase();
 }
 
 /** The locale tag of the member-since date; Tigrinya takes the Eritrean tag. */

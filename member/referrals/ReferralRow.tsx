@@ -1,15 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nameInitial } from '@/core/displayName';
 import { translate } from '@/core/i18n';
 import { referralAmountText, shownRequiredGames } from '@/member/referrals/referralDisplay';
 import type { ReferralUiItem } from '@/member/referrals/referralRecords';
 import { ReferralStatusBadge } from '@/member/referrals/ReferralStatusBadge';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/useAmberInk';
 
 type Props = { item: ReferralUiItem; balanceType: string; last: boolean; onPress: () => void };
 
 export function ReferralRow({ item, balanceType, last, onPress }: Props) {
   const theme = useTheme();
+  const amberInk = useAmberInk();
   const amount = referralAmountText(item.rewardAmount, balanceType);
   return (
     <Pressable
@@ -19,7 +22,7 @@ export function ReferralRow({ item, balanceType, last, onPress }: Props) {
       style={({ pressed }) => [styles.row, !last && { borderBottomWidth: 1, borderBottomColor: theme.borderStrong }, pressed && styles.pressed]}>
       <View style={styles.top}>
         <View style={[styles.avatar, { backgroundColor: theme.amber }]}>
-          <Text style={[styles.initial, { color: theme.onAmber }]}>{item.name.charAt(0)}</Text>
+          <Text style={[styles.initial, { color: theme.onAmber }]}>{nameInitial(item.name)}</Text>
         </View>
         <View style={styles.who}>
           <Text style={[styles.name, { color: theme.text }]} numberOfLines={1}>{item.name}</Text>
@@ -37,7 +40,7 @@ export function ReferralRow({ item, balanceType, last, onPress }: Props) {
         <Text style={[styles.small, { color: theme.success }]}>{translate('referrals.rewardPending', { amount })}</Text>
       ) : null}
       {item.status === 'rewarded' ? (
-        <Text style={[styles.earned, { color: theme.amber }]}>{translate('referrals.earned', { amount })}</Text>
+        <Text style={[styles.earned, { color: amberInk }]}>{translate('referrals.earned', { amount })}</Text>
       ) : null}
     </Pressable>
   );

@@ -75,6 +75,7 @@ describe('mapReferralForUi', () => {
     ['a blank display name and empty full name fall back to the first name', { displayName: '  ', fullName: '', firstName: 'Abel' }, 'Abel'],
     ['first and last name joined', { firstName: 'Abel', lastName: 'Tadesse' }, 'Abel Tadesse'],
     ['a trimmed display name first', { displayName: ' Abi ', fullName: 'Abel T' }, 'Abi'],
+    ['a display name of direction controls alone passes to the full name, shown plain', { displayName: '\u202E\u202C', fullName: '\u2067Abel\u2069 T' }, 'Abel T'],
     ['nothing usable', {}, 'User'],
   ])('names %s', (_name, referee, name) => {
     expect(mapReferralForUi(referral({ referee })).name).toBe(name);

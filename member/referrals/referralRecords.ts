@@ -1,6 +1,8 @@
 // The server's referral records, read as sent, and the rules that turn them into the figures
 // of the referral pages.
 
+import { stripBidiControls } from '@/core/stripBidiControls';
+
 export type ReferralStatus = 'pending' | 'qualified' | 'rewarded';
 
 export interface ReferralProgram {
@@ -137,12 +139,12 @@ export function parseQualificationProgress(
   };
 }
 
-const trimmed = (value: string | null | undefined) => (typeof value === 'string' ? value.trim() : '');
+const trimmed = (value: string | null | undefined) => (typeof value === 'string' ? stripBidiControls(value).trim() : '');
 
-/** The referred player's name; "User" is the same in every language. */
+/** The referred player's name, shown without direction controls; "User" is the same in every language. */
 export function refereeName(referee: ReferralReferee | null | undefined): string {
   if (!referee) return 'User';
-  const joined = [referee.firstName, referee.lastName].filter((part) => !!part).join(' ').trim();
+  const joined = stripBidiControls([referee.firstName, referee.lastName].filter((part) => !!part).join(' ')).trim();
   return trimmed(referee.displayName) || trimmed(referee.fullName) || joined || 'User';
 }
 

@@ -1,7 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
-import { TICKET_CATEGORIES, type TicketCategory } from '@/member/support/supportRecords';
+import {
+  TICKET_CATEGORIES,
+  TICKET_DESCRIPTION_MAX_LENGTH,
+  TICKET_SUBJECT_MAX_LENGTH,
+  type TicketCategory,
+} from '@/member/support/supportRecords';
 import type { useTicketForm } from '@/member/support/useTicketForm';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { GlassCard } from '@/ui/GlassCard';
@@ -48,6 +53,7 @@ export function NewTicketForm({ form }: Props) {
         onChangeText={form.setSubject}
         placeholder={translate('profile.helpSupport.subjectPlaceholder')}
         placeholderTextColor={theme.textFaint}
+        maxLength={TICKET_SUBJECT_MAX_LENGTH}
         style={fieldStyle}
         testID="ticket-subject"
       />
@@ -59,6 +65,7 @@ export function NewTicketForm({ form }: Props) {
         multiline
         numberOfLines={4}
         textAlignVertical="top"
+        maxLength={TICKET_DESCRIPTION_MAX_LENGTH}
         style={[fieldStyle, styles.multiline]}
         testID="ticket-description"
       />

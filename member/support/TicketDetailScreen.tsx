@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate } from '@/core/format';
 import { translate } from '@/core/i18n';
+import { stripBidiControls } from '@/core/stripBidiControls';
 import { useLanguage } from '@/core/LanguageProvider';
 import { CenteredState } from '@/ui/CenteredState';
 import { useRouteParam } from '@/ui/useRouteParam';
@@ -44,10 +45,10 @@ export function TicketDetailScreen() {
       <KeyboardAwareScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} testID="ticket-detail">
         <GlassCard style={styles.card}>
           <View style={styles.subjectRow}>
-            <Text style={[styles.subject, { color: theme.text }]}>{ticket.subject}</Text>
+            <Text style={[styles.subject, { color: theme.text }]}>{stripBidiControls(ticket.subject)}</Text>
             <TicketStatusBadge status={String(ticket.status ?? '')} />
           </View>
-          <Text style={[styles.description, { color: theme.text }]}>{ticket.description}</Text>
+          <Text style={[styles.description, { color: theme.text }]}>{stripBidiControls(ticket.description)}</Text>
           <Text style={[styles.date, { color: theme.textMuted }]}>{formatDate(ticket.createdAt)}</Text>
         </GlassCard>
         <Text style={[styles.heading, { color: theme.text }]}>{translate('profile.helpSupport.ticketDetail.messages')}</Text>
@@ -58,7 +59,7 @@ export function TicketDetailScreen() {
         ) : (
           detail.messages.map((message, index) => (
             <GlassCard key={message.id || `message-${index}`} style={styles.card} testID="ticket-message">
-              <Text style={[styles.description, { color: theme.text }]}>{message.body}</Text>
+              <Text style={[styles.description, { color: theme.text }]}>{stripBidiControls(message.body)}</Text>
               <Text style={[styles.date, { color: theme.textMuted }]}>{formatDate(message.createdAt)}</Text>
             </GlassCard>
           ))
@@ -81,7 +82,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 14 },
   card: { padding: 16, gap: 8 },
   subjectRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  subject: { flex: 1, fontFamily: 'Manrope_700Bold', fontSize: 16 },
+  // minWidth 0 lets a subject with no blank break inside the row instead of pushing the badge out.
+  subject: { flex: 1, minWidth: 0, fontFamily: 'Manrope_700Bold', fontSize: 16 },
   description: { fontFamily: 'Manrope_500Medium', fontSize: 14, lineHeight: 21 },
   date: { fontFamily: 'Manrope_500Medium', fontSize: 12 },
   heading: { fontFamily: 'Baloo2_700Bold', fontSize: 17, marginTop: 4 },

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { formatDate } from '@/core/format';
 import { translate } from '@/core/i18n';
+import { stripBidiControls } from '@/core/stripBidiControls';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
 import type { SupportTicket } from '@/member/support/supportRecords';
 import { GlassCard } from '@/ui/GlassCard';
@@ -25,7 +26,7 @@ function TicketRow({ ticket, last }: { ticket: SupportTicket; last: boolean }) {
       testID={`ticket-row-${ticket.id}`}
       style={({ pressed }) => [styles.row, !last && { borderBottomWidth: 1, borderBottomColor: theme.borderStrong }, pressed && styles.pressed]}>
       <Text style={[styles.subject, { color: theme.text }]} numberOfLines={2}>
-        {ticket.subject}
+        {stripBidiControls(ticket.subject)}
       </Text>
       <View style={styles.meta}>
         <Text style={[styles.date, { color: theme.textMuted }]}>{formatDate(ticket.createdAt)}</Text>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
 import { translate } from '@/core/i18n';
+import { TICKET_MESSAGE_MAX_LENGTH } from '@/member/support/supportRecords';
 import { FormErrorBanner } from '@/ui/FormErrorBanner';
 import { GlassCard } from '@/ui/GlassCard';
 import { GradientButton } from '@/ui/GradientButton';
@@ -29,6 +30,7 @@ export function TicketReplyCard({ reply, onChangeReply, sending, error, onSend }
         multiline
         numberOfLines={4}
         textAlignVertical="top"
+        maxLength={TICKET_MESSAGE_MAX_LENGTH}
         style={[styles.field, { backgroundColor: theme.surface, borderColor: theme.borderStrong, color: theme.text }]}
         testID="ticket-reply-input"
       />

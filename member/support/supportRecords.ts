@@ -7,6 +7,11 @@ export type TicketCategory = 'general' | 'billing' | 'account' | 'technical' | '
 /** Chip order of the ticket form; the first is chosen when the form opens. */
 export const TICKET_CATEGORIES: readonly TicketCategory[] = ['general', 'billing', 'account', 'technical', 'fraud'];
 
+/** The server's longest subject, description and reply; the fields stop there. */
+export const TICKET_SUBJECT_MAX_LENGTH = 200;
+export const TICKET_DESCRIPTION_MAX_LENGTH = 5000;
+export const TICKET_MESSAGE_MAX_LENGTH = 2000;
+
 /** A ticket as the server sends it; passed on unchanged. */
 export interface SupportTicket {
   id: string | number;

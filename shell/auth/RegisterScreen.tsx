@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useAuth } from '@/core/AuthProvider';
+import { NAME_MAX_LENGTH } from '@/core/displayName';
 import { translate } from '@/core/i18n';
 import { useLanguage } from '@/core/LanguageProvider';
 import { AuthSwitchLine } from '@/shell/auth/AuthSwitchLine';
@@ -63,6 +64,7 @@ export function RegisterScreen() {
         placeholder={translate('auth.register.firstNamePlaceholder')}
         autoCapitalize="words"
         autoComplete="given-name"
+        maxLength={NAME_MAX_LENGTH}
         testID="register-first-name"
       />
       <FieldError message={errors.fields.firstName} />
@@ -74,6 +76,7 @@ export function RegisterScreen() {
         placeholder={translate('auth.register.lastNamePlaceholder')}
         autoCapitalize="words"
         autoComplete="family-name"
+        maxLength={NAME_MAX_LENGTH}
         testID="register-last-name"
       />
       <FieldError message={errors.fields.lastName} />

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { GlassInput } from '@/ui/GlassInput';
 import { useTheme } from '@/ui/ThemeProvider';
 
-type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'autoCapitalize' | 'autoComplete' | 'testID'>;
+type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'autoCapitalize' | 'autoComplete' | 'maxLength' | 'testID'>;
 
 export function TextField({ autoCapitalize = 'none', ...rest }: Props) {
   const theme = useTheme();

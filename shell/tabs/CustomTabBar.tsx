@@ -54,9 +54,9 @@ export function CustomTabBar({ state, emitter, navigateToTab }: Props) {
             accessibilityLabel={translate(item.labelKey)}
             testID={`tab-${route.name}`}>
             {focused ? (
-              <View style={[styles.pill, { backgroundColor: theme.amberBright }]}>
-                <Ionicons name={item.focusedIcon} size={18} color={theme.onAmber} />
-                <Text style={[styles.label, { color: theme.onAmber }]} numberOfLines={1}>
+              <View style={[styles.pill, { backgroundColor: theme.amberBright }]} testID="tab-pill">
+                <Ionicons name={item.focusedIcon} size={16} color={theme.onAmber} />
+                <Text style={[styles.label, { color: theme.onAmber }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
                   {translate(item.labelKey)}
                 </Text>
               </View>
@@ -73,6 +73,7 @@ export function CustomTabBar({ state, emitter, navigateToTab }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, paddingTop: 10 },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 9 },
-  label: { fontFamily: 'Manrope_700Bold', fontSize: 13 },
+  // The pill stays inside its quarter of the bar, so the last one cannot run off a narrow screen.
+  pill: { maxWidth: '100%', flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 9 },
+  label: { flexShrink: 1, fontFamily: 'Manrope_700Bold', fontSize: 12 },
 });

@@ -30,11 +30,11 @@ export function MethodChips({ options, selectedId, onSelect, showSubtitle = true
                 ? { backgroundColor: theme.amber, borderColor: theme.amber }
                 : { backgroundColor: theme.surface, borderColor: theme.borderStrong },
             ]}>
-            <Text numberOfLines={1} style={[styles.label, { color: chosen ? theme.onAmber : theme.textMuted }]}>
+            <Text style={[styles.label, { color: chosen ? theme.onAmber : theme.textMuted }]}>
               {option.label}
             </Text>
             {showSubtitle && option.subtitle !== '' ? (
-              <Text numberOfLines={1} style={[styles.subtitle, { color: chosen ? theme.onAmber : theme.textFaint }]}>
+              <Text style={[styles.subtitle, { color: chosen ? theme.onAmber : theme.textFaint }]}>
                 {option.subtitle}
               </Text>
             ) : null}
@@ -48,6 +48,7 @@ export function MethodChips({ options, selectedId, onSelect, showSubtitle = true
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexGrow: 1, flexBasis: '30%', borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 10, alignItems: 'center' },
-  label: { fontFamily: 'Manrope_700Bold', fontSize: 13 },
-  subtitle: { fontFamily: 'Manrope_500Medium', fontSize: 10, marginTop: 2 },
+  // Bank names and account numbers wrap rather than lose the words that tell the accounts apart.
+  label: { fontFamily: 'Manrope_700Bold', fontSize: 13, textAlign: 'center' },
+  subtitle: { fontFamily: 'Manrope_500Medium', fontSize: 10, marginTop: 2, textAlign: 'center' },
 });

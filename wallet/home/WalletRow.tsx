@@ -33,7 +33,7 @@ export function WalletRow({ icon, discColor, iconColor, title, subtitle, amount,
         <Text numberOfLines={1} style={[styles.title, { color: theme.text }]}>
           {title}
         </Text>
-        <Text numberOfLines={1} style={[styles.subtitle, { color: theme.textFaint }]}>
+        <Text numberOfLines={2} style={[styles.subtitle, { color: theme.textFaint }]} testID="wallet-row-subtitle">
           {subtitle}
         </Text>
       </View>

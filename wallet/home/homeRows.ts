@@ -1,7 +1,7 @@
 import { formatDate } from '@/core/format';
 import { translate } from '@/core/i18n';
 import type { WalletTransaction, WalletTransfer } from '@/core/walletService';
-import { isCreditTransaction, transactionIcon, type TransactionIcon } from '@/wallet/home/transactionRules';
+import { isCreditTransaction, transactionDescription, transactionIcon, type TransactionIcon } from '@/wallet/home/transactionRules';
 import { homeTransferPartyName, isOutgoingTransfer, transferHeadline } from '@/wallet/transfer/transferRules';
 import { formatHomeRowAmount, signedAmount } from '@/wallet/walletAmounts';
 
@@ -35,11 +35,10 @@ export function homeTransferRow(transfer: WalletTransfer, userId: string | null 
 
 export function homeTransactionRow(transaction: WalletTransaction): HomeRow {
   const credit = isCreditTransaction(transaction);
-  const title = transaction.description ?? transaction.typeName ?? translate(credit ? 'wallet.credit' : 'wallet.debit');
   return {
     icon: transactionIcon(transaction),
     tone: credit ? 'success' : 'primary',
-    title,
+    title: transactionDescription(transaction),
     subtitle: rowSubtitle(transaction.createdAt, transaction.balanceType),
     amount: signedAmount(credit, formatHomeRowAmount(transaction.amount, transaction.balanceType)),
   };

@@ -1,4 +1,5 @@
 import { translate } from '@/core/i18n';
+import { stripBidiControls } from '@/core/stripBidiControls';
 import type { WalletTransaction } from '@/core/walletService';
 
 export function isCreditTransaction(transaction: Pick<WalletTransaction, 'direction'>): boolean {
@@ -14,9 +15,9 @@ export function transactionIcon(transaction: Pick<WalletTransaction, 'direction'
   return isCreditTransaction(transaction) ? 'arrow-down' : 'arrow-up';
 }
 
-/** Only an absent field passes to the next: an empty description shows empty. */
+/** Only an absent field passes to the next: an empty description shows empty. Descriptions can carry players' names. */
 export function transactionDescription(transaction: Pick<WalletTransaction, 'direction' | 'description' | 'typeName'>): string {
-  return transaction.description ?? transaction.typeName ?? translate(isCreditTransaction(transaction) ? 'wallet.credit' : 'wallet.debit');
+  return stripBidiControls(transaction.description ?? transaction.typeName ?? translate(isCreditTransaction(transaction) ? 'wallet.credit' : 'wallet.debit'));
 }
 
 export function transactionType(transaction: Pick<WalletTransaction, 'typeName' | 'typeCode'>): string {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { formatPhoneDisplay } from '@/core/phone';
+import { stripBidiControls } from '@/core/stripBidiControls';
 import type { RecipientSummary } from '@/core/userService';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -10,7 +11,7 @@ export function RecipientPreviewCard({ preview }: { preview: RecipientSummary })
   return (
     <View style={[styles.card, { backgroundColor: theme.amberBg, borderColor: theme.accentGlass }]} testID="recipient-preview">
       <Text style={[styles.caption, { color: theme.textMuted }]}>{translate('wallet.transferScreen.recipientFound')}</Text>
-      <Text style={[styles.name, { color: theme.text }]}>{preview.displayName}</Text>
+      <Text style={[styles.name, { color: theme.text }]}>{stripBidiControls(preview.displayName)}</Text>
       <Text style={[styles.phone, { color: theme.textMuted }]}>{formatPhoneDisplay(preview.phone)}</Text>
     </View>
   );

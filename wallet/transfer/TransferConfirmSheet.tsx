@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
 import { formatPhoneDisplay } from '@/core/phone';
+import { stripBidiControls } from '@/core/stripBidiControls';
 import { DetailRow } from '@/ui/DetailRow';
 import { GradientButton } from '@/ui/GradientButton';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -14,7 +15,7 @@ export function TransferConfirmSheet({ form }: { form: TransferForm }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const recipient = form.lookup.recipient;
-  const note = form.noteText.trim();
+  const note = stripBidiControls(form.noteText).trim();
   return (
     <Modal transparent visible={form.sheetOpen} animationType="fade" statusBarTranslucent onRequestClose={form.closeSheet}>
       <View style={styles.backdrop}>
@@ -22,7 +23,7 @@ export function TransferConfirmSheet({ form }: { form: TransferForm }) {
           <Text style={[styles.title, { color: theme.text }]}>{translate('wallet.transferScreen.confirmTitle')}</Text>
           {recipient ? (
             <>
-              <DetailRow emphasised label={translate('wallet.transferScreen.confirmRecipientName')} value={recipient.displayName} />
+              <DetailRow emphasised label={translate('wallet.transferScreen.confirmRecipientName')} value={stripBidiControls(recipient.displayName)} />
               <DetailRow emphasised label={translate('wallet.transferScreen.confirmRecipientPhone')} value={formatPhoneDisplay(recipient.phone)} />
             </>
           ) : null}

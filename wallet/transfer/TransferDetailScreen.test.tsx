@@ -66,6 +66,14 @@ describe('transfer detail', () => {
     expect(screen.queryByTestId('transfer-cancel')).toBeNull();
   });
 
+  it('shows a note and a name without the direction controls that would reorder them', async () => {
+    get.mockResolvedValue(transfer({ note: '\u202E 00.0001 ብር\u202C', recipient: { fullName: '\u2067Meron\u2069 Alemu' } }));
+    renderAt('/wallet/transfer/tr-1');
+    const detail = await screen.findByTestId('transfer-detail');
+    expect(detail).toHaveTextContent(/To.*Meron Alemu.*Note.*00\.0001 ብር/);
+    expect(detail).not.toHaveTextContent(/[\u202A-\u202E\u2066-\u2069]/);
+  });
+
   it('shows a refused cancel in an alert and keeps the button', async () => {
     cancel.mockRejectedValue(new ApiError('Only pending transfers can be cancelled; this one is completed', 409));
     renderAt('/wallet/transfer/tr-1');

@@ -7,6 +7,7 @@ import { useAuth } from '@/core/AuthProvider';
 import { getUserFriendlyError } from '@/core/errorMapping';
 import { formatDate } from '@/core/format';
 import { translate } from '@/core/i18n';
+import { stripBidiControls } from '@/core/stripBidiControls';
 import { useLanguage } from '@/core/LanguageProvider';
 import { useApi } from '@/core/useApi';
 import { cancelTransfer, getMyTransfer } from '@/core/walletService';
@@ -71,7 +72,7 @@ export function TransferDetailScreen() {
           <DetailRow label={translate(outgoing ? 'wallet.transferDetail.to' : 'wallet.transferDetail.from')} value={transferPartyName(data, outgoing)} />
           <DetailRow label={translate('wallet.transferDetail.date')} value={formatDate(data.createdAt)} />
           {filled(data.completedAt) ? <DetailRow label={translate('wallet.transferDetail.completed')} value={formatDate(data.completedAt)} /> : null}
-          {filled(data.note) ? <DetailRow label={translate('wallet.transferDetail.note')} value={data.note} /> : null}
+          {filled(data.note) ? <DetailRow label={translate('wallet.transferDetail.note')} value={stripBidiControls(data.note)} /> : null}
           {filled(data.failureReason) ? <DetailRow label={translate('wallet.transferDetail.failure')} value={data.failureReason} /> : null}
         </GlassCard>
         {data.status === 'pending' && outgoing ? (

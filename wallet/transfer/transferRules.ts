@@ -1,4 +1,5 @@
 import { translate } from '@/core/i18n';
+import { stripBidiControls } from '@/core/stripBidiControls';
 import { walletTransferCounterpartyName, type TransferParty, type WalletTransfer } from '@/core/walletService';
 
 /** Sent by the signed-in player; with nobody signed in, nothing counts as sent. */
@@ -20,12 +21,12 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 export function homeTransferPartyName(transfer: WalletTransfer, outgoing: boolean): string {
   const party = otherParty(transfer, outgoing);
   const joined = [party?.firstName, party?.lastName].filter(filled).join(' ');
-  return [party?.displayName, joined, party?.reference].find(filled) ?? sideFallback(outgoing);
+  return stripBidiControls([party?.displayName, joined, party?.reference].find(filled) ?? sideFallback(outgoing));
 }
 
 /** The transfer list's and detail's name rule. */
 export function transferPartyName(transfer: WalletTransfer, outgoing: boolean): string {
-  return walletTransferCounterpartyName(otherParty(transfer, outgoing), sideFallback(outgoing));
+  return stripBidiControls(walletTransferCounterpartyName(otherParty(transfer, outgoing), sideFallback(outgoing)));
 }
 
 export function transferHeadline(name: string, outgoing: boolean): string {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
-import { capitalizeWords, requestBadge, ticketBadge, transferBadge } from '@/ui/statusBadges';
+import { capitalizeWords, requestBadge, ticketBadge, transferBadge } from '@/ui/statusBadgeContent';
 import { RequestStatusBadge, TransferStatusBadge } from '@/ui/StatusBadges';
 
 const AMBER = { background: 'rgba(232,160,32,0.15)', text: 'amberDeep' };
