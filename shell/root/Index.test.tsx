@@ -34,7 +34,10 @@ function setAuth(state: AuthState) {
   for (const listener of mockAuthStore.listeners) listener();
 }
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/userService', () => ({ getMe: jest.fn(() => new Promise(() => {})) }));
+jest.mock('@/core/userService', () => {
+  const getMe = jest.fn(() => new Promise(() => {}));
+  return { getMe, takeMeReadAhead: () => getMe() };
+});
 
 const ROUTES = {
   index: Index,
