@@ -49,9 +49,16 @@ async function holdAnswers(page: Page, exchanges: Exchange[]): Promise<void> {
     (url) => url.pathname.startsWith('/api/') || url.pathname.startsWith('/auth/v1/'),
     async (route) => {
       const start = Date.now();
-      const response = await route.fetch();
-      await new Promise((done) => setTimeout(done, HOLD_MS));
-      await route.fulfill({ response });
+      // A request still held when the run ends has no page left to answer.
+      const fulfilled = await route
+        .fetch()
+        .then(async (response) => {
+          await new Promise((done) => setTimeout(done, HOLD_MS));
+          await route.fulfill({ response });
+          return true;
+        })
+        .catch(() => false);
+      if (!fulfilled) return;
       const url = new URL(route.request().url());
       exchanges.push({ label: `${route.request().method()} ${url.pathname}${url.search}`, start, end: Date.now() });
     },
