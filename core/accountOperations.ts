@@ -1,4 +1,4 @@
-import type { GoTrueClient } from '@supabase/auth-js';
+import { isAuthRetryableFetchError, type GoTrueClient } from '@supabase/auth-js';
 
 import { clearStoredSession, getAuthClient, type AuthUser } from '@/core/authClient';
 import { REQUIRE_PHONE_VERIFICATION } from '@/core/flags';
@@ -51,12 +51,17 @@ async function beginPhoneVerification(phone: string, user: AuthUser | null | und
 }
 
 async function signInByPhoneNumber(client: GoTrueClient, phone: string, password: string): Promise<AuthUser | null> {
+  let result: Awaited<ReturnType<GoTrueClient['signInWithPassword']>>;
   try {
-    const { data, error } = await client.signInWithPassword({ phone, password });
-    return error ? null : (data.user ?? null);
+    result = await client.signInWithPassword({ phone, password });
   } catch {
     return null;
   }
+  const { data, error } = result;
+  if (!error) return data.user ?? null;
+  // No answer at all (offline, timed out): the e-mail attempt would only wait as long again.
+  if (isAuthRetryableFetchError(error) && error.status === 0) throw error;
+  return null;
 }
 
 export async function signInWithPhone(phone: string, password: string): Promise<void> {

@@ -1,5 +1,8 @@
 import { getAccessToken, refreshAccessToken } from '@/core/authClient';
+import { timedExchange } from '@/core/requestTimeLimit';
 import { getApiBaseUrl } from '@/core/settings';
+
+export { NetworkTimeoutError, REQUEST_TIMEOUT_MS } from '@/core/requestTimeLimit';
 
 export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -103,41 +106,6 @@ function readPayload<T>(status: number, text: string): T | undefined {
   throw envelopeError(parsed, status);
 }
 
-/** How long one exchange (request and whole answer) may take before it counts as lost. */
-export const REQUEST_TIMEOUT_MS = 30000;
-
-/** No answer in time: a network failure, so callers treat its outcome as unknown. */
-export class NetworkTimeoutError extends Error {
-  constructor() {
-    super('Network request timed out');
-    this.name = 'NetworkTimeoutError';
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
-}
-
-type Answer = { status: number; text: string };
-
-/** One request and its whole answer, aborted once the time limit has passed. */
-async function exchange(url: string, init: RequestInit): Promise<Answer> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new NetworkTimeoutError());
-    }, REQUEST_TIMEOUT_MS);
-  });
-  const answer = async (): Promise<Answer> => {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    return { status: response.status, text: await response.text() };
-  };
-  try {
-    return await Promise.race([answer(), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /**
  * Calls the operator's API below "/api". `T` is the caller's reading of the payload; an
  * empty answer gives undefined. The caller encodes any id in `path` with `pathSegment`. Each
@@ -160,7 +128,7 @@ export async function apiRequest<T = unknown>(
   }
   const url = buildUrl(path, params);
   const bodyText = sentBody === undefined ? undefined : JSON.stringify(sentBody);
-  const send = (requestHeaders: Record<string, string>) => exchange(url, { method, headers: requestHeaders, body: bodyText });
+  const send = (requestHeaders: Record<string, string>) => timedExchange(url, { method, headers: requestHeaders, body: bodyText });
 
   let answer = await send(headers);
   if (!isPublic && answer.status === 401) {

@@ -1,6 +1,7 @@
 import { AuthClient, type GoTrueClient, type Session, type SupportedStorage, type User } from '@supabase/auth-js';
 
 import { getChunked, removeChunked, setChunked } from '@/core/chunkedStorage';
+import { timedFetch } from '@/core/requestTimeLimit';
 import { getAuthPublishableKey, getAuthServiceUrl } from '@/core/settings';
 
 export type AuthSession = Session;
@@ -42,6 +43,8 @@ export function getAuthClient(): HostedAuthClient {
     autoRefreshToken: true,
     persistSession: true,
     detectSessionInUrl: false,
+    // The REST calls' time limit: a token call that hangs fails as a network failure.
+    fetch: timedFetch,
   });
   return client;
 }

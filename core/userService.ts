@@ -142,6 +142,29 @@ export async function getMe(): Promise<UserDetail> {
   return normalizeUserDetail(await apiRequest('GET', '/users/me'));
 }
 
+let readAhead: { accessToken: string; record: Promise<UserDetail> } | null = null;
+
+/**
+ * Starts reading the signed-in player's record at start-up, before the tab layout that shows it
+ * opens, so that the read does not queue behind the others on a slow network.
+ */
+export function readMeAhead(accessToken: string): void {
+  const record = getMe();
+  record.catch(() => {});
+  readAhead = { accessToken, record };
+}
+
+/**
+ * The record read ahead for the session with this access token, taken once; otherwise, or when
+ * that read failed, a read of its own.
+ */
+export function takeMeReadAhead(accessToken: string | undefined): Promise<UserDetail> {
+  const ahead = readAhead;
+  readAhead = null;
+  if (!ahead || ahead.accessToken !== accessToken) return getMe();
+  return ahead.record.catch(() => getMe());
+}
+
 /** Same as getMe; the argument is accepted and ignored so it can be handed to any caller. */
 export async function ensureCurrentUser(_ignored?: unknown): Promise<UserDetail> {
   return getMe();

@@ -1,4 +1,6 @@
-import { assert, flow, openApp, screenshot } from './harness';
+import { assert, flow, openApp, screenshot, signInThroughUi } from './harness';
+
+const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
 
 const FACES = [
   'Baloo2_600SemiBold',
@@ -44,6 +46,56 @@ flow('odd page paths ("%00", a bad escape, a very long path) get the app, not a 
   try {
     await app.page.waitForFunction(() => (document.querySelector('#root')?.childElementCount ?? 0) > 0, null, { timeout: 15000 });
     assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('a session that ends during the splash lands on login with nothing of the tabs left behind', async (context) => {
+  const app = await openApp(context, '/');
+  const { page } = app;
+  try {
+    await page.evaluate(() => window.localStorage.setItem('@tovik/onboarding.seen', '1'));
+    await page.goto(`${context.baseUrl}/login`, { waitUntil: 'networkidle' });
+    await signInThroughUi(page, PLAYER.phone, PLAYER.password);
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-sign-out').click();
+    await page.getByTestId('alert-dialog').waitFor();
+
+    // A second tab of the same browser starts the app with the stored session; the player's
+    // record is held back so that the tab layout stays built behind its splash.
+    const second = await page.context().newPage();
+    const secondErrors: string[] = [];
+    second.on('console', (message) => {
+      if (message.type() === 'error') secondErrors.push(message.text());
+    });
+    const requests: string[] = [];
+    second.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await second.route('**/api/users/me', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await second.goto(`${context.baseUrl}/`);
+    await second.getByTestId('tabs-loading').waitFor({ state: 'attached', timeout: 20000 });
+
+    // Signed out in the first tab while the second one still shows its splash.
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('login-submit').waitFor({ timeout: 15000 });
+    assert(await second.getByTestId('app-splash').isVisible(), 'The splash was gone before the session ended.');
+    release();
+
+    await second.getByTestId('login-submit').waitFor({ timeout: 20000 });
+    assert((await second.getByTestId('tabs-loading').count()) === 0, 'The tab layout built behind the splash is still there.');
+    assert((await second.getByTestId('tab-bar').count()) === 0, 'A tab bar is still there behind the login screen.');
+    assert(!requests.includes('/api/games/sessions'), 'The lobby was read for a signed-out player.');
+    await screenshot(second, 'session-ended-during-splash');
+    // The held record read answers 401 once the session is gone; nothing else may fail.
+    const unexpected = secondErrors.filter((text) => !text.includes('401'));
+    assert(unexpected.length === 0 && app.errors.length === 0, `Console errors: ${[...app.errors, ...unexpected].join(' | ')}`);
   } finally {
     await app.close();
   }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,14 +15,19 @@ describe('KeyboardAwareScreen', () => {
       return { remove };
     }) as unknown as typeof Keyboard.addListener);
 
-    const view = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <KeyboardAwareScreen>
-          <Text>Form</Text>
-        </KeyboardAwareScreen>
-      </SafeAreaProvider>,
+    renderRouter(
+      {
+        index: () => (
+          <SafeAreaProvider initialMetrics={metrics}>
+            <KeyboardAwareScreen>
+              <Text>Form</Text>
+            </KeyboardAwareScreen>
+          </SafeAreaProvider>
+        ),
+      },
+      { initialUrl: '/' },
     );
-    const content = () => StyleSheet.flatten(view.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    const content = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
     expect(content()).toMatchObject({ justifyContent: 'center', paddingTop: 48, paddingBottom: 48 + 34, paddingHorizontal: 24 });
 
     act(() => listeners.keyboardDidShow());
@@ -31,7 +36,7 @@ describe('KeyboardAwareScreen', () => {
     expect(content()).toMatchObject({ justifyContent: 'center', paddingTop: 48 });
 
     expect(screen.getByText('Form')).toBeTruthy();
-    view.unmount();
+    screen.unmount();
     expect(remove).toHaveBeenCalledTimes(addListener.mock.calls.length);
   });
 });

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GameBackground } from '@/ui/GameBackground';
 import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { ScreenStatusBar } from '@/ui/ScreenStatusBar';
 
 type Props = {
   children?: ReactNode;
@@ -35,7 +35,7 @@ export function KeyboardAwareScreen({ children, contentContainerStyle }: Props) 
 
   return (
     <KeyboardAvoid includeSafeAreaOffset>
-      <StatusBar style="auto" />
+      <ScreenStatusBar style="auto" />
       <GameBackground>
         <KeyboardAwareScrollView
           contentContainerStyle={[styles.content, placement, { paddingBottom: 48 + insets.bottom }, contentContainerStyle]}>

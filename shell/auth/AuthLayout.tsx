@@ -7,6 +7,7 @@ import { useLanguage } from '@/core/LanguageProvider';
 import { hasVerifiedPhone } from '@/core/phoneVerification';
 import { declaredChildren } from '@/shell/root/routeTable';
 import { Colors } from '@/ui/theme';
+import { useScreenShown } from '@/ui/useScreenShown';
 
 const AUTH_CHILDREN = declaredChildren('AuthLayout');
 const PASSWORD_ROUTES = ['forgot-password', 'reset-password'];
@@ -19,11 +20,13 @@ export function AuthLayout() {
   const { session, isLoading } = useAuth();
   // A password reset holds a session between its code check and its sign-out: leave it alone.
   const onPasswordRoute = segments.some((segment) => PASSWORD_ROUTES.includes(segment));
+  // Built ahead behind the splash, the layout leaves the landing to the index route.
+  const shown = useScreenShown();
 
   useEffect(() => {
-    if (onPasswordRoute || isLoading || !session || !hasVerifiedPhone(session.user)) return;
+    if (!shown || onPasswordRoute || isLoading || !session || !hasVerifiedPhone(session.user)) return;
     router.replace('/(tabs)');
-  }, [onPasswordRoute, isLoading, session, router]);
+  }, [shown, onPasswordRoute, isLoading, session, router]);
 
   return (
     <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}>

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, View, type ListViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { markOnboardingSeen } from '@/shell/onboarding/onboardingFlag';
 import { OnboardingDots } from '@/shell/onboarding/OnboardingDots';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/shell/onboarding/onboardingSlides';
 import { SlideView } from '@/shell/onboarding/SlideView';
+import { ScreenStatusBar } from '@/ui/ScreenStatusBar';
 
 // Read once: the slides keep this size for the rest of the run.
 const { width: W, height: H } = Dimensions.get('window');
@@ -44,7 +44,7 @@ export function OnboardingScreen() {
   const isLast = index >= LAST;
   return (
     <View style={styles.root} testID="onboarding">
-      <StatusBar style="dark" />
+      <ScreenStatusBar style="dark" />
       <Animated.FlatList
         ref={pager}
         data={ONBOARDING_SLIDES}

@@ -2,13 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, type ReactElement } from 'react';
+import { StatusBar } from 'react-native';
 
 import type { AuthState } from '@/core/AuthProvider';
+import { getMe } from '@/core/userService';
+import { VerifyScreen } from '@/shell/auth/VerifyScreen';
 import { Index } from '@/shell/root/Index';
 import { indexTarget } from '@/shell/root/indexTarget';
 import { ONBOARDING_SEEN_KEY } from '@/shell/onboarding/onboardingFlag';
+import { OnboardingScreen } from '@/shell/onboarding/OnboardingScreen';
 import { setPendingNotificationRoute } from '@/shell/push/pendingNotificationRoute';
+import { TabLayout } from '@/shell/tabs/TabLayout';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
+import { ThemeProvider } from '@/ui/ThemeProvider';
+import { THEME_STORAGE_KEY } from '@/ui/themePreference';
 
 // A tiny store, so that a test can change the auth state under a mounted Index.
 const mockAuthStore = { state: fakeAuthState(), listeners: new Set<() => void>() };
@@ -26,6 +34,10 @@ function setAuth(state: AuthState) {
   for (const listener of mockAuthStore.listeners) listener();
 }
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/userService', () => {
+  const getMe = jest.fn(() => new Promise(() => {}));
+  return { getMe, takeMeReadAhead: () => getMe() };
+});
 
 const ROUTES = {
   index: Index,
@@ -125,5 +137,100 @@ describe('Index', () => {
     layout();
     act(() => jest.advanceTimersByTime(1500));
     expect(screen).toHavePathname('/onboarding');
+  });
+});
+
+// The status bar content the most recently mounted bars add up to, as the platform gets it.
+function statusBarStyle(): string | undefined {
+  const stack = (StatusBar as unknown as { _propsStack: { barStyle: { value: string } | null }[] })._propsStack;
+  return stack.reduce<string | undefined>((style, entry) => entry.barStyle?.value ?? style, undefined);
+}
+
+/** Advances in small steps, so that a timer that sets the next one keeps going. */
+function elapse(ms: number) {
+  for (let passed = 0; passed < ms; passed += 100) act(() => jest.advanceTimersByTime(100));
+}
+
+describe('a landing screen built behind the splash', () => {
+  const underStack = (routes: Record<string, () => ReactElement | null>) =>
+    renderRouter(
+      {
+        ...ROUTES,
+        _layout: () => (
+          <ThemeProvider>
+            <Stack />
+          </ThemeProvider>
+        ),
+        ...routes,
+      },
+      { initialUrl: '/' },
+    );
+
+  it('leaves the splash its status bar until it is shown', async () => {
+    await AsyncStorage.removeItem(ONBOARDING_SEEN_KEY);
+    await AsyncStorage.setItem(THEME_STORAGE_KEY, 'dark');
+    underStack({ onboarding: OnboardingScreen });
+    await act(async () => {});
+    layout();
+    await act(async () => {});
+    expect(screen.getByTestId('onboarding', { includeHiddenElements: true })).toBeTruthy();
+    // Light content on the dark splash while the slides wait behind it.
+    expect(statusBarStyle()).toBe('light-content');
+    elapse(1500);
+    expect(screen).toHavePathname('/onboarding');
+    expect(statusBarStyle()).toBe('dark-content');
+  });
+
+  it('starts the resend countdown of the verify screen when the splash gives way to it', async () => {
+    setAuth(fakeAuthState({ session: fakeSession({ phone: '251911000002', phone_confirmed_at: undefined }) }));
+    underStack({ '(auth)/verify': VerifyScreen });
+    await act(async () => {});
+    layout();
+    await act(async () => {});
+    elapse(1400);
+    expect(screen.getByTestId('resend-countdown', { includeHiddenElements: true })).toHaveTextContent('Resend in 60s');
+    elapse(100);
+    expect(screen).toHavePathname('/verify');
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Resend in 60s');
+    elapse(1000);
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Resend in 59s');
+  });
+
+  it('is dropped when the session ends during the splash, which then lands on login', async () => {
+    const mounted = new Set<string>();
+    const Tab = (name: string) =>
+      function TabScreen() {
+        useEffect(() => {
+          mounted.add(name);
+          return () => {
+            mounted.delete(name);
+          };
+        }, []);
+        return null;
+      };
+    jest.mocked(getMe).mockClear();
+    underStack({
+      '(tabs)/_layout': TabLayout,
+      '(tabs)/index': Tab('home'),
+      '(tabs)/games': Tab('games'),
+      '(tabs)/wallet': Tab('wallet'),
+      '(tabs)/profile': Tab('profile'),
+    });
+    await act(async () => {});
+    layout();
+    await act(async () => {});
+    // The tab layout is built ahead and asks for the player's record.
+    expect(getMe).toHaveBeenCalledTimes(1);
+
+    act(() => setAuth(fakeAuthState()));
+    await act(async () => {});
+    // The hidden tab layout does not send the player to login ahead of the splash.
+    expect(screen).toHavePathname('/');
+    elapse(1500);
+    expect(screen).toHavePathname('/login');
+    // Nothing of the tab layout is left to read the lobby or the record for a signed-out player.
+    expect(screen.queryByTestId('tabs-loading', { includeHiddenElements: true })).toBeNull();
+    expect([...mounted]).toEqual([]);
+    expect(getMe).toHaveBeenCalledTimes(1);
   });
 });

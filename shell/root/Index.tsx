@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter, type Href } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
@@ -10,15 +10,18 @@ import { takePendingNotificationRoute } from '@/shell/push/pendingNotificationRo
 
 const MIN_SPLASH_MS = 1500;
 
+const hrefKey = (href: Href) => (typeof href === 'string' ? href : JSON.stringify(href));
+
 export function Index() {
   const router = useRouter();
+  const navigation = useNavigation();
   const { session, isLoading } = useAuth();
   const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(null);
   const [laidOut, setLaidOut] = useState(false);
   const [minimumElapsed, setMinimumElapsed] = useState(false);
   const laidOutRef = useRef(false);
   const decided = useRef(false);
-  const prefetched = useRef(false);
+  const prefetched = useRef<string | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -40,12 +43,19 @@ export function Index() {
   const target = laidOut && !isLoading && onboardingSeen !== null ? indexTarget(onboardingSeen, session) : null;
 
   // Known before the minimum is over: the first screen is then loaded and built behind the
-  // splash meanwhile, and the switch only shows it.
+  // splash meanwhile, and the switch only shows it. Only the screen the switch will show is
+  // built: one built for a target that has changed since (a session lost) is dropped first.
   useEffect(() => {
-    if (prefetched.current || target === null) return;
-    prefetched.current = true;
+    if (target === null || decided.current) return;
+    const key = hrefKey(target);
+    if (prefetched.current === key) return;
+    if (prefetched.current !== null) {
+      const state = navigation.getState();
+      if (state) navigation.dispatch({ type: 'RESET', payload: { ...state, routes: state.routes.slice(0, state.index + 1) } });
+    }
+    prefetched.current = key;
     router.prefetch(target);
-  }, [target, router]);
+  }, [target, router, navigation]);
 
   useEffect(() => {
     if (decided.current || target === null || !minimumElapsed) return;

@@ -1,13 +1,22 @@
 import { ROUTE_TABLE, type ScreenRoute } from '@/shell/root/routeTable';
 
-const SCREENS = ROUTE_TABLE.filter((route): route is ScreenRoute => route.kind === 'screen');
-
 const isGroup = (segment: string) => /^\(.+\)$/.test(segment);
-const paramName = (segment: string) => /^\[(.+)\]$/.exec(segment)?.[1];
 
 function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
+
+/** One segment of a route's path: its text, and whether it stands for a [name] parameter. */
+type PatternSegment = { text: string; param: boolean };
+
+const compile = (segments: readonly string[]): PatternSegment[] =>
+  segments.map((text) => ({ text, param: /^\[.+\]$/.test(text) }));
+
+// Split once: the inbox asks for a route for every row it draws.
+const SCREENS = ROUTE_TABLE.filter((route): route is ScreenRoute => route.kind === 'screen').map((screen) => {
+  const path = splitPath(screen.path);
+  return { screen, path, pattern: compile(path), bare: compile(path.filter((segment) => !isGroup(segment))) };
+});
 
 function decodeSegments(path: string): string[] | null {
   const raw = path.split('/').slice(1);
@@ -43,32 +52,30 @@ function parseQuery(query: string): Map<string, string> {
 }
 
 /** The route's own path with the given segments in place of its [name] parameters, or null. */
-function fill(pattern: string[], segments: string[]): string[] | null {
+function fill(pattern: readonly PatternSegment[], segments: string[]): string[] | null {
   if (pattern.length !== segments.length) return null;
   const out: string[] = [];
   for (let i = 0; i < pattern.length; i += 1) {
-    if (paramName(pattern[i])) out.push(encodeURIComponent(segments[i]));
-    else if (pattern[i] === segments[i]) out.push(pattern[i]);
+    if (pattern[i].param) out.push(encodeURIComponent(segments[i]));
+    else if (pattern[i].text === segments[i]) out.push(pattern[i].text);
     else return null;
   }
   return out;
 }
 
 function findScreen(segments: string[]): { screen: ScreenRoute; path: string[] } | null {
-  for (const screen of SCREENS) {
-    const path = fill(splitPath(screen.path), segments);
+  for (const { screen, pattern } of SCREENS) {
+    const path = fill(pattern, segments);
     if (path) return { screen, path };
   }
   // A path written without its group segments opens the same screen; "/" stays the index route.
   if (segments.length === 0 || segments.some(isGroup)) return null;
-  for (const screen of SCREENS) {
-    const pattern = splitPath(screen.path);
-    const bare = pattern.filter((segment) => !isGroup(segment));
+  for (const { screen, path, bare } of SCREENS) {
     if (bare.length === 0) continue;
     const filled = fill(bare, segments);
     if (!filled) continue;
     let next = 0;
-    return { screen, path: pattern.map((segment) => (isGroup(segment) ? segment : filled[next++])) };
+    return { screen, path: path.map((segment) => (isGroup(segment) ? segment : filled[next++])) };
   }
   return null;
 }

@@ -13,7 +13,10 @@ import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 
 let mockAuth: AuthState;
 jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/userService', () => ({ getMe: jest.fn(), updateMe: jest.fn() }));
+jest.mock('@/core/userService', () => {
+  const getMe = jest.fn();
+  return { getMe, updateMe: jest.fn(), takeMeReadAhead: () => getMe() };
+});
 
 const NOW = Date.parse('2025-06-01T12:00:00Z');
 

@@ -17,6 +17,7 @@ import { TAB_ITEMS } from '@/shell/tabs/tabItems';
 import { useCurrentUser } from '@/shell/tabs/useCurrentUser';
 import { GameBackground } from '@/ui/GameBackground';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useScreenShown } from '@/ui/useScreenShown';
 
 export function TabLayout() {
   useLanguage();
@@ -24,12 +25,14 @@ export function TabLayout() {
   const router = useRouter();
   const { session, isLoading, signOut } = useAuth();
   const current = useCurrentUser();
+  // Built ahead behind the splash, the layout leaves the landing to the index route.
+  const shown = useScreenShown();
 
   useEffect(() => {
-    if (isLoading) return;
+    if (isLoading || !shown) return;
     if (!session) router.replace('/(auth)/login');
     else if (!hasVerifiedPhone(session.user)) router.replace(unverifiedPhoneRoute(session.user));
-  }, [session, isLoading, router]);
+  }, [session, isLoading, shown, router]);
 
   const admitted = !isLoading && session !== null && hasVerifiedPhone(session.user);
   if (admitted && (current.status === 'not_found' || current.status === 'error')) {
