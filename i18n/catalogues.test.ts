@@ -324,9 +324,9 @@ describe('Amharic catalogue', () => {
   });
 
   it('addresses the player politely, never with the informal imperative', () => {
-    const informal = /(?<![\u1200-\u135a])(?:ቀጥል|ግባ|ግዛ|ሞክር|አስጀምር)(?![\u1200-\u135a])/;
-    expect(['ቀጥል', 'እንደገና ሞክር', 'ዳግም አስጀምር', 'ካርቴላ ግዛ።'].every((text) => informal.test(text))).toBe(true);
-    expect(['ይቀጥሉ', 'ይግቡ', 'ግባታ', 'መግቢያ'].some((text) => informal.test(text))).toBe(false);
+    const informal = /(?<![\u1200-\u135a])(?:ቀጥል|ግባ|ግዛ|ሞክር|አስጀምር|አሳይ)(?![\u1200-\u135a])/;
+    expect(['ቀጥል', 'እንደገና ሞክር', 'ዳግም አስጀምር', 'ካርቴላ ግዛ።', 'ተጨማሪ አሳይ'].every((text) => informal.test(text))).toBe(true);
+    expect(['ይቀጥሉ', 'ይግቡ', 'ግባታ', 'መግቢያ', 'ይመልከቱ', 'አሳይቷል'].some((text) => informal.test(text))).toBe(false);
     expect(keysWhere((text) => informal.test(text))).toEqual([]);
   });
 });
