@@ -19,7 +19,7 @@ describe('getUserFriendlyError', () => {
     // message rules, in their order, with the contexts they leave out
     ['Invalid login credentials', 400, 'auth.login', 'invalidCredentials'],
     ['Invalid login credentials', 400, 'wallet.deposit', 'depositFailed'],
-    ['Wrong password', null, 'profile.security', 'invalidCredentials'],
+    ['Wrong password: the current password does not match.', 400, 'profile.security', 'wrongCurrentPassword'],
     ['Token has expired or is invalid', 403, 'auth.verify', 'invalidOtp'],
     ['Invalid token', null, 'auth.resetPassword', 'invalidOtp'],
     ['Invalid token', null, 'list', 'sessionExpired'],
@@ -28,7 +28,7 @@ describe('getUserFriendlyError', () => {
     ['User not found', null, 'auth.forgotPassword', 'accountNotFound'],
     ['User not found', null, 'list', 'notFound'],
     ['Phone already registered', 409, 'auth.register', 'phoneAlreadyRegistered'],
-    ['User already registered', null, 'profile.personalInfo', 'phoneAlreadyRegistered'],
+    ['Phone number already registered by another user', 422, 'profile.personalInfo', 'phoneInUse'],
     ['Referral code expired', null, 'auth.register', 'invalidReferralCode'],
     ['Password should be at least 8 characters', 422, 'profile.security', 'weakPassword'],
     ['Invalid phone number', null, 'wallet.transfer', 'invalidPhone'],

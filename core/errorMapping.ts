@@ -70,13 +70,19 @@ interface MessageRule {
   key: MessageKey;
 }
 
-// Order matters: the first rule that applies and matches wins.
+const WRONG_PASSWORD = /invalid.*(credentials|login)|wrong password|incorrect password/i;
+const PHONE_TAKEN = /already (exists|registered|in use)|duplicate|phone.*(taken|exists)|user already/i;
+
+// Order matters: the first rule that applies and matches wins. A signed-in player changing a
+// password or a number gets a text of their own: no phone number to blame, no sign-in to try.
 const ERROR_MESSAGE_RULES: readonly MessageRule[] = [
-  { contexts: [...AUTH_CONTEXTS, 'profile.security'], pattern: /invalid.*(credentials|login)|wrong password|incorrect password/i, key: 'errors.invalidCredentials' },
+  { contexts: AUTH_CONTEXTS, pattern: WRONG_PASSWORD, key: 'errors.invalidCredentials' },
+  { contexts: ['profile.security'], pattern: WRONG_PASSWORD, key: 'errors.wrongCurrentPassword' },
   { contexts: AUTH_CONTEXTS, pattern: /invalid.*otp|otp.*invalid|invalid.*token|token.*invalid|expired.*otp|otp.*expired/i, key: 'errors.invalidOtp' },
   { contexts: AUTH_CONTEXTS, pattern: /not confirmed|not verified|phone confirmation/i, key: 'errors.phoneNotVerified' },
   { contexts: AUTH_CONTEXTS, pattern: /user not found|no user|account not found/i, key: 'errors.accountNotFound' },
-  { contexts: [...AUTH_CONTEXTS, 'profile.personalInfo'], pattern: /already (exists|registered|in use)|duplicate|phone.*(taken|exists)|user already/i, key: 'errors.phoneAlreadyRegistered' },
+  { contexts: AUTH_CONTEXTS, pattern: PHONE_TAKEN, key: 'errors.phoneAlreadyRegistered' },
+  { contexts: ['profile.personalInfo'], pattern: PHONE_TAKEN, key: 'errors.phoneInUse' },
   { contexts: AUTH_CONTEXTS, pattern: /invalid.*referral|referral.*(invalid|not found|expired)/i, key: 'errors.invalidReferralCode' },
   { contexts: [...AUTH_CONTEXTS, 'profile.security'], pattern: /password.*(short|weak|least|minimum)|weak password/i, key: 'errors.weakPassword' },
   { contexts: [...AUTH_CONTEXTS, 'profile.personalInfo', 'wallet.transfer'], pattern: /invalid.*phone|phone.*invalid/i, key: 'errors.invalidPhone' },

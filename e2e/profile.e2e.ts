@@ -52,7 +52,10 @@ flow('a player edits the name, reads a notification, switches theme and language
     await screenshot(page, 'notifications-inbox');
     await row.click();
     await page.waitForURL(/\/games$/, { timeout: 10000 });
-    await page.goBack();
+    // The games tab of the one tab set, not a second set over the inbox.
+    assert((await page.getByTestId('tab-bar').count()) === 1, 'A second tab set was opened.');
+    await openProfileTab(page);
+    await page.getByTestId('profile-menu-notifications').click();
     await page.getByTestId('notification-row-ntf-0003').waitFor({ timeout: 10000 });
     await page.getByText('1 unread').waitFor({ timeout: 10000 });
     assert((await page.getByTestId('notification-unread-accent').count()) === 1, 'The tapped notification is still unread.');
@@ -102,6 +105,10 @@ flow('back from a wallet page opened from the inbox returns to the inbox', async
     await page.getByTestId('notification-row-ntf-0002').click();
     await page.waitForURL(/\/wallet\/requests\/deposits$/, { timeout: 10000 });
     await page.getByTestId('subpage-back').last().waitFor({ timeout: 10000 });
+    // Inside the one tab set: one tab bar, one profile, and the wallet home under the page.
+    assert((await page.getByTestId('tab-bar').count()) === 1, 'A second tab set was opened.');
+    assert((await page.getByTestId('profile-screen').count()) === 1, 'A second profile tab was opened.');
+    await page.getByTestId('wallet-balance-card').waitFor({ state: 'attached', timeout: 10000 });
     await screenshot(page, 'inbox-opened-deposit-requests');
 
     await page.getByTestId('subpage-back').last().click();

@@ -24,15 +24,15 @@ const TWO_LINE_KEYS = ['play', 'pay', 'refer'].map((slide) => `onboarding.slides
 const DEFAULT_TEXT_KEYS = ['common.loadMore'];
 
 describe('the English catalogue', () => {
-  it('holds 756 keys in the 17 namespaces', () => {
+  it('holds 758 keys in the 17 namespaces', () => {
     const perNamespace: Record<string, number> = {};
     english.forEach((_, key) => {
       const ns = key.split('.')[0];
       perNamespace[ns] = (perNamespace[ns] ?? 0) + 1;
     });
-    expect(english.size).toBe(756);
+    expect(english.size).toBe(758);
     expect(perNamespace).toEqual({
-      common: 26, app: 3, tabs: 4, account: 5, alerts: 41, errors: 45, onboarding: 12, auth: 64, home: 40,
+      common: 26, app: 3, tabs: 4, account: 5, alerts: 41, errors: 47, onboarding: 12, auth: 64, home: 40,
       notificationsInbox: 16, wallet: 129, profile: 143, referrals: 40, games: 23, game: 158, forceUpdate: 5,
       updateBanner: 2,
     });
@@ -324,9 +324,9 @@ describe('Amharic catalogue', () => {
   });
 
   it('addresses the player politely, never with the informal imperative', () => {
-    const informal = /(?<![\u1200-\u135a])(?:ቀጥል|ግባ|ግዛ|ሞክር|አስጀምር)(?![\u1200-\u135a])/;
-    expect(['ቀጥል', 'እንደገና ሞክር', 'ዳግም አስጀምር', 'ካርቴላ ግዛ።'].every((text) => informal.test(text))).toBe(true);
-    expect(['ይቀጥሉ', 'ይግቡ', 'ግባታ', 'መግቢያ'].some((text) => informal.test(text))).toBe(false);
+    const informal = /(?<![\u1200-\u135a])(?:ቀጥል|ግባ|ግዛ|ሞክር|አስጀምር|አሳይ)(?![\u1200-\u135a])/;
+    expect(['ቀጥል', 'እንደገና ሞክር', 'ዳግም አስጀምር', 'ካርቴላ ግዛ።', 'ተጨማሪ አሳይ'].every((text) => informal.test(text))).toBe(true);
+    expect(['ይቀጥሉ', 'ይግቡ', 'ግባታ', 'መግቢያ', 'ይመልከቱ', 'አሳይቷል'].some((text) => informal.test(text))).toBe(false);
     expect(keysWhere((text) => informal.test(text))).toEqual([]);
   });
 });

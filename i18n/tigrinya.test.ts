@@ -160,6 +160,8 @@ describe('the Tigrinya catalogue', () => {
     ['wallet.transferStatus.failed', 'ኣይተዓወተን'],
     ['profile.helpSupport.ticketStatus.waiting_user', 'መልሲ ይፅበ ኣሎ'],
     ['referrals.status.rewarded', 'ሽልማት ተኸፊሉ'],
+    ['profile.helpSupport.ticketDetail.title', 'ሕቶ ደገፍ'],
+    ['notificationsInbox.markAllRead', 'ኩሉ ከም ዝተነበበ ምልክት ግበሩ'],
   ])('shows %s as %s', (key, text) => {
     expect(tigrinya.get(key)).toBe(text);
   });

@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
-
 import { pathSegment } from '@/core/apiClient';
+import { openAppRoute } from '@/shell/push/openAppRoute';
 
-/** Pushes prefix + the encoded id; an id that names no path segment opens nothing. */
+/** Opens prefix + the encoded id (see openAppRoute); an id that names no path segment opens nothing. */
 export function pushDetailRoute(prefix: string, id: string | number): void {
   let segment: string;
   try {
@@ -10,5 +9,5 @@ export function pushDetailRoute(prefix: string, id: string | number): void {
   } catch {
     return;
   }
-  router.push(`${prefix}${segment}`);
+  openAppRoute(`${prefix}${segment}`);
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBack } from '@/ui/backInterceptor';
 import { GameBackground } from '@/ui/GameBackground';
 import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
 import { useTheme, useThemeScheme } from '@/ui/ThemeProvider';
@@ -34,7 +35,7 @@ export function SubPageLayout({ title, children, rightAction }: Props) {
           accessibilityLabel="Back"
           testID="subpage-back"
           hitSlop={8}
-          onPress={() => router.back()}
+          onPress={() => goBack(() => router.back())}
           style={styles.back}>
           <Ionicons name="arrow-back" size={24} color={theme.amber} />
         </Pressable>

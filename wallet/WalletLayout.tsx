@@ -7,6 +7,9 @@ import { Colors } from '@/ui/theme';
 
 const WALLET_CHILDREN = declaredChildren('WalletLayout');
 
+/** A wallet page opened from outside the wallet tab (with the anchor) lies over the wallet home. */
+export const unstable_settings = { anchor: 'index' };
+
 /** The wallet tab's stack; it follows the scheme the platform reports, which the appearance override sets. */
 export function WalletLayout() {
   useLanguage();

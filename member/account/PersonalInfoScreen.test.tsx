@@ -88,7 +88,7 @@ describe('PersonalInfoScreen phone', () => {
     await renderPage();
     fireEvent.changeText(screen.getByTestId('personal-info-phone'), '0922334455');
     await press('personal-info-update-phone');
-    expect(banners()).toEqual(['This phone number is already registered. Try signing in instead.']);
+    expect(banners()).toEqual(['This phone number is already used by another account.']);
     await press('personal-info-update-phone');
     fireEvent.changeText(screen.getByTestId('otp-box-0'), '000000');
     await press('personal-info-verify-phone');

@@ -50,7 +50,7 @@ describe('SecurityScreen', () => {
     jest.mocked(changePassword).mockRejectedValue(new Error('Wrong password: the current password does not match.'));
     fill('wrong-one', 'NewPass123', 'NewPass123');
     await act(async () => fireEvent.press(screen.getByTestId('security-submit')));
-    expect(bannerText()).toBe('Incorrect phone number or password.');
+    expect(bannerText()).toBe('Your current password is incorrect.');
     expect(showAlert).not.toHaveBeenCalled();
     expect(screen.getByTestId('security-current').props.value).toBe('wrong-one');
   });

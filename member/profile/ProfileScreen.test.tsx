@@ -95,16 +95,29 @@ describe('ProfileScreen', () => {
     expect(screen.queryByTestId('profile-share-spinner')).toBeNull();
   });
 
-  it('reads the user again when the tab comes back into view, not when it first opens', async () => {
+  it('reads the user and the unread count again when the tab comes back into view, not when it first opens', async () => {
     jest.mocked(getMe).mockClear();
+    jest.mocked(getUnreadNotificationCount).mockClear().mockResolvedValue(4);
     renderRouter({ _layout: () => <Stack />, '(tabs)/profile': ProfileScreen, notifications: () => null }, { initialUrl: '/profile' });
     await act(async () => {});
     expect(getMe).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('profile-unread-badge')).toHaveTextContent('4');
+
+    // All read in the inbox: back on the tab, the badge goes.
     jest.mocked(getMe).mockResolvedValue(detail('Sara', 'Tesfaye'));
+    jest.mocked(getUnreadNotificationCount).mockResolvedValue(0);
     fireEvent.press(screen.getByTestId('profile-menu-notifications'));
     await act(async () => router.back());
     expect(screen.getByTestId('profile-display-name')).toHaveTextContent('Sara Tesfaye');
-    expect(getMe).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('profile-unread-badge')).toBeNull();
+
+    // New notifications since: the next return shows their count.
+    jest.mocked(getUnreadNotificationCount).mockResolvedValue(5);
+    fireEvent.press(screen.getByTestId('profile-menu-notifications'));
+    await act(async () => router.back());
+    expect(screen.getByTestId('profile-unread-badge')).toHaveTextContent('5');
+    expect(getMe).toHaveBeenCalledTimes(3);
+    expect(getUnreadNotificationCount).toHaveBeenCalledTimes(3);
   });
 
   it('pushes a row route', async () => {

@@ -38,9 +38,16 @@ export function ProfileScreen() {
   const unread = useApi(getUnreadNotificationCount);
   const { sharing, share } = useShareApp('profile.menu.shareApp');
 
-  // Coming back to the tab reads the user again, so a name saved on another page shows here.
+  // Coming back to the tab reads the user and the unread count again, so a name saved on another
+  // page and notifications read in the inbox (or arrived since) show here.
   const refetchMe = me.refetch;
-  useRefreshOnReturn(useCallback(() => void refetchMe(), [refetchMe]));
+  const refetchUnread = unread.refetch;
+  useRefreshOnReturn(
+    useCallback(() => {
+      void refetchMe();
+      void refetchUnread();
+    }, [refetchMe, refetchUnread]),
+  );
 
   const displayName = getDisplayName(me.data, translate('common.user'));
   const memberSince = formatMemberSince(me.data?.user.createdAt ?? sessionUser?.created_at, locale);

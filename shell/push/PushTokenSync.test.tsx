@@ -23,7 +23,10 @@ const mockService: PushService = {
   addTokenListener: jest.fn(() => () => {}),
 };
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useNavigationContainerRef: () => ({ getRootState: () => undefined, addListener: () => () => {} }),
+}));
 jest.mock('@/core/AuthProvider', () => ({ useAuth: jest.fn() }));
 jest.mock('@/core/pushSupport', () => ({ pushSupported: () => true }));
 jest.mock('@/core/deviceId', () => ({ getDeviceId: async () => 'device-1' }));

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { useNavigationContainerRef } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/core/AuthProvider';
@@ -7,6 +7,7 @@ import { registerPushToken } from '@/core/notificationsService';
 import { pushSupported } from '@/core/pushSupport';
 import { getAppVersionLabel } from '@/core/settings';
 import { resolveNotificationRoute } from '@/shell/push/notificationRoutes';
+import { bindNavigation, openAppRoute } from '@/shell/push/openAppRoute';
 import { setPendingNotificationRoute } from '@/shell/push/pendingNotificationRoute';
 import { createPushRegistrar } from '@/shell/push/pushRegistration';
 import { getPushService } from '@/shell/push/pushService';
@@ -14,16 +15,19 @@ import { startPushSetup } from '@/shell/push/pushSetup';
 
 function openTappedNotification(data: unknown): void {
   const route = resolveNotificationRoute(data);
-  if (route) setPendingNotificationRoute(route, (next) => router.push(next));
+  if (route) setPendingNotificationRoute(route, openAppRoute);
 }
 
 /** Push presentation, tap routing and token registration; shows nothing. */
 export function PushTokenSync() {
+  const navigation = useNavigationContainerRef();
   const { session } = useAuth();
   const accessToken = session?.access_token ?? null;
   const [registrar] = useState(() =>
     createPushRegistrar({ getService: getPushService, getDeviceId, registerPushToken, getAppVersionLabel }),
   );
+
+  useEffect(() => bindNavigation(navigation), [navigation]);
 
   useEffect(() => (pushSupported() ? startPushSetup(getPushService, openTappedNotification) : undefined), []);
 

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import { router } from 'expo-router';
 
 import { getApiBaseUrl } from '@/core/settings';
 import { matchRouteTable } from '@/shell/root/routeMatch';
+import { openAppRoute } from '@/shell/push/openAppRoute';
 
 export type NotificationRecord = Record<string, unknown>;
 
@@ -161,10 +161,10 @@ export function hasNotificationRoute(data: unknown, title?: string, message?: st
   return resolveNotificationRoute(data, title, message) !== null;
 }
 
-/** Opens the notification's route on top of the current screen; false when it names none. */
+/** Opens the notification's route (see openAppRoute); false when it names none. */
 export function openNotificationRoute(data: unknown, title?: string, message?: string): boolean {
   const route = resolveNotificationRoute(data, title, message);
   if (!route) return false;
-  router.push(route);
+  openAppRoute(route);
   return true;
 }

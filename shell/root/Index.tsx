@@ -6,6 +6,7 @@ import { useAuth } from '@/core/AuthProvider';
 import { AppSplashScreen } from '@/shell/root/AppSplashScreen';
 import { indexTarget } from '@/shell/root/indexTarget';
 import { hasSeenOnboarding } from '@/shell/onboarding/onboardingFlag';
+import { openAppRoute } from '@/shell/push/openAppRoute';
 import { takePendingNotificationRoute } from '@/shell/push/pendingNotificationRoute';
 
 const MIN_SPLASH_MS = 1500;
@@ -63,7 +64,7 @@ export function Index() {
     router.replace(target);
     // A notification tapped during start-up opens over the screen the player landed on.
     const pending = takePendingNotificationRoute();
-    if (pending) router.push(pending);
+    if (pending) openAppRoute(pending);
   }, [target, minimumElapsed, router]);
 
   const onLayout = () => {

@@ -76,7 +76,8 @@ describe('route files', () => {
   it.each(routeFiles())('%s re-exports the screen the table names, from its owner', (file) => {
     const route = ROUTE_TABLE.find((entry) => entry.path === tablePathOf(file) && (entry.kind === 'layout') === file.endsWith('_layout.tsx'));
     const source = fs.readFileSync(path.join(ROUTES_DIR, file), 'utf8').trim();
-    expect(source).toBe(`export { ${route?.component} as default } from '${route?.module}';`);
+    // A layout may hand the router its settings (the anchor under pages opened from elsewhere).
+    expect(source).toMatch(new RegExp(`^export \\{ ${route?.component} as default(, unstable_settings)? \\} from '${route?.module}';$`));
   });
 });
 

@@ -53,7 +53,7 @@ export function TabLayout() {
     <>
       <OnboardingDoneSync enabled={record !== null && !record.onboardingDone} />
       {/* Back goes to the tab seen before, and from the first tab seen to the screen below the
-          tab bar: a wallet page that a notification opened over the inbox goes back to the inbox. */}
+          tab bar. */}
       <Tabs
         backBehavior="history"
         tabBar={(props) => <CustomTabBar state={props.state} emitter={props.emitter} navigateToTab={props.navigateToTab} />}

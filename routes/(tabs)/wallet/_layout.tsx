@@ -1,1 +1,1 @@
-export { WalletLayout as default } from '@/wallet/WalletLayout';
+export { WalletLayout as default, unstable_settings } from '@/wallet/WalletLayout';

@@ -1,0 +1,173 @@
+import { router, Stack, useNavigationContainerRef } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+
+import { openNotificationRoute } from '@/shell/push/notificationRoutes';
+import { bindNavigation } from '@/shell/push/openAppRoute';
+import { SubPageLayout } from '@/ui/SubPageLayout';
+import { unstable_settings as walletSettings } from '@/wallet/WalletLayout';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
+
+type State = { routes: { name: string; state?: State }[]; index?: number };
+
+let rendered: Awaited<ReturnType<typeof renderRouter>>;
+
+async function open(url: string) {
+  rendered = await renderRouter(ROUTES, { initialUrl: url });
+}
+
+/** The names in the root stack (inside the router's own slot), or in the navigator at `path`. */
+function routesOf(...path: string[]): string[] {
+  let state = (rendered.getRouterState() as State | undefined)?.routes[0]?.state;
+  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
+function RootLayout() {
+  const navigation = useNavigationContainerRef();
+  useEffect(() => bindNavigation(navigation), [navigation]);
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+const TABS = ['index', 'games', 'wallet', 'profile'];
+const WALLET = ['index', 'transfer/[id]', 'requests/deposits'];
+function page(title: string) {
+  return function Page() {
+    return <SubPageLayout title={title} />;
+  };
+}
+
+function tab(name: string) {
+  return function Tab() {
+    return <Text>{name}</Text>;
+  };
+}
+
+// A stand-in inbox: each row opens what its notification names.
+function Inbox() {
+  return (
+    <SubPageLayout title="Inbox">
+      <Pressable testID="row-transfer" onPress={() => openNotificationRoute({ transferId: 5 })} />
+      <Pressable testID="row-games" onPress={() => openNotificationRoute({ type: 'game_starting' })} />
+      <Pressable testID="row-game" onPress={() => openNotificationRoute({ sessionId: 9 })} />
+    </SubPageLayout>
+  );
+}
+
+const ROUTES = {
+  _layout: RootLayout,
+  '(tabs)/_layout': () => (
+    <Tabs backBehavior="history" screenOptions={{ headerShown: false }}>
+      {TABS.map((name) => (
+        <Tabs.Screen key={name} name={name} />
+      ))}
+    </Tabs>
+  ),
+  '(tabs)/index': tab('home'),
+  '(tabs)/games': tab('games'),
+  '(tabs)/profile': tab('profile'),
+  '(tabs)/wallet/_layout': {
+    default: () => (
+      <Stack screenOptions={{ headerShown: false }}>
+        {WALLET.map((name) => (
+          <Stack.Screen key={name} name={name} />
+        ))}
+      </Stack>
+    ),
+    unstable_settings: walletSettings,
+  },
+  '(tabs)/wallet/index': tab('wallet home'),
+  '(tabs)/wallet/transfer/[id]': page('Transfer'),
+  '(tabs)/wallet/requests/deposits': page('Deposits'),
+  notifications: Inbox,
+  'game/[id]': page('Game'),
+};
+
+async function settle() {
+  await act(async () => {});
+}
+
+/** The inbox opened from the profile tab, and one of its rows tapped. */
+async function tapInboxRow(testID: string) {
+  await open('/(tabs)/profile');
+  await settle();
+  act(() => router.push('/notifications'));
+  await settle();
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+const pressBack = async () => {
+  fireEvent.press(screen.getAllByTestId('subpage-back').at(-1)!);
+  await settle();
+};
+const hardwareBack = async () => {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await settle();
+};
+
+describe('a notification opened over the inbox', () => {
+  it('shows a wallet page in the one tab set, over the wallet home, and back returns to the inbox', async () => {
+    await tapInboxRow('row-transfer');
+    expect(screen).toHavePathname('/wallet/transfer/5');
+    expect(routesOf()).toEqual(['(tabs)']);
+    expect(routesOf('(tabs)', 'wallet')).toEqual(['index', 'transfer/[id]']);
+
+    await pressBack();
+    expect(screen).toHavePathname('/notifications');
+    expect(routesOf()).toEqual(['(tabs)', 'notifications']);
+    // The wallet tab is back to its home for the next visit.
+    expect(routesOf('(tabs)', 'wallet')).toEqual(['index']);
+
+    await pressBack();
+    expect(screen).toHavePathname('/profile');
+  });
+
+  it('returns to the inbox from a tab too, by the hardware back', async () => {
+    await tapInboxRow('row-games');
+    expect(screen).toHavePathname('/games');
+    expect(routesOf()).toEqual(['(tabs)']);
+
+    await hardwareBack();
+    expect(screen).toHavePathname('/notifications');
+    await hardwareBack();
+    expect(screen).toHavePathname('/profile');
+  });
+
+  it('goes back the usual way once the player has moved on from the opened page', async () => {
+    await tapInboxRow('row-transfer');
+    act(() => router.push('/(tabs)/wallet/requests/deposits'));
+    await settle();
+    await pressBack();
+    expect(screen).toHavePathname('/wallet/transfer/5');
+    await pressBack();
+    expect(screen).toHavePathname('/wallet');
+  });
+
+  it('pushes a screen of the root stack over the inbox, as before', async () => {
+    await tapInboxRow('row-game');
+    expect(routesOf()).toEqual(['(tabs)', 'notifications', 'game/[id]']);
+    await pressBack();
+    expect(screen).toHavePathname('/notifications');
+  });
+});
+
+describe('a notification opened inside the tab set', () => {
+  it('lays the wallet page over the wallet home, and back goes to that home', async () => {
+    await open('/(tabs)/profile');
+    await settle();
+    act(() => {
+      openNotificationRoute({ transferId: 5 });
+    });
+    await settle();
+    expect(routesOf()).toEqual(['(tabs)']);
+    expect(routesOf('(tabs)', 'wallet')).toEqual(['index', 'transfer/[id]']);
+    await pressBack();
+    expect(screen).toHavePathname('/wallet');
+  });
+});

@@ -1,0 +1,25 @@
+import { BackHandler } from 'react-native';
+
+/** Answers true when it has handled the back itself. */
+export type BackInterceptor = () => boolean;
+
+let current: BackInterceptor | null = null;
+
+/**
+ * Lets one owner answer the next back, the hardware key's and a sub-page arrow's alike, before
+ * the navigation does. Registered after the navigation's own key listener, so it is asked first.
+ * Returns the release.
+ */
+export function interceptBack(interceptor: BackInterceptor): () => void {
+  current = interceptor;
+  const subscription = BackHandler.addEventListener('hardwareBackPress', interceptor);
+  return () => {
+    subscription.remove();
+    if (current === interceptor) current = null;
+  };
+}
+
+/** A page's own back arrow: the interceptor first, else `back`. */
+export function goBack(back: () => void): void {
+  if (!current?.()) back();
+}
