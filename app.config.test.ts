@@ -13,7 +13,7 @@ function buildWith(variables: Partial<Record<(typeof EXTRA_VARIABLES)[number], s
   jest.isolateModules(() => {
     mockConfig = jest.requireActual<{ default: ExpoConfig }>('./app.config').default;
   });
-  return { config: mockConfig as ExpoConfig, settings: jest.requireActual<typeof import('@/core/settings')>('@/core/settings') };
+  return { config: mockConfig as ExpoConfig, settings: jest.requireActual<typeof import('@/core/config/settings')>('@/core/config/settings') };
 }
 
 afterAll(() => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { TEMP_REDIRECT_HOME_TO_GAMES } from '../core/flags';
+import { TEMP_REDIRECT_HOME_TO_GAMES } from '../core/config/flags';
 import { signInThroughUi, type AppPage } from './harness';
 
 // Steps that the wallet's browser flows share: the players, signing in to the wallet tab and

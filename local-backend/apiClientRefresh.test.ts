@@ -1,17 +1,17 @@
 /**
  * @jest-environment node
  */
-import { apiRequest, isApiError } from '@/core/apiClient';
-import { getAuthClient } from '@/core/authClient';
+import { apiRequest, isApiError } from '@/core/api/apiClient';
+import { getAuthClient } from '@/core/auth/authClient';
 import { startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
 import { DEMO_PASSWORD, DEMO_PLAYERS } from './seed';
 import { call, type TestBackend } from './testing/testBackend';
 
-jest.mock('@/core/settings', () =>
+jest.mock('@/core/config/settings', () =>
   jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
 );
-jest.mock('@/core/secureStore', () =>
+jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
 );
 

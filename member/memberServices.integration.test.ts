@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ApiError } from '@/core/apiClient';
+import { ApiError } from '@/core/api/apiClient';
 import { DEMO_PLAYERS } from '@/local-backend/seed';
 import { call, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
 import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/referrals/referralService';
@@ -17,12 +17,12 @@ import {
 import { TICKET_DESCRIPTION_MAX_LENGTH, TICKET_MESSAGE_MAX_LENGTH, TICKET_SUBJECT_MAX_LENGTH } from '@/member/support/supportRecords';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
-jest.mock('@/core/settings', () =>
+jest.mock('@/core/config/settings', () =>
   jest
     .requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock')
     .backendSettingsMock({ seededHost: true }),
 );
-jest.mock('@/core/secureStore', () =>
+jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
 );
 

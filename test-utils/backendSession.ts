@@ -1,11 +1,11 @@
-import { getAuthClient } from '@/core/authClient';
+import { getAuthClient } from '@/core/auth/authClient';
 import { DEMO_PASSWORD, DEMO_PLAYERS, type DemoPlayer } from '@/local-backend/seed';
 import type { ServerOptions } from '@/local-backend/server';
 import { startTestBackend, type TestBackend } from '@/local-backend/testing/testBackend';
 import { backendTarget } from '@/test-utils/backendSettingsMock';
 
 // For integration tests that run the app's own services against the in-process back end. The
-// test file mocks '@/core/settings' with test-utils/backendSettingsMock.ts and '@/core/secureStore'
+// test file mocks '@/core/config/settings' with test-utils/backendSettingsMock.ts and '@/core/platform/secureStore'
 // with test-utils/memorySecureStore.ts (jest.mock has to stand in the test file itself).
 
 /** Starts the back end and points the app's settings at it. */

@@ -1,8 +1,8 @@
-import type * as Settings from '@/core/settings';
+import type * as Settings from '@/core/config/settings';
 import { SEED_HOST_ID } from '@/local-backend/seed';
 
 // The app's settings pointed at the in-process back end. A test file mocks them at its top:
-//   jest.mock('@/core/settings', () =>
+//   jest.mock('@/core/config/settings', () =>
 //     jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock());
 // and startBackendSession of test-utils/backendSession.ts fills in where the server listens.
 
@@ -10,7 +10,7 @@ export const backendTarget = { url: '', publishableKey: '', loginEmailDomain: ''
 
 /** With seededHost, the app works for the seeded host; otherwise the host ID is the real setting. */
 export function backendSettingsMock({ seededHost = false } = {}): typeof Settings {
-  const actual = jest.requireActual<typeof Settings>('@/core/settings');
+  const actual = jest.requireActual<typeof Settings>('@/core/config/settings');
   return {
     ...actual,
     getApiBaseUrl: () => backendTarget.url,

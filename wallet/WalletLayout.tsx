@@ -1,9 +1,9 @@
 import { Stack } from 'expo-router';
 import { useColorScheme } from 'react-native';
 
-import { useLanguage } from '@/core/LanguageProvider';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { declaredChildren } from '@/shell/root/routeTable';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/ui/theme/theme';
 
 const WALLET_CHILDREN = declaredChildren('WalletLayout');
 

@@ -1,6 +1,6 @@
-import { formatCurrency } from '@/core/format';
-import { translate } from '@/core/i18n';
-import type { BalanceType } from '@/core/walletService';
+import { formatCurrency } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import type { BalanceType } from '@/core/services/walletService';
 
 // How the wallet screens read typed amounts and write money.
 

@@ -1,5 +1,5 @@
-import { ApiError, NetworkTimeoutError } from '@/core/apiClient';
-import type { WalletTransaction, WalletTransfer } from '@/core/walletService';
+import { ApiError, NetworkTimeoutError } from '@/core/api/apiClient';
+import type { WalletTransaction, WalletTransfer } from '@/core/services/walletService';
 import {
   availableBalanceOf,
   balanceAfter,

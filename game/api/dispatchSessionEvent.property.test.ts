@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { logError } from '@/core/logger';
+import { logError } from '@/core/platform/logger';
 import { dispatchSessionEvent, SERVER_EVENTS, type GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
 import { buildFastJoinLeaveHandlers } from '@/game/fast/fastGameEventHandlers';
 import type { GameSession } from '@/game/api/gameTypes';
@@ -12,8 +12,8 @@ import { useSessionCardStatus } from '@/game/live/useSessionCardStatus';
 import { useStartCountdown } from '@/game/live/useStartCountdown';
 import { hostileJson } from '@/test-utils/hostileJson';
 
-jest.mock('@/core/logger', () => ({ logError: jest.fn() }));
-jest.mock('@/core/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/core/config/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
 jest.mock('@/game/api/gameService', () => ({ getSessionActivity: jest.fn(() => new Promise(() => undefined)) }));
 
 const PAYLOAD_FIELDS = [

@@ -1,8 +1,8 @@
-import { logError } from '@/core/logger';
+import { logError } from '@/core/platform/logger';
 import { dispatchSessionEvent, SERVER_EVENTS, type GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
 import { GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/api/gameSocket';
 
-jest.mock('@/core/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
 
 const HANDLER_KEYS = [
   'onGameStarting',

@@ -1,5 +1,5 @@
-import { logError } from '@/core/logger';
-import { isRecord, numberList, readIdText } from '@/core/recordFields';
+import { logError } from '@/core/platform/logger';
+import { isRecord, numberList, readIdText } from '@/core/api/recordFields';
 import { readReportedCards } from '@/game/rules/cardStatusRules';
 import {
   GAME_SESSION_SOCKET_EVENTS as EVENTS,

@@ -20,7 +20,7 @@ import {
   readText,
   textOf,
   type FieldRecord,
-} from '@/core/recordFields';
+} from '@/core/api/recordFields';
 
 export const LIVE_SESSION_STATUSES: readonly string[] = ['active', 'paused', 'processing'];
 export const ENDED_SESSION_STATUSES: readonly string[] = ['finished', 'cancelled'];

@@ -1,5 +1,5 @@
-import { apiRequest } from '@/core/apiClient';
-import { PAGE_CAP } from '@/core/collectPages';
+import { apiRequest } from '@/core/api/apiClient';
+import { PAGE_CAP } from '@/core/api/collectPages';
 import {
   claimWin,
   fetchAllMyGameSessions,
@@ -14,8 +14,8 @@ import {
   listBingoGameCards,
 } from '@/game/api/gameService';
 
-jest.mock('@/core/apiClient', () => ({
-  ...jest.requireActual('@/core/apiClient'),
+jest.mock('@/core/api/apiClient', () => ({
+  ...jest.requireActual('@/core/api/apiClient'),
   apiRequest: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
-import { apiRequest, normalizePaginated, pathSegment, type PaginatedList } from '@/core/apiClient';
-import { collectPages, type FetchedPage } from '@/core/collectPages';
+import { apiRequest, normalizePaginated, pathSegment, type PaginatedList } from '@/core/api/apiClient';
+import { collectPages, type FetchedPage } from '@/core/api/collectPages';
 import {
   normalizeGamePattern,
   normalizeSessionActivity,
@@ -20,7 +20,7 @@ import type {
   SessionPlayer,
   SessionPlayerCard,
 } from '@/game/api/gameTypes';
-import { asRecord, numberList, readNumber, readPresent, textOf } from '@/core/recordFields';
+import { asRecord, numberList, readNumber, readPresent, textOf } from '@/core/api/recordFields';
 
 export const CARD_CATALOG_PAGE_LIMIT = 100;
 const PLAYER_PAGE_LIMIT = 100;

@@ -6,13 +6,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
-import { getAccessToken } from '@/core/authClient';
-import { getApiBaseUrl } from '@/core/settings';
+import { getAccessToken } from '@/core/auth/authClient';
+import { getApiBaseUrl } from '@/core/config/settings';
 import { GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/api/gameSocket';
 import { useGameSessionRealtime } from '@/game/api/useGameSessionRealtime';
 
-jest.mock('@/core/settings', () => ({ getApiBaseUrl: jest.fn() }));
-jest.mock('@/core/authClient', () => ({ getAccessToken: jest.fn() }));
+jest.mock('@/core/config/settings', () => ({ getApiBaseUrl: jest.fn() }));
+jest.mock('@/core/auth/authClient', () => ({ getAccessToken: jest.fn() }));
 
 type Handshake = { auth: Record<string, unknown>; url: string };
 

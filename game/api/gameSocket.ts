@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 
-import { getAccessToken } from '@/core/authClient';
-import { getApiBaseUrl } from '@/core/settings';
+import { getAccessToken } from '@/core/auth/authClient';
+import { getApiBaseUrl } from '@/core/config/settings';
 import type { GameSessionStatus, RealtimeCard } from '@/game/api/gameTypes';
 
 export const GAME_SESSION_SOCKET_EVENTS = {

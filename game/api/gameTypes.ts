@@ -33,7 +33,7 @@ export type GameSession = {
   createdAt: string;
 };
 
-export type { BalanceType } from '@/core/walletService';
+export type { BalanceType } from '@/core/services/walletService';
 
 export type SessionPlayerResult = 'win' | 'draw' | 'refunded' | 'loss' | 'blocked';
 

@@ -1,10 +1,10 @@
-import { ApiError } from '@/core/apiClient';
-import { getWallet } from '@/core/walletService';
+import { ApiError } from '@/core/api/apiClient';
+import { getWallet } from '@/core/services/walletService';
 import { getMySessionPlayers, joinSession } from '@/game/api/gameService';
 import type { BingoCard, SessionPlayer } from '@/game/api/gameTypes';
 import { joinMayHaveBought, purchaseCard, WalletFrozenError } from '@/game/api/purchaseCard';
 
-jest.mock('@/core/walletService', () => ({ getWallet: jest.fn() }));
+jest.mock('@/core/services/walletService', () => ({ getWallet: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({ joinSession: jest.fn(), getMySessionPlayers: jest.fn() }));
 
 const wallet = jest.mocked(getWallet);

@@ -1,6 +1,6 @@
-import { isApiError } from '@/core/apiClient';
-import { translate } from '@/core/i18n';
-import { getWallet, type BalanceType } from '@/core/walletService';
+import { isApiError } from '@/core/api/apiClient';
+import { translate } from '@/core/language/i18n';
+import { getWallet, type BalanceType } from '@/core/services/walletService';
 import { getMySessionPlayers, joinSession, type JoinSessionBody } from '@/game/api/gameService';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
 

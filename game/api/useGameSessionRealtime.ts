@@ -11,7 +11,7 @@ import {
   type GameSessionRealtimeHandlers,
 } from '@/game/api/dispatchSessionEvent';
 import { LIVE_SESSION_STATUSES } from '@/game/api/gameRecords';
-import { usePoll } from '@/ui/usePoll';
+import { usePoll } from '@/ui/hooks/usePoll';
 
 export type RealtimeConnectionStatus = 'idle' | 'connecting' | 'connected' | 'disconnected' | 'error';
 

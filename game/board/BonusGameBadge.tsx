@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { StatusPill } from '@/game/board/StatusPill';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 function BonusGameBadgeView() {
   const theme = useTheme();

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import { CalledNumbersStrip } from '@/game/board/CalledNumbersStrip';
 import { NumberBoard } from '@/game/board/NumberBoard';
 import { useDrawnNumbersSelector, useShownDrawnNumbers, type DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type CalledNumbersPanelProps = {
   drawnNumbers: DrawnNumbersSource;

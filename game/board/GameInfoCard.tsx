@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { formatCurrency } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import type { GamePattern, GameSession } from '@/game/api/gameTypes';
 import { getSessionDisplayPrizePool } from '@/game/rules/sessionSelection';
-import { useTheme } from '@/ui/ThemeProvider';
-import { useAmberInk } from '@/ui/useAmberInk';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
 
 type GameInfoCardProps = {
   session: GameSession;

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { StatusPill } from '@/game/board/StatusPill';
 import type { MessageKey } from '@/i18n/keys';
-import type { ThemeTokens } from '@/ui/theme';
-import { useTheme } from '@/ui/ThemeProvider';
+import type { ThemeTokens } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type GameStatusBadgeProps = { isActive: boolean; isEnded: boolean; sessionStatus: string };
 

@@ -4,11 +4,11 @@ import { Animated, StyleSheet } from 'react-native';
 import { boardCellFrame } from '@/game/board/boardCellFrame';
 import { NumberBoard } from '@/game/board/NumberBoard';
 import { useDrawnNumbers } from '@/game/live/useDrawnNumbers';
-import { Colors } from '@/ui/theme';
-import { useTheme } from '@/ui/ThemeProvider';
+import { Colors } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
-jest.mock('@/ui/ThemeProvider', () => {
-  const actual = jest.requireActual('@/ui/ThemeProvider');
+jest.mock('@/ui/theme/ThemeProvider', () => {
+  const actual = jest.requireActual('@/ui/theme/ThemeProvider');
   return { ...actual, useTheme: jest.fn(actual.useTheme) };
 });
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
 import { useDrawnNumbersSelector, type DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
-import { useTheme } from '@/ui/ThemeProvider';
-import { themedStyles } from '@/ui/themedStyles';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type BoardCellState = 'last' | 'drawn' | 'open';
 

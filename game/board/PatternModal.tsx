@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import type { GamePattern } from '@/game/api/gameTypes';
 import { PatternSamplesPreview } from '@/game/board/PatternSamplesPreview';
-import { useTheme } from '@/ui/ThemeProvider';
-import { useAmberInk } from '@/ui/useAmberInk';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
 
 type PatternModalProps = { visible: boolean; pattern: GamePattern | null; onClose: () => void };
 

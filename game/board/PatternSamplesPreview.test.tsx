@@ -6,7 +6,7 @@ import { normalizeGamePattern } from '@/game/api/gameRecords';
 import { MaskGrid } from '@/game/board/MaskGrid';
 import { PatternSamplesPreview } from '@/game/board/PatternSamplesPreview';
 import { hostileJson, validGrid } from '@/test-utils/hostileJson';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/ui/theme/theme';
 
 const cross = [
   [1, 0, 0, 0, 1],

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import type { PatternMask } from '@/game/api/gameTypes';
 import { MaskGrid } from '@/game/board/MaskGrid';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type PatternSamples = { right?: readonly PatternMask[] | null; wrong?: readonly PatternMask[] | null };
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/ui/ThemeProvider';
-import { useAmberInk } from '@/ui/useAmberInk';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
 
 type SessionStatusPillProps = { text: string; icon?: 'hourglass-outline' | 'refresh' };
 

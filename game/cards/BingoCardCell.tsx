@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useTheme } from '@/ui/ThemeProvider';
-import { themedStyles } from '@/ui/themedStyles';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export type BingoCellState = 'free' | 'marked' | 'open';
 

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BingoCardDisplay } from '@/game/cards/BingoCardDisplay';
-import { useTheme } from '@/ui/ThemeProvider';
-import { Colors } from '@/ui/theme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { Colors } from '@/ui/theme/theme';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
-jest.mock('@/ui/ThemeProvider', () => {
-  const actual = jest.requireActual('@/ui/ThemeProvider');
+jest.mock('@/ui/theme/ThemeProvider', () => {
+  const actual = jest.requireActual('@/ui/theme/ThemeProvider');
   return { ...actual, useTheme: jest.fn(actual.useTheme) };
 });
 

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import type { TileFooterModel } from '@/game/rules/cardTileRules';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type CardTileFooterProps = {
   footer: NonNullable<TileFooterModel>;

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { stripBidiControls } from '@/core/stripBidiControls';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { stripBidiControls } from '@/core/language/stripBidiControls';
 import type { CardBadge } from '@/game/rules/cardBadges';
 import { CLAIM_DETAIL_BADGES, type ClaimDetail } from '@/game/rules/cardStatusVariants';
 import { PlayerCartela } from '@/game/cards/PlayerCartela';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type ClaimDetailModalProps = { visible: boolean; onClose: () => void; detail?: ClaimDetail | null };
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { CardTileFooter } from '@/game/cards/CardTileFooter';
 import { sameCardTileModel, type CardTileModel } from '@/game/rules/cardTileRules';
 import type { MarksState } from '@/game/rules/marksReducer';

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { PlayerCartela } from '@/game/cards/PlayerCartela';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
-jest.mock('@/ui/ThemeProvider', () => {
-  const actual = jest.requireActual('@/ui/ThemeProvider');
+jest.mock('@/ui/theme/ThemeProvider', () => {
+  const actual = jest.requireActual('@/ui/theme/ThemeProvider');
   return { ...actual, useTheme: jest.fn(actual.useTheme) };
 });
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CardBadge } from '@/game/rules/cardBadges';
 import { BingoCardDisplay, type BingoCardDisplayProps } from '@/game/cards/BingoCardDisplay';
 import { CardStatusBadge } from '@/game/cards/CardStatusBadge';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export type PlayerCartelaProps = BingoCardDisplayProps & {
   cardCode: string;

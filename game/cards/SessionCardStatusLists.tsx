@@ -1,13 +1,13 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import type { StatusCodeEntry } from '@/game/rules/cardStatusRules';
 import { CARD_STATUS_VARIANTS, type CardStatusVariant } from '@/game/rules/cardStatusVariants';
 import type { PressCardHandler } from '@/game/cards/CardChip';
 import { StatusSection } from '@/game/cards/StatusSection';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type SessionCardStatusListsProps = {
   claimCodes: readonly StatusCodeEntry[];

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import type { StatusCodeEntry } from '@/game/rules/cardStatusRules';
 import { cardStatusVariantStyle, STATUS_LIST_PREVIEW_COUNT, type CardStatusVariant } from '@/game/rules/cardStatusVariants';
 import { CardChip, type PressCardHandler } from '@/game/cards/CardChip';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type StatusSectionProps = {
   label: string;

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { CardCatalogGrid, catalogCellSize } from '@/game/fast/CardCatalogGrid';
 import type { BingoCard } from '@/game/api/gameTypes';
-import { Colors } from '@/ui/theme';
-import { useTheme } from '@/ui/ThemeProvider';
+import { Colors } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
-jest.mock('@/ui/ThemeProvider', () => {
-  const actual = jest.requireActual('@/ui/ThemeProvider');
+jest.mock('@/ui/theme/ThemeProvider', () => {
+  const actual = jest.requireActual('@/ui/theme/ThemeProvider');
   return { ...actual, useTheme: jest.fn(actual.useTheme) };
 });
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BingoCard } from '@/game/api/gameTypes';
-import { readableOn } from '@/ui/contrast';
-import type { ThemeTokens } from '@/ui/theme';
-import { useTheme } from '@/ui/ThemeProvider';
+import { readableOn } from '@/ui/theme/contrast';
+import type { ThemeTokens } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export type CatalogCellState = 'mine' | 'taken' | 'free';
 

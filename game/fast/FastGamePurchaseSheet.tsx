@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { formatCurrency } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import type { BingoCard, GameSession } from '@/game/api/gameTypes';
 import { PlayerCartela } from '@/game/cards/PlayerCartela';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
+import { BottomSheet } from '@/ui/layout/BottomSheet';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type FastGamePurchaseSheetProps = {
   card: BingoCard | null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logError } from '@/core/logger';
-import { getWallet } from '@/core/walletService';
+import { logError } from '@/core/platform/logger';
+import { getWallet } from '@/core/services/walletService';
 import { FastGameSessionScreen } from '@/game/fast/FastGameSessionScreen';
 import { clearRememberedAutoStartArmedAt } from '@/game/fast/fastGameCountdown';
 import { fetchCardCatalog, getMySessionPlayers, getSession, getSessionActivity, joinSession } from '@/game/api/gameService';
@@ -17,12 +17,12 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
 }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
 jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/walletService', () => ({ getWallet: jest.fn() }));
-jest.mock('@/core/systemConfig', () => ({
+jest.mock('@/core/services/walletService', () => ({ getWallet: jest.fn() }));
+jest.mock('@/core/config/systemConfig', () => ({
   loadAutoStartLobbyWaitMs: jest.fn(async () => 60000),
   loadFastGameRolloverDelayMs: jest.fn(async () => 10000),
   loadNewGameStartDelayMs: jest.fn(async () => undefined),

@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { FastGamePurchaseSheet } from '@/game/fast/FastGamePurchaseSheet';
 import { FastGameWaitingLobby } from '@/game/fast/FastGameWaitingLobby';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
@@ -14,7 +14,7 @@ import { SessionErrorView } from '@/game/live/SessionErrorView';
 import { SessionLoadingView } from '@/game/live/SessionLoadingView';
 import { useFastGameScreen } from '@/game/fast/useFastGameScreen';
 import { VipSpectatorView } from '@/game/vip/VipSpectatorView';
-import { GameBackground } from '@/ui/GameBackground';
+import { GameBackground } from '@/ui/layout/GameBackground';
 
 // The lobby's grid leaves 12 on each side of the body.
 const BODY_SIDE_SPACE = 12;

@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import type { FastGameSessionCountdown } from '@/game/fast/useFastGameSessionCountdown';
 import type { GameSession } from '@/game/api/gameTypes';
 import type { ClaimReviewLabel } from '@/game/rules/claimWindow';

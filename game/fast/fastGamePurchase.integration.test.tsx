@@ -3,8 +3,8 @@
 import '@/test-utils/resourceTimingShim';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/core/AuthProvider';
-import { formatCurrency } from '@/core/format';
+import { AuthProvider } from '@/core/auth/AuthProvider';
+import { formatCurrency } from '@/core/language/format';
 import { FastGameSessionScreen } from '@/game/fast/FastGameSessionScreen';
 import { fetchCardCatalog, getSession } from '@/game/api/gameService';
 import { getSessionDisplayPrizePool } from '@/game/rules/sessionSelection';
@@ -12,10 +12,10 @@ import { DEMO_PLAYERS } from '@/local-backend/seed';
 import { call, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
-jest.mock('@/core/settings', () =>
+jest.mock('@/core/config/settings', () =>
   jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
 );
-jest.mock('@/core/secureStore', () =>
+jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
 );
 jest.mock('expo-router', () => ({

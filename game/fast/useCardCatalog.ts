@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logError } from '@/core/logger';
+import { logError } from '@/core/platform/logger';
 import { fetchCardCatalog } from '@/game/api/gameService';
 import type { BingoCard } from '@/game/api/gameTypes';
 

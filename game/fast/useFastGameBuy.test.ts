@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showAlert } from '@/core/alert';
-import { ApiError } from '@/core/apiClient';
-import { getWallet } from '@/core/walletService';
+import { showAlert } from '@/core/platform/alert';
+import { ApiError } from '@/core/api/apiClient';
+import { getWallet } from '@/core/services/walletService';
 import { playSound } from '@/game/live/feedbackCues';
 import { getMySessionPlayers, joinSession } from '@/game/api/gameService';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
 import { useFastGameBuy, type FastGameBuyDeps } from '@/game/fast/useFastGameBuy';
 
-jest.mock('@/core/walletService', () => ({ getWallet: jest.fn() }));
+jest.mock('@/core/services/walletService', () => ({ getWallet: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({ joinSession: jest.fn(), getMySessionPlayers: jest.fn() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => {}) }));
 
 const card: BingoCard = {

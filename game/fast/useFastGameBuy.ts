@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
 import { playSound } from '@/game/live/feedbackCues';
 import { marksAtPurchase } from '@/game/fast/marksAtPurchase';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuth } from '@/core/AuthProvider';
+import { useAuth } from '@/core/auth/AuthProvider';
 import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
 import { buildFastJoinLeaveHandlers } from '@/game/fast/fastGameEventHandlers';
 import { countdownLabelText, fastGameHeaderPill } from '@/game/fast/fastGameLabels';

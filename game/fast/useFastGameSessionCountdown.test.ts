@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/systemConfig';
+import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/config/systemConfig';
 import type { GameSession } from '@/game/api/gameTypes';
 import { fetchNextFastGameSession } from '@/game/rules/sessionSelection';
 import {
@@ -8,7 +8,7 @@ import {
   type FastGameSessionCountdownOptions,
 } from '@/game/fast/useFastGameSessionCountdown';
 
-jest.mock('@/core/systemConfig', () => ({
+jest.mock('@/core/config/systemConfig', () => ({
   loadAutoStartLobbyWaitMs: jest.fn(),
   loadFastGameRolloverDelayMs: jest.fn(),
 }));

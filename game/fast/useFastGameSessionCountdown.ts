@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/systemConfig';
+import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/config/systemConfig';
 import {
   COUNTDOWN_TICK_MS,
   computeAutoStartDeadlineIso,
@@ -12,7 +12,7 @@ import {
 import type { GameSession } from '@/game/api/gameTypes';
 import { fetchNextFastGameSession } from '@/game/rules/sessionSelection';
 import { secondsUntil } from '@/game/live/useCountdownSeconds';
-import { usePoll } from '@/ui/usePoll';
+import { usePoll } from '@/ui/hooks/usePoll';
 
 export type FastGameSessionCountdownOptions = {
   session: GameSession | null | undefined;

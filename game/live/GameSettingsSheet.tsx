@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { SettingsActionRow, SettingsChoiceChip, SettingsSection, SettingsSwitchRow } from '@/game/live/SettingsRows';
 import { MARKER_COLOR_OPTIONS, useGameSettings } from '@/shell/GameSettingsProvider';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { useTheme } from '@/ui/ThemeProvider';
+import { BottomSheet } from '@/ui/layout/BottomSheet';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type GameSettingsSheetProps = {
   visible: boolean;

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { BonusGameBadge } from '@/game/board/BonusGameBadge';
 import { CalledNumbersPanel } from '@/game/board/CalledNumbersPanel';
 import { GameInfoCard } from '@/game/board/GameInfoCard';
@@ -14,8 +14,8 @@ import type { MarksState } from '@/game/rules/marksReducer';
 import { getSessionDisplayName } from '@/game/rules/sessionSelection';
 import { SessionStatusPill } from '@/game/board/SessionStatusPill';
 import type { LiveSession } from '@/game/live/useLiveSession';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { useTheme } from '@/ui/ThemeProvider';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export type HeaderPill = { text: string; icon?: 'hourglass-outline' | 'refresh' };
 

@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { stripBidiControls } from '@/core/stripBidiControls';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { stripBidiControls } from '@/core/language/stripBidiControls';
 import type { GameSession } from '@/game/api/gameTypes';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
 import type { LiveSession } from '@/game/live/useLiveSession';
-import { GlassCard } from '@/ui/GlassCard';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
-import { useAmberInk } from '@/ui/useAmberInk';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
 
 /** The first section of a game screen's body once the session has finished or been cancelled. */
 export function SessionEndedView({ liveSession, session }: { liveSession: LiveSession; session: GameSession }) {

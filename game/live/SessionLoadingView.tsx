@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { GameBackground } from '@/ui/GameBackground';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GameBackground } from '@/ui/layout/GameBackground';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** Until the session's first load has settled. */
 export function SessionLoadingView() {

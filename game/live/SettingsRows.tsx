@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useTheme } from '@/ui/ThemeProvider';
-import { useAmberInk } from '@/ui/useAmberInk';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
 
 type ActionRowProps = { title: string; description: string; action: string; onPress: () => void; enabled?: boolean; testID: string };
 

@@ -4,7 +4,7 @@ import '@/test-utils/resourceTimingShim';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/core/AuthProvider';
+import { AuthProvider } from '@/core/auth/AuthProvider';
 import { fetchCardCatalog, getSession, joinSession } from '@/game/api/gameService';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
 import { LiveSessionHeader } from '@/game/live/LiveSessionHeader';
@@ -17,10 +17,10 @@ import { DEMO_PLAYERS } from '@/local-backend/seed';
 import { call, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
-jest.mock('@/core/settings', () =>
+jest.mock('@/core/config/settings', () =>
   jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
 );
-jest.mock('@/core/secureStore', () =>
+jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
 );
 

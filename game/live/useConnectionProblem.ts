@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ApiState } from '@/core/useApi';
+import type { ApiState } from '@/core/api/useApi';
 
 /**
  * The text of the last failed read, kept while the next read runs and until one succeeds, so

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showAlert } from '@/core/alert';
-import { ApiError } from '@/core/apiClient';
+import { showAlert } from '@/core/platform/alert';
+import { ApiError } from '@/core/api/apiClient';
 import { claimWin, getMySessionPlayers, getSession, getSessionActivity } from '@/game/api/gameService';
 import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/api/gameSocket';
 import type { BingoCard, ClaimResult, GameSession, SessionPlayerCard } from '@/game/api/gameTypes';
@@ -10,9 +10,9 @@ import { storageKey } from '@/game/rules/sessionMarks';
 import { useLiveSession } from '@/game/live/useLiveSession';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
 
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'u1' } }) }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'u1' } }) }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/config/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
 jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => undefined), configureSounds: jest.fn(), unloadAllSounds: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/core/AuthProvider';
-import { translate } from '@/core/i18n';
-import { useApi, type ApiState } from '@/core/useApi';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { translate } from '@/core/language/i18n';
+import { useApi, type ApiState } from '@/core/api/useApi';
 import type { LiveScreenKind } from '@/game/rules/cardTileRules';
 import { buildClaimDetail, type SelectedChip } from '@/game/rules/claimDetail';
 import type { CardStatusVariant, ClaimDetail } from '@/game/rules/cardStatusVariants';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { logError } from '@/core/logger';
+import { logError } from '@/core/platform/logger';
 import { getMySessionPlayers } from '@/game/api/gameService';
 import { INITIAL_OWN_CARDS, ownCardsReducer, type OwnCardsAction, type OwnCardsState } from '@/game/rules/ownCardsReducer';
 import { loadSessionMarks, type SessionMarks } from '@/game/rules/sessionMarks';

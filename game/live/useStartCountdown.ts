@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { loadNewGameStartDelayMs } from '@/core/systemConfig';
+import { loadNewGameStartDelayMs } from '@/core/config/systemConfig';
 import type { GameSession } from '@/game/api/gameTypes';
 import { secondsUntil } from '@/game/live/useCountdownSeconds';
 

@@ -40,8 +40,8 @@ jest.mock('@/game/cards/PlayerCartela', () => {
   const { countRenders } = jest.requireActual('@/test-utils/renderCounter');
   return { ...actual, PlayerCartela: countRenders('PlayerCartela', actual.PlayerCartela, (props: { cardCode: string }) => props.cardCode) };
 });
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'u1' } }) }));
-jest.mock('@/core/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'u1' } }) }));
+jest.mock('@/core/config/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
 jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => undefined), configureSounds: jest.fn(), unloadAllSounds: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({

@@ -4,8 +4,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { changeLocale } from '@/core/i18n';
-import { LanguageProvider, useLanguage } from '@/core/LanguageProvider';
+import { changeLocale } from '@/core/language/i18n';
+import { LanguageProvider, useLanguage } from '@/core/language/LanguageProvider';
 import { getPatternCached, getSessionByRoomCode } from '@/game/api/gameService';
 import type { GameSession } from '@/game/api/gameTypes';
 import { GamesScreen } from '@/game/lobby/GamesScreen';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '@/core/LanguageProvider';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { GamesEmptyView } from '@/game/lobby/GamesEmptyView';
 import { GamesSearchHeader } from '@/game/lobby/GamesSearchHeader';
 import type { GameSession } from '@/game/api/gameTypes';
@@ -10,11 +10,11 @@ import { SessionCard } from '@/game/lobby/SessionCard';
 import { matchesSessionSearch } from '@/game/rules/sessionSelection';
 import { useFastGameLobby } from '@/game/lobby/useFastGameLobby';
 import { useRoomCodeJump } from '@/game/lobby/useRoomCodeJump';
-import { GameBackground } from '@/ui/GameBackground';
-import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
-import { BottomTabInset } from '@/ui/theme';
-import { useTheme } from '@/ui/ThemeProvider';
-import { dismissKeyboardOnDrag } from '@/ui/dismissKeyboardOnDrag';
+import { GameBackground } from '@/ui/layout/GameBackground';
+import { KeyboardAvoid } from '@/ui/layout/KeyboardAvoid';
+import { BottomTabInset } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { dismissKeyboardOnDrag } from '@/ui/layout/dismissKeyboardOnDrag';
 
 const renderSession: ListRenderItem<GameSession> = ({ item }) => <SessionCard session={item} />;
 const sessionKey = (session: GameSession) => session.id;

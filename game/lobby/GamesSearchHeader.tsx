@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { searchText: string; onChangeSearch: (text: string) => void; topInset: number };
 

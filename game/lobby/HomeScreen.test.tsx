@@ -10,12 +10,12 @@ import { CURRENT_SESSION_POLL_INTERVAL_MS } from '@/game/lobby/useCurrentNormalS
 
 let mockRedirectHome = true;
 // A getter, so each test picks the flag's value at render time.
-jest.mock('@/core/flags', () =>
-  Object.defineProperty({ __esModule: true, ...jest.requireActual('@/core/flags') }, 'TEMP_REDIRECT_HOME_TO_GAMES', {
+jest.mock('@/core/config/flags', () =>
+  Object.defineProperty({ __esModule: true, ...jest.requireActual('@/core/config/flags') }, 'TEMP_REDIRECT_HOME_TO_GAMES', {
     get: () => mockRedirectHome,
   }),
 );
-jest.mock('@/core/settings', () => ({ ...jest.requireActual('@/core/settings'), getHostId: () => 'host-1' }));
+jest.mock('@/core/config/settings', () => ({ ...jest.requireActual('@/core/config/settings'), getHostId: () => 'host-1' }));
 jest.mock('@/game/api/gameService', () => ({ listSessions: jest.fn() }));
 // The embedded screen has its own tests; here it only shows what it was handed.
 jest.mock('@/game/scheduled/GameSessionScreen', () => {

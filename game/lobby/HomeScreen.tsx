@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 
-import { TEMP_REDIRECT_HOME_TO_GAMES } from '@/core/flags';
-import { useLanguage } from '@/core/LanguageProvider';
+import { TEMP_REDIRECT_HOME_TO_GAMES } from '@/core/config/flags';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { HomeSessionScreen } from '@/game/lobby/HomeSessionScreen';
 
 export function HomeScreen() {

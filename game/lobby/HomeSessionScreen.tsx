@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useLanguage } from '@/core/LanguageProvider';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { GameSessionScreen } from '@/game/scheduled/GameSessionScreen';
 import { useCurrentNormalSession } from '@/game/lobby/useCurrentNormalSession';
-import { GameBackground } from '@/ui/GameBackground';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GameBackground } from '@/ui/layout/GameBackground';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /**
  * The scheduled game screen embedded in the home tab. It stays one view while the chosen

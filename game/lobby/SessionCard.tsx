@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { formatCurrency } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { formatCurrency } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { colorTint } from '@/game/lobby/colorTint';
 import type { GameSession } from '@/game/api/gameTypes';
 import { sessionCardKind, type SessionCardKind } from '@/game/lobby/sessionCardKind';
@@ -14,9 +14,9 @@ import { SessionChip } from '@/game/lobby/SessionChip';
 import { sessionRoutePath } from '@/game/rules/sessionRoutePath';
 import { getSessionDisplayName } from '@/game/rules/sessionSelection';
 import { usePattern } from '@/game/live/usePattern';
-import { readableOn } from '@/ui/contrast';
-import type { ThemeTokens } from '@/ui/theme';
-import { useTheme, useThemeScheme } from '@/ui/ThemeProvider';
+import { readableOn } from '@/ui/theme/contrast';
+import type { ThemeTokens } from '@/ui/theme/theme';
+import { useTheme, useThemeScheme } from '@/ui/theme/ThemeProvider';
 
 /** Amber text on the card's surface: the bright tone reads on dark cards, the deep one on light. */
 function amberText(theme: ThemeTokens, scheme: 'light' | 'dark'): string {

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import { colorTint } from '@/game/lobby/colorTint';
 import type { SessionCardKind } from '@/game/lobby/sessionCardKind';
 import type { IoniconName } from '@/game/lobby/SessionChip';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 function Bar({ icon, label, color, background, children }: {
   icon: IoniconName;

@@ -1,12 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { getHostId } from '@/core/settings';
-import { useApi } from '@/core/useApi';
+import { getHostId } from '@/core/config/settings';
+import { useApi } from '@/core/api/useApi';
 import { listSessions } from '@/game/api/gameService';
 import type { GameSession } from '@/game/api/gameTypes';
 import { pickCurrentNormalSession } from '@/game/rules/sessionSelection';
-import { usePoll } from '@/ui/usePoll';
+import { usePoll } from '@/ui/hooks/usePoll';
 
 export const CURRENT_SESSION_POLL_INTERVAL_MS = 15000;
 const RECENT_SESSIONS_LIMIT = 40;

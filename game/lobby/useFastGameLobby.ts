@@ -1,9 +1,9 @@
 import { useIsFocused } from 'expo-router';
 
-import { useApi } from '@/core/useApi';
+import { useApi } from '@/core/api/useApi';
 import type { GameSession } from '@/game/api/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
-import { usePoll } from '@/ui/usePoll';
+import { usePoll } from '@/ui/hooks/usePoll';
 
 export const FAST_LOBBY_POLL_INTERVAL_MS = 5000;
 

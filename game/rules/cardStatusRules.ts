@@ -1,4 +1,4 @@
-import { isRecord, numberList, readIdText } from '@/core/recordFields';
+import { isRecord, numberList, readIdText } from '@/core/api/recordFields';
 import type { RealtimeCard, SessionActivity } from '@/game/api/gameTypes';
 
 /** What the card status knows of one card. */

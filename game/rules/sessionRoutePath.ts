@@ -1,4 +1,4 @@
-import { pathSegment } from '@/core/apiClient';
+import { pathSegment } from '@/core/api/apiClient';
 import type { GameSession } from '@/game/api/gameTypes';
 import { isFastGameSession } from '@/game/rules/sessionSelection';
 

@@ -7,10 +7,10 @@ import { DEMO_PLAYERS } from '@/local-backend/seed';
 import { call, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
-jest.mock('@/core/settings', () =>
+jest.mock('@/core/config/settings', () =>
   jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock({ seededHost: true }),
 );
-jest.mock('@/core/secureStore', () =>
+jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
 );
 

@@ -1,4 +1,4 @@
-import { getHostId } from '@/core/settings';
+import { getHostId } from '@/core/config/settings';
 import { listSessions } from '@/game/api/gameService';
 import type { GameSession } from '@/game/api/gameTypes';
 import {
@@ -17,7 +17,7 @@ import {
 } from '@/game/rules/sessionSelection';
 
 jest.mock('@/game/api/gameService', () => ({ listSessions: jest.fn() }));
-jest.mock('@/core/settings', () => ({ getHostId: jest.fn(() => 'host-1') }));
+jest.mock('@/core/config/settings', () => ({ getHostId: jest.fn(() => 'host-1') }));
 
 let sequence = 0;
 const session = (patch: Partial<GameSession> = {}): GameSession => {

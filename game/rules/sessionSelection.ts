@@ -1,5 +1,5 @@
-import { VIP_FAST_GAME_MIN_ENTRY_FEE } from '@/core/flags';
-import { getHostId } from '@/core/settings';
+import { VIP_FAST_GAME_MIN_ENTRY_FEE } from '@/core/config/flags';
+import { getHostId } from '@/core/config/settings';
 import { listSessions } from '@/game/api/gameService';
 import type { GamePattern, GameSession } from '@/game/api/gameTypes';
 

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { canPay } from '@/game/scheduled/checkoutRules';
 import { CheckoutSummary } from '@/game/scheduled/CheckoutSummary';
 import type { GameSession } from '@/game/api/gameTypes';
 import type { Checkout } from '@/game/scheduled/useCheckout';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
+import { BottomSheet } from '@/ui/layout/BottomSheet';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type CheckoutSheetProps = {
   checkout: Checkout;

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import type { BalanceType, WalletBalance } from '@/core/walletService';
+import { translate } from '@/core/language/i18n';
+import type { BalanceType, WalletBalance } from '@/core/services/walletService';
 import { formatCheckoutAmount } from '@/game/scheduled/checkoutAmounts';
 import { balanceAfter, canPay, chosenBalance, type CheckoutFacts } from '@/game/scheduled/checkoutRules';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type PayTileProps = {
   type: BalanceType;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { showAlert } from '@/core/alert';
-import { getBalance, getWallet } from '@/core/walletService';
+import { showAlert } from '@/core/platform/alert';
+import { getBalance, getWallet } from '@/core/services/walletService';
 import { GameSessionScreen } from '@/game/scheduled/GameSessionScreen';
 import { getAvailableCards, getMySessionPlayers, getSession, getSessionActivity, joinSession } from '@/game/api/gameService';
 import { createGameSessionSocket } from '@/game/api/gameSocket';
@@ -14,12 +14,12 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
 }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
 jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/walletService', () => ({ getWallet: jest.fn(), getBalance: jest.fn() }));
-jest.mock('@/core/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
+jest.mock('@/core/services/walletService', () => ({ getWallet: jest.fn(), getBalance: jest.fn() }));
+jest.mock('@/core/config/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
 jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => undefined), configureSounds: jest.fn(), unloadAllSounds: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({
   getSession: jest.fn(),

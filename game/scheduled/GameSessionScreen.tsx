@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '@/core/LanguageProvider';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { CheckoutSheet } from '@/game/scheduled/CheckoutSheet';
 import { LiveSessionHeader } from '@/game/live/LiveSessionHeader';
 import { LiveSessionOverlays } from '@/game/live/LiveSessionOverlays';
@@ -13,9 +13,9 @@ import { ScheduledSessionBody } from '@/game/scheduled/ScheduledSessionBody';
 import { SessionErrorView } from '@/game/live/SessionErrorView';
 import { SessionLoadingView } from '@/game/live/SessionLoadingView';
 import { useScheduledSession } from '@/game/scheduled/useScheduledSession';
-import { GameBackground } from '@/ui/GameBackground';
-import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
-import { BottomTabInset } from '@/ui/theme';
+import { GameBackground } from '@/ui/layout/GameBackground';
+import { KeyboardAvoid } from '@/ui/layout/KeyboardAvoid';
+import { BottomTabInset } from '@/ui/theme/theme';
 
 export type GameSessionScreenProps = {
   /** Wins over the route's id; the home tab passes its current session, or none. */

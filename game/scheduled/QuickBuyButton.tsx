@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 const BUTTON_SIZE = 60;
 const BUTTON_RIGHT = 20;

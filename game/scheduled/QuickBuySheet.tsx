@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { formatCurrency } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { QUICK_BUY_MAX, QUICK_BUY_MIN, type QuickBuy } from '@/game/scheduled/useQuickBuy';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
+import { BottomSheet } from '@/ui/layout/BottomSheet';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type QuickBuySheetProps = { quickBuy: QuickBuy; entryFee: number };
 

@@ -8,7 +8,7 @@ import { ScheduledWaitingSection } from '@/game/scheduled/ScheduledWaitingSectio
 import { SessionEndedView } from '@/game/live/SessionEndedView';
 import { UnassignedSection } from '@/game/scheduled/UnassignedSection';
 import type { ScheduledSession } from '@/game/scheduled/useScheduledSession';
-import { dismissKeyboardOnDrag } from '@/ui/dismissKeyboardOnDrag';
+import { dismissKeyboardOnDrag } from '@/ui/layout/dismissKeyboardOnDrag';
 
 const SIDE_SPACE = 12;
 // The quick-buy "+" floats at the lower right while the session waits: the search field stops

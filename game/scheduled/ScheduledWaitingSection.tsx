@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import { SessionCardGrid } from '@/game/cards/SessionCardGrid';
 import type { LiveSessionCore } from '@/game/live/useLiveSessionCore';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** A waiting session: the reserved banner, the picked and bought cartelas, or the empty state. */
 export function ScheduledWaitingSection({ core, searching }: { core: LiveSessionCore; searching: boolean }) {

@@ -1,6 +1,6 @@
-import { formatCurrency } from '@/core/format';
-import { translate } from '@/core/i18n';
-import type { BalanceType } from '@/core/walletService';
+import { formatCurrency } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import type { BalanceType } from '@/core/services/walletService';
 
 /** Cash with the Birr sign in front, points with the points word behind; "—" when unknown. */
 export function formatCheckoutAmount(amount: number | null | undefined, balanceType: BalanceType): string {

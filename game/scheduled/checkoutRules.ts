@@ -1,5 +1,5 @@
-import { toCents } from '@/core/format';
-import type { BalanceType, WalletBalance } from '@/core/walletService';
+import { toCents } from '@/core/language/format';
+import type { BalanceType, WalletBalance } from '@/core/services/walletService';
 import type { GameSession } from '@/game/api/gameTypes';
 
 type CheckoutSession = Pick<GameSession, 'entryFee' | 'isBonusGame'>;

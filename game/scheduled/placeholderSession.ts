@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import type { GameSession } from '@/game/api/gameTypes';
 
 /** What the scheduled screen shows while it has no session id; its room code reads "not assigned". */

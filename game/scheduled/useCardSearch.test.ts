@@ -5,7 +5,7 @@ import type { BingoCard, GameSession } from '@/game/api/gameTypes';
 import { useCardSearch } from '@/game/scheduled/useCardSearch';
 
 jest.mock('@/game/api/gameService', () => ({ getAvailableCards: jest.fn() }));
-jest.mock('@/core/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
 
 const available = jest.mocked(getAvailableCards);
 const waiting = { id: 'ses-evening', status: 'waiting' } as GameSession;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logError } from '@/core/logger';
+import { logError } from '@/core/platform/logger';
 import { isEndedGameSession } from '@/game/api/gameRecords';
 import { getAvailableCards } from '@/game/api/gameService';
 import type { BingoCard, GameSession } from '@/game/api/gameTypes';

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showAlert } from '@/core/alert';
-import { getBalance } from '@/core/walletService';
+import { showAlert } from '@/core/platform/alert';
+import { getBalance } from '@/core/services/walletService';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
 import { purchaseCard, type PurchasedCard } from '@/game/api/purchaseCard';
 import { useCheckout } from '@/game/scheduled/useCheckout';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/walletService', () => ({ getBalance: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/services/walletService', () => ({ getBalance: jest.fn() }));
 jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => undefined) }));
 jest.mock('@/game/api/purchaseCard', () => ({
   ...jest.requireActual<typeof import('@/game/api/purchaseCard')>('@/game/api/purchaseCard'),

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
-import { getBalance, type BalanceType, type WalletBalance } from '@/core/walletService';
+import { showAlert } from '@/core/platform/alert';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
+import { getBalance, type BalanceType, type WalletBalance } from '@/core/services/walletService';
 import { cardNumbersIn } from '@/game/rules/cardTileRules';
 import { playSound } from '@/game/live/feedbackCues';
 import type { BingoCard, GameSession } from '@/game/api/gameTypes';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { translate } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { translate } from '@/core/language/i18n';
 import type { BingoCard } from '@/game/api/gameTypes';
 import { useCardSearch, type CardSearch } from '@/game/scheduled/useCardSearch';
 import { useCheckout, type Checkout } from '@/game/scheduled/useCheckout';

@@ -10,7 +10,7 @@ jest.mock('@/game/rules/sessionSelection', () => ({
   ...jest.requireActual<typeof import('@/game/rules/sessionSelection')>('@/game/rules/sessionSelection'),
   fetchActiveFastGameSessions: jest.fn(),
 }));
-jest.mock('@/core/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn(async () => undefined) }));
+jest.mock('@/core/config/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn(async () => undefined) }));
 
 const game = (id: string, status: string) => ({ id, status, entryFee: 1000, autoStart: true, roomCode: id }) as GameSession;
 const watched = game('ses-vip-1000', 'active');

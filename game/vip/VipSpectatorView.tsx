@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import type { ClaimReviewLabel } from '@/game/rules/claimWindow';
 import type { GameSession } from '@/game/api/gameTypes';
 import { sessionRoutePath } from '@/game/rules/sessionRoutePath';
@@ -11,10 +11,10 @@ import { SessionStatusPill } from '@/game/board/SessionStatusPill';
 import { useNextVipLobby } from '@/game/vip/useNextVipLobby';
 import { vipStatusLine, type VipStatusLine } from '@/game/vip/vipSpectatorRules';
 import type { MessageKey } from '@/i18n/keys';
-import { GlassCard } from '@/ui/GlassCard';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
-import { useAmberInk } from '@/ui/useAmberInk';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
 
 export type VipSpectatorViewProps = {
   /** The watched live VIP game. */

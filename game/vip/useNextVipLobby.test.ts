@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loadAutoStartLobbyWaitMs } from '@/core/systemConfig';
+import { loadAutoStartLobbyWaitMs } from '@/core/config/systemConfig';
 import { loadAutoStartDeadlineIso } from '@/game/fast/fastGameCountdown';
 import type { GameSession } from '@/game/api/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
@@ -10,7 +10,7 @@ jest.mock('@/game/rules/sessionSelection', () => ({
   ...jest.requireActual<typeof import('@/game/rules/sessionSelection')>('@/game/rules/sessionSelection'),
   fetchActiveFastGameSessions: jest.fn(),
 }));
-jest.mock('@/core/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn() }));
+jest.mock('@/core/config/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn() }));
 jest.mock('@/game/fast/fastGameCountdown', () => ({ loadAutoStartDeadlineIso: jest.fn() }));
 
 const fetchLobby = jest.mocked(fetchActiveFastGameSessions);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { loadAutoStartLobbyWaitMs } from '@/core/systemConfig';
+import { loadAutoStartLobbyWaitMs } from '@/core/config/systemConfig';
 import { loadAutoStartDeadlineIso } from '@/game/fast/fastGameCountdown';
 import type { GameSession } from '@/game/api/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
 import { useCountdownSeconds } from '@/game/live/useCountdownSeconds';
 import { pickNextVipLobby } from '@/game/vip/vipSpectatorRules';
-import { usePoll } from '@/ui/usePoll';
+import { usePoll } from '@/ui/hooks/usePoll';
 
 export const NEXT_VIP_POLL_INTERVAL_MS = 5000;
 

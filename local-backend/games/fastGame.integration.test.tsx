@@ -4,7 +4,7 @@ import '@/test-utils/resourceTimingShim';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io';
 
-import { getAccessToken } from '@/core/authClient';
+import { getAccessToken } from '@/core/auth/authClient';
 import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
 import { claimWin, fetchCardCatalog, getMySessionPlayers, getSession, getSessionActivity, joinSession, listSessions } from '@/game/api/gameService';
 import { useGameSessionRealtime } from '@/game/api/useGameSessionRealtime';
@@ -12,10 +12,10 @@ import { DEMO_PLAYERS, SEED_HOST_ID } from '@/local-backend/seed';
 import { call, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
-jest.mock('@/core/settings', () =>
+jest.mock('@/core/config/settings', () =>
   jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
 );
-jest.mock('@/core/secureStore', () =>
+jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
 );
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** The caption above a form field. */
 export function FieldLabel({ text }: { text: string }) {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { NAME_MAX_LENGTH } from '@/core/displayName';
-import { translate } from '@/core/i18n';
+import { NAME_MAX_LENGTH } from '@/core/services/displayName';
+import { translate } from '@/core/language/i18n';
 import { FieldLabel } from '@/member/account/FieldLabel';
 import { GENDER_OPTIONS, genderLabelKey } from '@/member/account/personalInfoRules';
 import type { useNameForm } from '@/member/account/useNameForm';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function NameFieldsCard({ form }: { form: ReturnType<typeof useNameForm> }) {
   const theme = useTheme();

@@ -1,12 +1,12 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { showAlert } from '@/core/alert';
-import { getMe, updateMe, type UserDetail } from '@/core/userService';
+import { showAlert } from '@/core/platform/alert';
+import { getMe, updateMe, type UserDetail } from '@/core/services/userService';
 import { confirmPhoneChange, requestPhoneChange } from '@/member/account/accountChanges';
 import { PersonalInfoScreen } from '@/member/account/PersonalInfoScreen';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/userService', () => ({ getMe: jest.fn(), updateMe: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/services/userService', () => ({ getMe: jest.fn(), updateMe: jest.fn() }));
 jest.mock('@/member/account/accountChanges', () => ({ requestPhoneChange: jest.fn(), confirmPhoneChange: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 

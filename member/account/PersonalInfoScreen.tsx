@@ -2,19 +2,19 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { getMe } from '@/core/userService';
-import { BusyButton } from '@/ui/BusyButton';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { getMe } from '@/core/services/userService';
+import { BusyButton } from '@/ui/form/BusyButton';
 import { NameFieldsCard } from '@/member/account/NameFieldsCard';
 import { nameInitials } from '@/member/account/personalInfoRules';
 import { PhoneChangeCard } from '@/member/account/PhoneChangeCard';
 import { useNameForm } from '@/member/account/useNameForm';
 import { usePhoneChange } from '@/member/account/usePhoneChange';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function PersonalInfoScreen() {
   useLanguage();

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { isOtpComplete } from '@/core/otpCode';
-import { formatPhoneDisplay } from '@/core/phone';
-import { BusyButton } from '@/ui/BusyButton';
+import { translate } from '@/core/language/i18n';
+import { isOtpComplete } from '@/core/auth/otpCode';
+import { formatPhoneDisplay } from '@/core/auth/phone';
+import { BusyButton } from '@/ui/form/BusyButton';
 import { FieldLabel } from '@/member/account/FieldLabel';
 import type { usePhoneChange } from '@/member/account/usePhoneChange';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { GlassCard } from '@/ui/GlassCard';
-import { OtpCodeInput } from '@/ui/OtpCodeInput';
-import { PhoneInput } from '@/ui/PhoneInput';
-import { useTheme } from '@/ui/ThemeProvider';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { OtpCodeInput } from '@/ui/form/OtpCodeInput';
+import { PhoneInput } from '@/ui/form/PhoneInput';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function PhoneChangeCard({ form }: { form: ReturnType<typeof usePhoneChange> }) {
   const theme = useTheme();

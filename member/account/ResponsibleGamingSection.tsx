@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useAmberInk } from '@/ui/useAmberInk';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function ResponsibleGamingSection() {
   const theme = useTheme();

@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { showAlert } from '@/core/alert';
+import { showAlert } from '@/core/platform/alert';
 import { changePassword } from '@/member/account/accountChanges';
 import { SecurityScreen } from '@/member/account/SecurityScreen';
 import { bannerText } from '@/test-utils/formBanner';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/member/account/accountChanges', () => ({ changePassword: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 

@@ -2,24 +2,24 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/core/alert';
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { SHOW_DANGER_ZONE, SHOW_RESPONSIBLE_GAMING } from '@/core/flags';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { showAlert } from '@/core/platform/alert';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { SHOW_DANGER_ZONE, SHOW_RESPONSIBLE_GAMING } from '@/core/config/flags';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { changePassword } from '@/member/account/accountChanges';
-import { BusyButton } from '@/ui/BusyButton';
+import { BusyButton } from '@/ui/form/BusyButton';
 import { DangerZoneSection } from '@/member/account/DangerZoneSection';
 import { FieldLabel } from '@/member/account/FieldLabel';
 import { passwordChangeProblem } from '@/member/account/passwordChangeRules';
 import { ResponsibleGamingSection } from '@/member/account/ResponsibleGamingSection';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { GlassCard } from '@/ui/GlassCard';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { PasswordField } from '@/ui/PasswordField';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
-import { useSingleFlight } from '@/ui/useSingleFlight';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
+import { PasswordField } from '@/ui/form/PasswordField';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 type FieldName = 'current' | 'next' | 'confirmation';
 

@@ -8,18 +8,18 @@ import {
   markAllNotificationsRead,
   markNotificationRead,
   updateMyNotificationPreferences,
-} from '@/core/notificationsService';
-import { NAME_MAX_LENGTH } from '@/core/displayName';
-import { getMe, updateMe } from '@/core/userService';
+} from '@/core/services/notificationsService';
+import { NAME_MAX_LENGTH } from '@/core/services/displayName';
+import { getMe, updateMe } from '@/core/services/userService';
 import { DEMO_PASSWORD, DEMO_PLAYERS } from '@/local-backend/seed';
 import { lastSmsCode, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
 import { changePassword, confirmPhoneChange, requestPhoneChange } from '@/member/account/accountChanges';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
-jest.mock('@/core/settings', () =>
+jest.mock('@/core/config/settings', () =>
   jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
 );
-jest.mock('@/core/secureStore', () =>
+jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
 );
 

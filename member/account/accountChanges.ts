@@ -1,5 +1,5 @@
-import { getAuthClient } from '@/core/authClient';
-import { isValidEthiopianPhone, normalizePhone } from '@/core/phone';
+import { getAuthClient } from '@/core/auth/authClient';
+import { isValidEthiopianPhone, normalizePhone } from '@/core/auth/phone';
 
 // Worded so the error mapping shows its invalid-phone text.
 export const INVALID_PHONE_MESSAGE = 'Invalid phone number.';

@@ -1,4 +1,4 @@
-import { nameInitial } from '@/core/displayName';
+import { nameInitial } from '@/core/services/displayName';
 
 export const GENDER_OPTIONS = ['male', 'female'] as const;
 

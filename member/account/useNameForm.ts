@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
-import { updateMe, type UserRecord } from '@/core/userService';
-import { useSingleFlight } from '@/ui/useSingleFlight';
+import { showAlert } from '@/core/platform/alert';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
+import { updateMe, type UserRecord } from '@/core/services/userService';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 /** First name, last name and gender of the player's record, and their save. */
 export function useNameForm() {

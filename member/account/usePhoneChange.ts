@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
-import { EMPTY_OTP, otpCode, type OtpDigits } from '@/core/otpCode';
-import { formatPhoneLocal, normalizePhone } from '@/core/phone';
+import { showAlert } from '@/core/platform/alert';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
+import { EMPTY_OTP, otpCode, type OtpDigits } from '@/core/auth/otpCode';
+import { formatPhoneLocal, normalizePhone } from '@/core/auth/phone';
 import { confirmPhoneChange, requestPhoneChange } from '@/member/account/accountChanges';
-import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 /**
  * The phone form: the new number is sent to the auth service, which texts it a code; the

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiError } from '@/core/apiClient';
+import { ApiError } from '@/core/api/apiClient';
 import { getMyGameHistory } from '@/game/api/gameService';
 import type { GameHistoryEntry } from '@/game/api/gameTypes';
 import { GameHistoryScreen } from '@/member/history/GameHistoryScreen';

@@ -2,16 +2,16 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import type { GameHistoryGroup } from '@/game/api/gameTypes';
 import { matchesSessionSearch } from '@/game/rules/sessionSelection';
 import { HistoryCard } from '@/member/history/HistoryCard';
 import { HistoryEmptyView } from '@/member/history/HistoryEmptyView';
 import { HistorySearchBox } from '@/member/history/HistorySearchBox';
 import { useGameHistory } from '@/member/history/useGameHistory';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 const keyOf = (group: GameHistoryGroup) => group.sessionId;
 const renderCard = ({ item }: { item: GameHistoryGroup }) => <HistoryCard group={item} />;

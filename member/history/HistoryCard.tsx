@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency, formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
+import { formatCurrency, formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
 import type { GameHistoryGroup } from '@/game/api/gameTypes';
 import { getSessionDisplayName } from '@/game/rules/sessionSelection';
 import { HISTORY_RESULT_STYLES, isHistoryResult } from '@/member/history/historyResultStyles';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
-import type { ThemeTokens } from '@/ui/theme';
-import { useTheme } from '@/ui/ThemeProvider';
+import type { ThemeTokens } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 function pill(group: GameHistoryGroup, theme: ThemeTokens) {
   if (group.session.status === 'cancelled') {

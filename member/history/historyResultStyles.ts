@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { ThemeTokens } from '@/ui/theme';
+import type { ThemeTokens } from '@/ui/theme/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getUserFriendlyError } from '@/core/errorMapping';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { groupHistoryBySession } from '@/game/api/gameRecords';
 import { getMyGameHistory } from '@/game/api/gameService';
 import type { GameHistoryEntry } from '@/game/api/gameTypes';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import { FilterChip } from '@/member/inbox/FilterChip';
 import type { InboxFilter } from '@/member/inbox/useNotificationsInbox';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = {
   filter: InboxFilter;

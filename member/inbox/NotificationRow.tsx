@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NotificationItem } from '@/core/notificationsService';
+import type { NotificationItem } from '@/core/services/notificationsService';
 import { notificationAge } from '@/member/inbox/notificationAge';
 import { notificationIcon } from '@/member/inbox/notificationIconRules';
 import { hasNotificationRoute } from '@/shell/push/notificationRoutes';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = {
   item: NotificationItem;

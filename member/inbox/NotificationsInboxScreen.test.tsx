@@ -6,12 +6,12 @@ import {
   markAllNotificationsRead,
   markNotificationRead,
   type NotificationItem,
-} from '@/core/notificationsService';
+} from '@/core/services/notificationsService';
 import { NotificationsInboxScreen } from '@/member/inbox/NotificationsInboxScreen';
 import { openNotificationRoute } from '@/shell/push/notificationRoutes';
 import { showToast } from '@/shell/toast';
 
-jest.mock('@/core/notificationsService', () => ({
+jest.mock('@/core/services/notificationsService', () => ({
   getUnreadNotificationCount: jest.fn(),
   listMyNotifications: jest.fn(),
   markAllNotificationsRead: jest.fn(),

@@ -3,16 +3,16 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import type { NotificationItem } from '@/core/notificationsService';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import type { NotificationItem } from '@/core/services/notificationsService';
 import { InboxEmptyCard } from '@/member/inbox/InboxEmptyCard';
 import { InboxListHeader } from '@/member/inbox/InboxListHeader';
 import { NotificationRow } from '@/member/inbox/NotificationRow';
-import { useAmberInk } from '@/ui/useAmberInk';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
 import { useNotificationsInbox } from '@/member/inbox/useNotificationsInbox';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 const rowKey = (item: NotificationItem, index: number) => `${item.id}-${index}`;
 

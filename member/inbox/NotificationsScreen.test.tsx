@@ -4,10 +4,10 @@ import {
   getMyNotificationPreferences,
   updateMyNotificationPreferences,
   type NotificationPreferences,
-} from '@/core/notificationsService';
+} from '@/core/services/notificationsService';
 import { NotificationsScreen } from '@/member/inbox/NotificationsScreen';
 
-jest.mock('@/core/notificationsService', () => ({
+jest.mock('@/core/services/notificationsService', () => ({
   getMyNotificationPreferences: jest.fn(),
   updateMyNotificationPreferences: jest.fn(),
 }));

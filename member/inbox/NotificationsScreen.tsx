@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import {
   countEnabled,
   NOTIFICATION_PREFERENCE_KEYS,
@@ -13,10 +13,10 @@ import {
 } from '@/member/inbox/notificationPreferenceRules';
 import { PreferenceGroupSection } from '@/member/inbox/PreferenceGroupSection';
 import { PreferenceSummaryCard } from '@/member/inbox/PreferenceSummaryCard';
-import { useAmberInk } from '@/ui/useAmberInk';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
 import { useNotificationPreferences } from '@/member/inbox/useNotificationPreferences';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function NotificationsScreen() {
   useLanguage();

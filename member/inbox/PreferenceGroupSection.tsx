@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import { allEnabled, type PreferenceFlags, type PreferenceGroup, type PreferenceKey } from '@/member/inbox/notificationPreferenceRules';
 import { PreferenceSwitchRow } from '@/member/inbox/PreferenceSwitchRow';
-import { useAmberInk } from '@/ui/useAmberInk';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = {
   group: PreferenceGroup;

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { NOTIFICATION_PREFERENCE_KEYS } from '@/member/inbox/notificationPreferenceRules';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { enabledCount: number; saving: boolean; onToggleAll: (value: boolean) => void };
 

@@ -1,5 +1,5 @@
-import { formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
+import { formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
 
 const MINUTE_MS = 60_000;
 

@@ -1,6 +1,6 @@
-import type { NotificationItem } from '@/core/notificationsService';
+import type { NotificationItem } from '@/core/services/notificationsService';
 import type { IconName } from '@/member/profile/profileMenuItems';
-import type { ThemeTokens } from '@/ui/theme';
+import type { ThemeTokens } from '@/ui/theme/theme';
 
 type ColorName = keyof ThemeTokens;
 

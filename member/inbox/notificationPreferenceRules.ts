@@ -1,7 +1,7 @@
-import type { NotificationPreferences } from '@/core/notificationsService';
+import type { NotificationPreferences } from '@/core/services/notificationsService';
 import type { MessageKey } from '@/i18n/keys';
 import type { IconName } from '@/member/profile/profileMenuItems';
-import type { ThemeTokens } from '@/ui/theme';
+import type { ThemeTokens } from '@/ui/theme/theme';
 
 export const NOTIFICATION_PREFERENCE_KEYS = ['gameAlerts', 'prizeAlerts', 'supportAlerts', 'promoAlerts', 'friendAlerts'] as const;
 

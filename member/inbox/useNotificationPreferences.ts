@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getUserFriendlyError } from '@/core/errorMapping';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
 import {
   getMyNotificationPreferences,
   updateMyNotificationPreferences,
   type NotificationPreferences,
-} from '@/core/notificationsService';
+} from '@/core/services/notificationsService';
 import {
   DEFAULT_NOTIFICATION_PREFERENCES,
   localToPreferences,

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
 import {
   getUnreadNotificationCount,
   listMyNotifications,
   markAllNotificationsRead,
   markNotificationRead,
   type NotificationItem,
-} from '@/core/notificationsService';
+} from '@/core/services/notificationsService';
 import { openNotificationRoute } from '@/shell/push/notificationRoutes';
 import { showToast } from '@/shell/toast';
 

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/member/profile/profileMenuItems';
-import { useAmberInk } from '@/ui/useAmberInk';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export type ChoiceOption<T extends string> = { value: T; label: string; icon?: IconName };
 

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import type { ProfileMenuItem } from '@/member/profile/profileMenuItems';
 import { badgeLabel } from '@/member/profile/profileRules';
-import { readableOn } from '@/ui/contrast';
-import { useAmberInk } from '@/ui/useAmberInk';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
+import { readableOn } from '@/ui/theme/contrast';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = {
   items: readonly ProfileMenuItem[];

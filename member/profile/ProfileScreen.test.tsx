@@ -1,19 +1,19 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { showAlert, type AlertButton } from '@/core/alert';
-import type { AuthState } from '@/core/AuthProvider';
-import { getUnreadNotificationCount } from '@/core/notificationsService';
-import { getMe, type UserDetail } from '@/core/userService';
+import { showAlert, type AlertButton } from '@/core/platform/alert';
+import type { AuthState } from '@/core/auth/AuthProvider';
+import { getUnreadNotificationCount } from '@/core/services/notificationsService';
+import { getMe, type UserDetail } from '@/core/services/userService';
 import { ProfileScreen } from '@/member/profile/ProfileScreen';
 import { shareInstalledApk } from '@/member/share/shareInstalledApk';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/userService', () => ({ getMe: jest.fn() }));
-jest.mock('@/core/notificationsService', () => ({ getUnreadNotificationCount: jest.fn() }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/services/userService', () => ({ getMe: jest.fn() }));
+jest.mock('@/core/services/notificationsService', () => ({ getUnreadNotificationCount: jest.fn() }));
 jest.mock('@/member/share/shareInstalledApk', () => ({ canShareInstalledApk: () => true, shareInstalledApk: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 

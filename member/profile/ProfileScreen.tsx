@@ -4,15 +4,15 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/core/alert';
-import { useAuth } from '@/core/AuthProvider';
-import { getDisplayName } from '@/core/displayName';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { getUnreadNotificationCount } from '@/core/notificationsService';
-import { getAppVersionLabel } from '@/core/settings';
-import { useApi } from '@/core/useApi';
-import { getMe } from '@/core/userService';
+import { showAlert } from '@/core/platform/alert';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { getDisplayName } from '@/core/services/displayName';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { getUnreadNotificationCount } from '@/core/services/notificationsService';
+import { getAppVersionLabel } from '@/core/config/settings';
+import { useApi } from '@/core/api/useApi';
+import { getMe } from '@/core/services/userService';
 import { ProfileChoiceCard } from '@/member/profile/ProfileChoiceCard';
 import { ProfileIdentityCard } from '@/member/profile/ProfileIdentityCard';
 import { ProfileMenuCard } from '@/member/profile/ProfileMenuCard';
@@ -20,10 +20,10 @@ import { APPEARANCE_OPTIONS, PROFILE_MENU_ITEMS, type ProfileMenuItem } from '@/
 import { formatMemberSince } from '@/member/profile/profileRules';
 import { canShareInstalledApk } from '@/member/share/shareInstalledApk';
 import { useShareApp } from '@/member/share/useShareApp';
-import { GameBackground } from '@/ui/GameBackground';
-import { BottomTabInset } from '@/ui/theme';
-import { useTheme, useThemePreference } from '@/ui/ThemeProvider';
-import { useRefreshOnReturn } from '@/ui/useRefreshOnReturn';
+import { GameBackground } from '@/ui/layout/GameBackground';
+import { BottomTabInset } from '@/ui/theme/theme';
+import { useTheme, useThemePreference } from '@/ui/theme/ThemeProvider';
+import { useRefreshOnReturn } from '@/ui/hooks/useRefreshOnReturn';
 
 const menuItems = PROFILE_MENU_ITEMS.filter((item) => item.action !== 'shareApp' || canShareInstalledApk());
 

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { useAmberInk } from '@/ui/useAmberInk';
-import { GlassCard } from '@/ui/GlassCard';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export const TERMS_SECTION_KEYS = ['eligibility', 'account', 'payments', 'fairPlay', 'responsible', 'liability', 'changes'] as const;
 

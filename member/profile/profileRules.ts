@@ -1,5 +1,5 @@
-import { nameInitial } from '@/core/displayName';
-import type { AppLocale } from '@/core/i18n';
+import { nameInitial } from '@/core/services/displayName';
+import type { AppLocale } from '@/core/language/i18n';
 import { GREGORIAN_MONTH_NAMES } from '@/member/profile/gregorianMonthNames';
 
 const ETHIOPIC_LETTER = /[\u1200-\u137f]/;

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { useTheme } from '@/ui/ThemeProvider';
+import { formatCurrency } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

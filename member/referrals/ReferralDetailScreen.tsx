@@ -1,20 +1,20 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { useApi } from '@/core/useApi';
-import { CenteredState } from '@/ui/CenteredState';
+import { formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { useApi } from '@/core/api/useApi';
+import { CenteredState } from '@/ui/layout/CenteredState';
 import { referralAmountText, referralRewardBalanceType, shownRequiredGames } from '@/member/referrals/referralDisplay';
 import { mapReferralForUi } from '@/member/referrals/referralRecords';
 import { getMyReferral } from '@/member/referrals/referralService';
-import { useRouteParam } from '@/ui/useRouteParam';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 import { useProgramRules } from '@/member/referrals/useProgramRules';
-import { DetailRow } from '@/ui/DetailRow';
-import { GlassCard } from '@/ui/GlassCard';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
+import { DetailRow } from '@/ui/layout/DetailRow';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function ReferralDetailScreen() {
   useLanguage();

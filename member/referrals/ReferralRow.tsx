@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nameInitial } from '@/core/displayName';
-import { translate } from '@/core/i18n';
+import { nameInitial } from '@/core/services/displayName';
+import { translate } from '@/core/language/i18n';
 import { referralAmountText, shownRequiredGames } from '@/member/referrals/referralDisplay';
 import type { ReferralUiItem } from '@/member/referrals/referralRecords';
 import { ReferralStatusBadge } from '@/member/referrals/ReferralStatusBadge';
-import { useTheme } from '@/ui/ThemeProvider';
-import { useAmberInk } from '@/ui/useAmberInk';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
 
 type Props = { item: ReferralUiItem; balanceType: string; last: boolean; onPress: () => void };
 

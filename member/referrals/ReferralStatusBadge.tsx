@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import type { ReferralStatus } from '@/member/referrals/referralRecords';
-import type { ThemeTokens } from '@/ui/theme';
-import { useTheme } from '@/ui/ThemeProvider';
+import type { ThemeTokens } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

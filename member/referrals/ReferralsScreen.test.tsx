@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getBalance } from '@/core/walletService';
+import { getBalance } from '@/core/services/walletService';
 import { ReferralDetailScreen } from '@/member/referrals/ReferralDetailScreen';
 import type { Referral } from '@/member/referrals/referralRecords';
 import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/referrals/referralService';
@@ -12,7 +12,7 @@ import { ReferralsScreen } from '@/member/referrals/ReferralsScreen';
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRouter: () => ({ back: jest.fn() }), useLocalSearchParams: () => ({ id: 'r1' }) }));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/core/walletService', () => ({ getBalance: jest.fn() }));
+jest.mock('@/core/services/walletService', () => ({ getBalance: jest.fn() }));
 jest.mock('@/member/referrals/referralService', () => ({
   getActiveReferralProgram: jest.fn(),
   getMyReferral: jest.fn(),

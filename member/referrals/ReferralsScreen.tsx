@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { useApi } from '@/core/useApi';
-import { getBalance } from '@/core/walletService';
-import { CenteredState } from '@/ui/CenteredState';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { useApi } from '@/core/api/useApi';
+import { getBalance } from '@/core/services/walletService';
+import { CenteredState } from '@/ui/layout/CenteredState';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
 import { ReferralBalanceCards } from '@/member/referrals/ReferralBalanceCards';
 import { ReferralCodeCard } from '@/member/referrals/ReferralCodeCard';
@@ -15,12 +15,12 @@ import { referralAmountText, referralHintCount } from '@/member/referrals/referr
 import { mapReferralForUi } from '@/member/referrals/referralRecords';
 import { ReferralRow } from '@/member/referrals/ReferralRow';
 import { getActiveReferralProgram, getReferralSummary } from '@/member/referrals/referralService';
-import { useCopiedMark } from '@/ui/useCopiedMark';
+import { useCopiedMark } from '@/ui/hooks/useCopiedMark';
 import { useProgramRules } from '@/member/referrals/useProgramRules';
 import { useFeatures } from '@/shell/FeatureProvider';
-import { GlassCard } from '@/ui/GlassCard';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function ReferralsScreen() {
   useLanguage();

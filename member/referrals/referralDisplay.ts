@@ -1,5 +1,5 @@
-import { formatCurrency } from '@/core/format';
-import { translate } from '@/core/i18n';
+import { formatCurrency } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
 import { firstReferrerReward, type ProgramRule, type Referral } from '@/member/referrals/referralRecords';
 
 /** Points read as "12.00 pts", anything else as Birr. */

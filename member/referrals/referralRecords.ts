@@ -1,7 +1,7 @@
 // The server's referral records, read as sent, and the rules that turn them into the figures
 // of the referral pages.
 
-import { stripBidiControls } from '@/core/stripBidiControls';
+import { stripBidiControls } from '@/core/language/stripBidiControls';
 
 export type ReferralStatus = 'pending' | 'qualified' | 'rewarded';
 

@@ -1,7 +1,7 @@
-import { apiRequest, isApiError, normalizePaginated, pathSegment, type PaginatedList } from '@/core/apiClient';
-import { asRecord } from '@/core/recordFields';
-import { getMe } from '@/core/userService';
-import type { BalanceType } from '@/core/walletService';
+import { apiRequest, isApiError, normalizePaginated, pathSegment, type PaginatedList } from '@/core/api/apiClient';
+import { asRecord } from '@/core/api/recordFields';
+import { getMe } from '@/core/services/userService';
+import type { BalanceType } from '@/core/services/walletService';
 import {
   firstReferrerReward,
   sumReferrerRewards,

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { translate } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { translate } from '@/core/language/i18n';
 import type { MessageKey } from '@/i18n/keys';
 import { shareInstalledApk } from '@/member/share/shareInstalledApk';
-import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 /**
  * Shares the installed package under the given title, one share at a time; a failure shows

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { useApi } from '@/core/useApi';
-import { CenteredState } from '@/ui/CenteredState';
-import { useRouteParam } from '@/ui/useRouteParam';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { useApi } from '@/core/api/useApi';
+import { CenteredState } from '@/ui/layout/CenteredState';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 import { getFaqBySlug } from '@/member/support/supportService';
-import { GlassCard } from '@/ui/GlassCard';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function FaqArticleScreen() {
   useLanguage();

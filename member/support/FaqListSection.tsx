@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
 import type { FaqArticle } from '@/member/support/supportRecords';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function FaqListSection({ faqs, loading }: { faqs: readonly FaqArticle[]; loading: boolean }) {
   const theme = useTheme();

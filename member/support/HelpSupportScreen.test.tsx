@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/core/alert';
-import { ApiError } from '@/core/apiClient';
+import { showAlert } from '@/core/platform/alert';
+import { ApiError } from '@/core/api/apiClient';
 import { HelpSupportScreen } from '@/member/support/HelpSupportScreen';
 import type { SupportTicket } from '@/member/support/supportRecords';
 import { createTicket, listMyTickets, listPublishedFaqs } from '@/member/support/supportService';
@@ -10,7 +10,7 @@ import { bannerText } from '@/test-utils/formBanner';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRouter: () => ({ back: jest.fn() }) }));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/member/share/shareInstalledApk', () => ({ canShareInstalledApk: () => true, shareInstalledApk: jest.fn() }));
 jest.mock('@/member/support/supportService', () => ({ createTicket: jest.fn(), listMyTickets: jest.fn(), listPublishedFaqs: jest.fn() }));
 

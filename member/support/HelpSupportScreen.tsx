@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { FaqListSection } from '@/member/support/FaqListSection';
 import { NewTicketForm } from '@/member/support/NewTicketForm';
 import { canShareInstalledApk } from '@/member/share/shareInstalledApk';
@@ -13,8 +13,8 @@ import { useFaqList } from '@/member/support/useFaqList';
 import { useShareApp } from '@/member/share/useShareApp';
 import { useSupportTickets } from '@/member/support/useSupportTickets';
 import { useTicketForm } from '@/member/support/useTicketForm';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { SubPageLayout } from '@/ui/SubPageLayout';
+import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 
 type OpenSection = 'none' | 'form' | 'tickets';
 

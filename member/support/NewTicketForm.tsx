@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import {
   TICKET_CATEGORIES,
   TICKET_DESCRIPTION_MAX_LENGTH,
@@ -8,10 +8,10 @@ import {
   type TicketCategory,
 } from '@/member/support/supportRecords';
 import type { useTicketForm } from '@/member/support/useTicketForm';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { GlassCard } from '@/ui/GlassCard';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { form: ReturnType<typeof useTicketForm> };
 

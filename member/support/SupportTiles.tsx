@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiError } from '@/core/apiClient';
+import { ApiError } from '@/core/api/apiClient';
 import { FaqArticleScreen } from '@/member/support/FaqArticleScreen';
 import type { SupportTicket, TicketMessage } from '@/member/support/supportRecords';
 import { getFaqBySlug, getMyTicket, listTicketMessages, replyToTicket } from '@/member/support/supportService';

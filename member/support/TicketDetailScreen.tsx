@@ -1,20 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { stripBidiControls } from '@/core/stripBidiControls';
-import { useLanguage } from '@/core/LanguageProvider';
-import { CenteredState } from '@/ui/CenteredState';
-import { useRouteParam } from '@/ui/useRouteParam';
+import { formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { stripBidiControls } from '@/core/language/stripBidiControls';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { CenteredState } from '@/ui/layout/CenteredState';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 import { ticketTakesAnswers } from '@/member/support/supportRecords';
 import { TicketReplyCard } from '@/member/support/TicketReplyCard';
 import { useTicketDetail } from '@/member/support/useTicketDetail';
-import { GlassCard } from '@/ui/GlassCard';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
-import { TicketStatusBadge } from '@/ui/StatusBadges';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { TicketStatusBadge } from '@/ui/badges/StatusBadges';
 
 export function TicketDetailScreen() {
   useLanguage();

@@ -1,13 +1,13 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { stripBidiControls } from '@/core/stripBidiControls';
+import { formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { stripBidiControls } from '@/core/language/stripBidiControls';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
 import type { SupportTicket } from '@/member/support/supportRecords';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
-import { TicketStatusBadge } from '@/ui/StatusBadges';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { TicketStatusBadge } from '@/ui/badges/StatusBadges';
 
 type Props = {
   tickets: readonly SupportTicket[];

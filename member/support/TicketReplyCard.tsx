@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import { TICKET_MESSAGE_MAX_LENGTH } from '@/member/support/supportRecords';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { GlassCard } from '@/ui/GlassCard';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = {
   reply: string;

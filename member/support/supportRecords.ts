@@ -1,4 +1,4 @@
-import { asRecord, readPresent, readText, textOf } from '@/core/recordFields';
+import { asRecord, readPresent, readText, textOf } from '@/core/api/recordFields';
 
 export type TicketStatus = 'open' | 'pending' | 'in_progress' | 'waiting_user' | 'resolved' | 'closed';
 

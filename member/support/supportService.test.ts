@@ -1,11 +1,11 @@
-import { apiRequest, ApiError } from '@/core/apiClient';
-import { PAGE_CAP } from '@/core/collectPages';
+import { apiRequest, ApiError } from '@/core/api/apiClient';
+import { PAGE_CAP } from '@/core/api/collectPages';
 import { getReferralSummary, listProgramRules } from '@/member/referrals/referralService';
 import { getMyTicket, listPublishedFaqs } from '@/member/support/supportService';
-import { getMe } from '@/core/userService';
+import { getMe } from '@/core/services/userService';
 
-jest.mock('@/core/apiClient', () => ({ ...jest.requireActual('@/core/apiClient'), apiRequest: jest.fn() }));
-jest.mock('@/core/userService', () => ({ getMe: jest.fn() }));
+jest.mock('@/core/api/apiClient', () => ({ ...jest.requireActual('@/core/api/apiClient'), apiRequest: jest.fn() }));
+jest.mock('@/core/services/userService', () => ({ getMe: jest.fn() }));
 
 const request = jest.mocked(apiRequest);
 const articles = (from: number, count: number) =>

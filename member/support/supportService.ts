@@ -1,6 +1,6 @@
-import { apiRequest, normalizePaginated, pathSegment, type PaginatedList } from '@/core/apiClient';
-import { collectPages } from '@/core/collectPages';
-import { asRecord } from '@/core/recordFields';
+import { apiRequest, normalizePaginated, pathSegment, type PaginatedList } from '@/core/api/apiClient';
+import { collectPages } from '@/core/api/collectPages';
+import { asRecord } from '@/core/api/recordFields';
 import {
   normalizeFaqArticle,
   normalizeTicketMessage,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getUserFriendlyError } from '@/core/errorMapping';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
 import type { SupportTicket, TicketMessage } from '@/member/support/supportRecords';
 import { getMyTicket, listTicketMessages, replyToTicket } from '@/member/support/supportService';
 

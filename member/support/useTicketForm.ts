@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
 import type { TicketCategory } from '@/member/support/supportRecords';
 import { createTicket } from '@/member/support/supportService';
 

@@ -1,11 +1,11 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import type { AuthState } from '@/core/AuthProvider';
+import type { AuthState } from '@/core/auth/AuthProvider';
 import { AuthLayout } from '@/shell/auth/AuthLayout';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 
 const ROUTES = {
   '(auth)/_layout': AuthLayout,

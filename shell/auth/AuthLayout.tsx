@@ -2,12 +2,12 @@ import { Stack, useRouter, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { useAuth } from '@/core/AuthProvider';
-import { useLanguage } from '@/core/LanguageProvider';
-import { hasVerifiedPhone } from '@/core/phoneVerification';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { hasVerifiedPhone } from '@/core/auth/phoneVerification';
 import { declaredChildren } from '@/shell/root/routeTable';
-import { Colors } from '@/ui/theme';
-import { useScreenShown } from '@/ui/useScreenShown';
+import { Colors } from '@/ui/theme/theme';
+import { useScreenShown } from '@/ui/hooks/useScreenShown';
 
 const AUTH_CHILDREN = declaredChildren('AuthLayout');
 const PASSWORD_ROUTES = ['forgot-password', 'reset-password'];

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextLink } from '@/shell/auth/TextLink';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { prompt: string; linkLabel: string; onPress: () => void; testID: string };
 

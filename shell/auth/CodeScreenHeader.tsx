@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatPhoneDisplay } from '@/core/phone';
-import { AppLogo } from '@/ui/AppLogo';
-import { useTheme } from '@/ui/ThemeProvider';
+import { formatPhoneDisplay } from '@/core/auth/phone';
+import { AppLogo } from '@/ui/layout/AppLogo';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { title: string; subtitle: string; phone: string };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function FieldLabel({ children }: { children: string }) {
   const theme = useTheme();

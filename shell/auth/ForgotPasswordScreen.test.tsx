@@ -1,12 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import type { AuthState } from '@/core/AuthProvider';
+import type { AuthState } from '@/core/auth/AuthProvider';
 import { ForgotPasswordScreen } from '@/shell/auth/ForgotPasswordScreen';
 import { fakeAuthState } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 
 async function submit(phone: string) {
   renderRouter(

@@ -1,14 +1,14 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { AuthState } from '@/core/AuthProvider';
-import { PhoneNotVerifiedError } from '@/core/phoneVerification';
+import type { AuthState } from '@/core/auth/AuthProvider';
+import { PhoneNotVerifiedError } from '@/core/auth/phoneVerification';
 import { LoginScreen } from '@/shell/auth/LoginScreen';
 import { fakeAuthState } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 
 function VerifyProbe() {
   return <Text testID="verify-probe">verify</Text>;

@@ -2,23 +2,23 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/AuthProvider';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { PhoneNotVerifiedError } from '@/core/phoneVerification';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { PhoneNotVerifiedError } from '@/core/auth/phoneVerification';
 import { AuthSwitchLine } from '@/shell/auth/AuthSwitchLine';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
-import { PasswordField } from '@/ui/PasswordField';
+import { PasswordField } from '@/ui/form/PasswordField';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
 import { TermsLine } from '@/shell/auth/TermsLine';
 import { TextLink } from '@/shell/auth/TextLink';
 import { useFormErrors } from '@/shell/auth/useFormErrors';
-import { AuthBrandHeader } from '@/ui/AuthBrandHeader';
-import { FieldError } from '@/ui/FieldError';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
-import { PhoneInput } from '@/ui/PhoneInput';
-import { useSingleFlight } from '@/ui/useSingleFlight';
+import { AuthBrandHeader } from '@/shell/auth/AuthBrandHeader';
+import { FieldError } from '@/shell/auth/FieldError';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { KeyboardAwareScreen } from '@/shell/auth/KeyboardAwareScreen';
+import { PhoneInput } from '@/ui/form/PhoneInput';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export function LoginScreen() {
   useLanguage();

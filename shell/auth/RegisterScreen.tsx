@@ -1,24 +1,24 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useAuth } from '@/core/AuthProvider';
-import { NAME_MAX_LENGTH } from '@/core/displayName';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { NAME_MAX_LENGTH } from '@/core/services/displayName';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { AuthSwitchLine } from '@/shell/auth/AuthSwitchLine';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
-import { PasswordField } from '@/ui/PasswordField';
+import { PasswordField } from '@/ui/form/PasswordField';
 import { registrationFieldErrors } from '@/shell/auth/registrationChecks';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
 import { TermsLine } from '@/shell/auth/TermsLine';
 import { TextField } from '@/shell/auth/TextField';
 import { useFormErrors } from '@/shell/auth/useFormErrors';
-import { AuthBrandHeader } from '@/ui/AuthBrandHeader';
-import { FieldError } from '@/ui/FieldError';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
-import { PhoneInput } from '@/ui/PhoneInput';
-import { useSingleFlight } from '@/ui/useSingleFlight';
+import { AuthBrandHeader } from '@/shell/auth/AuthBrandHeader';
+import { FieldError } from '@/shell/auth/FieldError';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { KeyboardAwareScreen } from '@/shell/auth/KeyboardAwareScreen';
+import { PhoneInput } from '@/ui/form/PhoneInput';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 const REGISTER_FIELDS = ['firstName', 'lastName', 'phone', 'password', 'referralCode'] as const;
 

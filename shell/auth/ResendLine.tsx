@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TextLink } from '@/shell/auth/TextLink';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { secondsLeft: number; resending: boolean; waitLabel: string; resendLabel: string; onResend: () => void };
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { showAlert } from '@/core/alert';
-import type { AuthState } from '@/core/AuthProvider';
+import { showAlert } from '@/core/platform/alert';
+import type { AuthState } from '@/core/auth/AuthProvider';
 import { ResetPasswordScreen } from '@/shell/auth/ResetPasswordScreen';
 import { fakeAuthState } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function renderReset(url = '/reset-password?phone=%2B251911000001') {
   return renderRouter(

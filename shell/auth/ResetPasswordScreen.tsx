@@ -2,14 +2,14 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/core/alert';
-import { useAuth } from '@/core/AuthProvider';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/core/otpCode';
+import { showAlert } from '@/core/platform/alert';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/core/auth/otpCode';
 import { CodeScreenHeader } from '@/shell/auth/CodeScreenHeader';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
-import { PasswordField } from '@/ui/PasswordField';
+import { PasswordField } from '@/ui/form/PasswordField';
 import { newPasswordFieldErrors } from '@/shell/auth/registrationChecks';
 import { ResendLine } from '@/shell/auth/ResendLine';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
@@ -17,11 +17,11 @@ import { TextLink } from '@/shell/auth/TextLink';
 import { useFormErrors } from '@/shell/auth/useFormErrors';
 import { usePhoneParam } from '@/shell/auth/usePhoneParam';
 import { useResendCountdown } from '@/shell/auth/useResendCountdown';
-import { FieldError } from '@/ui/FieldError';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
-import { OtpCodeInput, type OtpCodeInputHandle } from '@/ui/OtpCodeInput';
-import { useSingleFlight } from '@/ui/useSingleFlight';
+import { FieldError } from '@/shell/auth/FieldError';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { KeyboardAwareScreen } from '@/shell/auth/KeyboardAwareScreen';
+import { OtpCodeInput, type OtpCodeInputHandle } from '@/ui/form/OtpCodeInput';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 const PASSWORD_FIELDS = ['newPassword', 'confirmPassword'] as const;
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { label: string; busy: boolean; disabled?: boolean; onPress: () => void; testID?: string };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import type { MessageKey } from '@/i18n/keys';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { prefixKey: MessageKey; termsKey: MessageKey; privacyKey: MessageKey };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { GlassInput } from '@/ui/GlassInput';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GlassInput } from '@/ui/form/GlassInput';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'autoCapitalize' | 'autoComplete' | 'maxLength' | 'testID'>;
 

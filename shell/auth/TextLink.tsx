@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<TextStyle>; testID?: string; disabled?: boolean };
 

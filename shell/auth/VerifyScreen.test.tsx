@@ -1,12 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import type { AuthState } from '@/core/AuthProvider';
+import type { AuthState } from '@/core/auth/AuthProvider';
 import { VerifyScreen } from '@/shell/auth/VerifyScreen';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 
 function renderVerify(url = '/verify?phone=251911000002') {
   return renderRouter({ '(auth)/verify': VerifyScreen, '(auth)/login': () => null }, { initialUrl: url });

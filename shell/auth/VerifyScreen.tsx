@@ -2,21 +2,21 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/AuthProvider';
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/core/otpCode';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/core/auth/otpCode';
 import { CodeScreenHeader } from '@/shell/auth/CodeScreenHeader';
 import { ResendLine } from '@/shell/auth/ResendLine';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
 import { TextLink } from '@/shell/auth/TextLink';
 import { usePhoneParam } from '@/shell/auth/usePhoneParam';
 import { useResendCountdown } from '@/shell/auth/useResendCountdown';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { KeyboardAwareScreen } from '@/ui/KeyboardAwareScreen';
-import { OtpCodeInput, type OtpCodeInputHandle } from '@/ui/OtpCodeInput';
-import { useSingleFlight } from '@/ui/useSingleFlight';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { KeyboardAwareScreen } from '@/shell/auth/KeyboardAwareScreen';
+import { OtpCodeInput, type OtpCodeInputHandle } from '@/ui/form/OtpCodeInput';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export function VerifyScreen() {
   useLanguage();

@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import type { FieldTexts } from '@/shell/auth/useFormErrors';
 
 export const MIN_PASSWORD_LENGTH = 8;

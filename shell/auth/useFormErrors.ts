@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { getFormApiError, type ErrorContext, type FormErrorField } from '@/core/errorMapping';
+import { getFormApiError, type ErrorContext, type FormErrorField } from '@/core/api/errorMapping';
 
 export type FieldTexts = Partial<Record<FormErrorField, string>>;
 

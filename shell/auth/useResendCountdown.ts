@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useScreenShown } from '@/ui/useScreenShown';
+import { useScreenShown } from '@/ui/hooks/useScreenShown';
 
 export const RESEND_COOLDOWN_SECONDS = 60;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import { BilliardBall } from '@/shell/onboarding/BilliardBall';
 import { MiniBingoCard } from '@/shell/onboarding/MiniBingoCard';
 

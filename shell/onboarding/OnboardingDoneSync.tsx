@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { updateMe } from '@/core/userService';
+import { updateMe } from '@/core/services/userService';
 import { hasSeenOnboarding } from '@/shell/onboarding/onboardingFlag';
 
 /** Tells the server once that this device has shown the slides; shows nothing. */

@@ -4,13 +4,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, View, type ListViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { markOnboardingSeen } from '@/shell/onboarding/onboardingFlag';
 import { OnboardingDots } from '@/shell/onboarding/OnboardingDots';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/shell/onboarding/onboardingSlides';
 import { SlideView } from '@/shell/onboarding/SlideView';
-import { ScreenStatusBar } from '@/ui/ScreenStatusBar';
+import { ScreenStatusBar } from '@/ui/layout/ScreenStatusBar';
 
 // Read once: the slides keep this size for the rest of the run.
 const { width: W, height: H } = Dimensions.get('window');

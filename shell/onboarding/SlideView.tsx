@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import { BingoIllustration } from '@/shell/onboarding/BingoIllustration';
 import type { OnboardingSlide } from '@/shell/onboarding/onboardingSlides';
 import { PaymentIllustration } from '@/shell/onboarding/PaymentIllustration';

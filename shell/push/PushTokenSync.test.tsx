@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { useAuth } from '@/core/AuthProvider';
-import { registerPushToken } from '@/core/notificationsService';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { registerPushToken } from '@/core/services/notificationsService';
 import { takePendingNotificationRoute } from '@/shell/push/pendingNotificationRoute';
 import type { NotificationTap, PushService } from '@/shell/push/pushService';
 import { PushTokenSync } from '@/shell/push/PushTokenSync';
@@ -27,11 +27,11 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
   useNavigationContainerRef: () => ({ getRootState: () => undefined, addListener: () => () => {} }),
 }));
-jest.mock('@/core/AuthProvider', () => ({ useAuth: jest.fn() }));
-jest.mock('@/core/pushSupport', () => ({ pushSupported: () => true }));
-jest.mock('@/core/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
-jest.mock('@/core/notificationsService', () => ({ registerPushToken: jest.fn(async () => ({})) }));
-jest.mock('@/core/settings', () => ({ getAppVersionLabel: () => '1.0.0', getApiBaseUrl: () => 'http://127.0.0.1:4000' }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/platform/pushSupport', () => ({ pushSupported: () => true }));
+jest.mock('@/core/platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
+jest.mock('@/core/services/notificationsService', () => ({ registerPushToken: jest.fn(async () => ({})) }));
+jest.mock('@/core/config/settings', () => ({ getAppVersionLabel: () => '1.0.0', getApiBaseUrl: () => 'http://127.0.0.1:4000' }));
 jest.mock('@/shell/push/pushService', () => ({ getPushService: async () => mockService }));
 
 const mockedUseAuth = useAuth as jest.Mock;

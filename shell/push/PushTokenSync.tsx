@@ -1,11 +1,11 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '@/core/AuthProvider';
-import { getDeviceId } from '@/core/deviceId';
-import { registerPushToken } from '@/core/notificationsService';
-import { pushSupported } from '@/core/pushSupport';
-import { getAppVersionLabel } from '@/core/settings';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { getDeviceId } from '@/core/platform/deviceId';
+import { registerPushToken } from '@/core/services/notificationsService';
+import { pushSupported } from '@/core/platform/pushSupport';
+import { getAppVersionLabel } from '@/core/config/settings';
 import { resolveNotificationRoute } from '@/shell/push/notificationRoutes';
 import { bindNavigation, openAppRoute } from '@/shell/push/openAppRoute';
 import { setPendingNotificationRoute } from '@/shell/push/pendingNotificationRoute';

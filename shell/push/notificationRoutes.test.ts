@@ -8,7 +8,7 @@ import {
 } from '@/shell/push/notificationRoutes';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { scheme: 'tovikbingo' } } }));
-jest.mock('@/core/settings', () => ({ getApiBaseUrl: () => 'https://api.tovik.example' }));
+jest.mock('@/core/config/settings', () => ({ getApiBaseUrl: () => 'https://api.tovik.example' }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 describe('normalizeNotificationData', () => {

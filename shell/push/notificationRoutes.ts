@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { getApiBaseUrl } from '@/core/settings';
+import { getApiBaseUrl } from '@/core/config/settings';
 import { matchRouteTable } from '@/shell/root/routeMatch';
 import { openAppRoute } from '@/shell/push/openAppRoute';
 

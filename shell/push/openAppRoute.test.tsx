@@ -6,7 +6,7 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { openNotificationRoute } from '@/shell/push/notificationRoutes';
 import { bindNavigation } from '@/shell/push/openAppRoute';
-import { SubPageLayout } from '@/ui/SubPageLayout';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 import { unstable_settings as walletSettings } from '@/wallet/WalletLayout';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));

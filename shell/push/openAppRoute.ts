@@ -10,7 +10,7 @@ import {
   type NavState,
   type OverlayHref,
 } from '@/shell/push/tabSetRoutes';
-import { interceptBack } from '@/ui/backInterceptor';
+import { interceptBack } from '@/ui/layout/backInterceptor';
 
 /** What is read of the navigation container. */
 export interface NavigationView {

@@ -1,4 +1,4 @@
-import type { PushTokenRegistration } from '@/core/notificationsService';
+import type { PushTokenRegistration } from '@/core/services/notificationsService';
 import type { PushService } from '@/shell/push/pushService';
 
 export type PushRegistrationDeps = {

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
-import { logError } from '@/core/logger';
+import { logError } from '@/core/platform/logger';
 import { AppErrorBoundary } from '@/shell/root/AppErrorBoundary';
 
-jest.mock('@/core/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 function Broken(): never {

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from '@/core/logger';
+import { logError } from '@/core/platform/logger';
 import { nativeSplashRelease } from '@/shell/root/nativeSplash';
 
 type Props = { children: ReactNode };

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { AppLogo } from '@/ui/AppLogo';
-import { useTheme, useThemeScheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { AppLogo } from '@/ui/layout/AppLogo';
+import { useTheme, useThemeScheme } from '@/ui/theme/ThemeProvider';
 
 export function AppSplashScreen({ onLayout }: { onLayout: ViewProps['onLayout'] }) {
   useLanguage();

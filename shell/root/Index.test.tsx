@@ -5,8 +5,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ReactElement } from 'react';
 import { StatusBar } from 'react-native';
 
-import type { AuthState } from '@/core/AuthProvider';
-import { getMe } from '@/core/userService';
+import type { AuthState } from '@/core/auth/AuthProvider';
+import { getMe } from '@/core/services/userService';
 import { VerifyScreen } from '@/shell/auth/VerifyScreen';
 import { Index } from '@/shell/root/Index';
 import { indexTarget } from '@/shell/root/indexTarget';
@@ -15,12 +15,12 @@ import { OnboardingScreen } from '@/shell/onboarding/OnboardingScreen';
 import { setPendingNotificationRoute } from '@/shell/push/pendingNotificationRoute';
 import { TabLayout } from '@/shell/tabs/TabLayout';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
-import { ThemeProvider } from '@/ui/ThemeProvider';
-import { THEME_STORAGE_KEY } from '@/ui/themePreference';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { THEME_STORAGE_KEY } from '@/ui/theme/themePreference';
 
 // A tiny store, so that a test can change the auth state under a mounted Index.
 const mockAuthStore = { state: fakeAuthState(), listeners: new Set<() => void>() };
-jest.mock('@/core/AuthProvider', () => {
+jest.mock('@/core/auth/AuthProvider', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const subscribe = (listener: () => void) => {
     mockAuthStore.listeners.add(listener);
@@ -34,7 +34,7 @@ function setAuth(state: AuthState) {
   for (const listener of mockAuthStore.listeners) listener();
 }
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/userService', () => {
+jest.mock('@/core/services/userService', () => {
   const getMe = jest.fn(() => new Promise(() => {}));
   return { getMe, takeMeReadAhead: () => getMe() };
 });

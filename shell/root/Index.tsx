@@ -2,7 +2,7 @@ import { useNavigation, useRouter, type Href } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/core/AuthProvider';
+import { useAuth } from '@/core/auth/AuthProvider';
 import { AppSplashScreen } from '@/shell/root/AppSplashScreen';
 import { indexTarget } from '@/shell/root/indexTarget';
 import { hasSeenOnboarding } from '@/shell/onboarding/onboardingFlag';

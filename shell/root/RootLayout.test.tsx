@@ -16,14 +16,14 @@ function mockView(name: string) {
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), setOptions: jest.fn() }));
-jest.mock('@/core/i18n', () => ({ initI18n: jest.fn() }));
+jest.mock('@/core/language/i18n', () => ({ initI18n: jest.fn() }));
 jest.mock('@/shell/root/startupReads', () => ({ startStartupReads: jest.fn() }));
 jest.mock('@/shell/root/AppErrorBoundary', () => ({ AppErrorBoundary: mockView('AppErrorBoundary') }));
 jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: mockView('SafeAreaProvider') }));
-jest.mock('@/ui/ThemeProvider', () => ({ ThemeProvider: mockView('ThemeProvider') }));
-jest.mock('@/core/LanguageProvider', () => ({ LanguageProvider: mockView('LanguageProvider'), useStartLocaleLoaded: jest.fn(() => true) }));
+jest.mock('@/ui/theme/ThemeProvider', () => ({ ThemeProvider: mockView('ThemeProvider') }));
+jest.mock('@/core/language/LanguageProvider', () => ({ LanguageProvider: mockView('LanguageProvider'), useStartLocaleLoaded: jest.fn(() => true) }));
 jest.mock('@/shell/update/ForceUpdateGate', () => ({ ForceUpdateGate: mockView('ForceUpdateGate') }));
-jest.mock('@/core/AuthProvider', () => ({ AuthProvider: mockView('AuthProvider') }));
+jest.mock('@/core/auth/AuthProvider', () => ({ AuthProvider: mockView('AuthProvider') }));
 jest.mock('@/shell/GameSettingsProvider', () => ({ GameSettingsProvider: mockView('GameSettingsProvider') }));
 jest.mock('@/shell/FeatureProvider', () => ({ FeatureProvider: mockView('FeatureProvider') }));
 jest.mock('@/shell/root/RootStack', () => ({ RootStack: mockView('RootStack') }));
@@ -31,7 +31,7 @@ jest.mock('@/shell/root/ThemedStatusBar', () => ({ ThemedStatusBar: mockView('Th
 jest.mock('@/shell/root/ToastContainer', () => ({ ToastContainer: mockView('ToastContainer') }));
 jest.mock('@/shell/update/UpdateAvailableBanner', () => ({ UpdateAvailableBanner: mockView('UpdateAvailableBanner') }));
 jest.mock('@/shell/push/PushTokenSync', () => ({ PushTokenSync: mockView('PushTokenSync') }));
-jest.mock('@/ui/AlertHost', () => ({ AlertHost: mockView('AlertHost') }));
+jest.mock('@/shell/root/AlertHost', () => ({ AlertHost: mockView('AlertHost') }));
 
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
@@ -51,7 +51,7 @@ describe('RootLayout', () => {
   it('keeps the splash up with a 250 ms fade, sets up the texts and begins the start-up reads before the first view', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 250, fade: true });
-    expect(jest.requireMock('@/core/i18n').initI18n).toHaveBeenCalled();
+    expect(jest.requireMock('@/core/language/i18n').initI18n).toHaveBeenCalled();
     expect(jest.requireMock('@/shell/root/startupReads').startStartupReads).toHaveBeenCalled();
   });
 
@@ -74,7 +74,7 @@ describe('RootLayout', () => {
 
   it('shows nothing until the start language is loaded', () => {
     mockedUseFonts.mockReturnValue([true, null]);
-    jest.mocked(jest.requireMock('@/core/LanguageProvider').useStartLocaleLoaded).mockReturnValueOnce(false);
+    jest.mocked(jest.requireMock('@/core/language/LanguageProvider').useStartLocaleLoaded).mockReturnValueOnce(false);
     expect(render(<RootLayout />).toJSON()).toBeNull();
   });
 

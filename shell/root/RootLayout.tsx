@@ -12,9 +12,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/core/AuthProvider';
-import { initI18n } from '@/core/i18n';
-import { LanguageProvider, useStartLocaleLoaded } from '@/core/LanguageProvider';
+import { AuthProvider } from '@/core/auth/AuthProvider';
+import { initI18n } from '@/core/language/i18n';
+import { LanguageProvider, useStartLocaleLoaded } from '@/core/language/LanguageProvider';
 import { AppErrorBoundary } from '@/shell/root/AppErrorBoundary';
 import { FeatureProvider } from '@/shell/FeatureProvider';
 import { ForceUpdateGate } from '@/shell/update/ForceUpdateGate';
@@ -25,8 +25,8 @@ import { startStartupReads } from '@/shell/root/startupReads';
 import { ThemedStatusBar } from '@/shell/root/ThemedStatusBar';
 import { ToastContainer } from '@/shell/root/ToastContainer';
 import { UpdateAvailableBanner } from '@/shell/update/UpdateAvailableBanner';
-import { AlertHost } from '@/ui/AlertHost';
-import { ThemeProvider } from '@/ui/ThemeProvider';
+import { AlertHost } from '@/shell/root/AlertHost';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 // Before the first view: texts in the device language, the start-up reads begun beside the fonts
 // (the update gate, the auth provider and the tab layout take up their answers), and the native

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { declaredChildren } from '@/shell/root/routeTable';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 const ROOT_CHILDREN = declaredChildren('RootLayout');
 

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { _registerToastListener, type ToastMessage } from '@/shell/toast';
-import { BottomTabInset } from '@/ui/theme';
+import { BottomTabInset } from '@/ui/theme/theme';
 
 const HIDDEN_OFFSET = 40;
 const SHOW_MS = 200;

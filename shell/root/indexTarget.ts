@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
-import type { AuthSession } from '@/core/authClient';
-import { hasVerifiedPhone } from '@/core/phoneVerification';
+import type { AuthSession } from '@/core/auth/authClient';
+import { hasVerifiedPhone } from '@/core/auth/phoneVerification';
 import { unverifiedPhoneRoute } from '@/shell/root/phoneGateRoute';
 
 /** Where the index gate sends the player; onboarding comes first even with a restored session. */

@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
-import type { AuthUser } from '@/core/authClient';
-import { normalizePhone } from '@/core/phone';
+import type { AuthUser } from '@/core/auth/authClient';
+import { normalizePhone } from '@/core/auth/phone';
 
 function sessionPhone(user: AuthUser): string {
   // The user's own field wins even when empty; only a missing one falls back to the metadata.

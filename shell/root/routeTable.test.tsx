@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { RootStack } from '@/shell/root/RootStack';
 import { ROUTE_TABLE, type LayoutRoute, type ScreenRoute } from '@/shell/root/routeTable';
-import { ThemeProvider } from '@/ui/ThemeProvider';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 const ROUTES_DIR = path.resolve(__dirname, '..', '..', 'routes');
 const screens = ROUTE_TABLE.filter((route): route is ScreenRoute => route.kind === 'screen');

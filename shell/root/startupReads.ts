@@ -1,6 +1,6 @@
-import { ensureSession } from '@/core/authClient';
-import { loadAppVersionPolicy } from '@/core/systemConfig';
-import { readMeAhead } from '@/core/userService';
+import { ensureSession } from '@/core/auth/authClient';
+import { loadAppVersionPolicy } from '@/core/config/systemConfig';
+import { readMeAhead } from '@/core/services/userService';
 import { hasSeenOnboarding } from '@/shell/onboarding/onboardingFlag';
 import { indexTarget } from '@/shell/root/indexTarget';
 

@@ -3,14 +3,14 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import type { UserRecord } from '@/core/userService';
+import { formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import type { UserRecord } from '@/core/services/userService';
 import type { BlockReason } from '@/shell/tabs/accountBlock';
-import { GameBackground } from '@/ui/GameBackground';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
+import { GameBackground } from '@/ui/layout/GameBackground';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 function explanation(reason: BlockReason, user: UserRecord): string {
   if (reason === 'exclusion') return translate('account.blocked.exclusion');

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { GameBackground } from '@/ui/GameBackground';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
-import { useSingleFlight } from '@/ui/useSingleFlight';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { GameBackground } from '@/ui/layout/GameBackground';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 /** The player's record could not be loaded: the only way on is to sign out. */
 export function AccountLoadErrorScreen({ onSignOut }: { onSignOut: () => Promise<void> }) {

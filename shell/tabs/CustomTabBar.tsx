@@ -3,11 +3,11 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TEMP_REDIRECT_HOME_TO_GAMES } from '@/core/flags';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { TEMP_REDIRECT_HOME_TO_GAMES } from '@/core/config/flags';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 import { TAB_ITEMS } from '@/shell/tabs/tabItems';
-import { useTheme, useThemeScheme } from '@/ui/ThemeProvider';
+import { useTheme, useThemeScheme } from '@/ui/theme/ThemeProvider';
 
 type Props = Pick<BottomTabBarProps, 'state' | 'emitter' | 'navigateToTab'>;
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ApiError } from '@/core/apiClient';
-import type { AuthState } from '@/core/AuthProvider';
-import { getMe, updateMe, type UserDetail, type UserRecord } from '@/core/userService';
+import { ApiError } from '@/core/api/apiClient';
+import type { AuthState } from '@/core/auth/AuthProvider';
+import { getMe, updateMe, type UserDetail, type UserRecord } from '@/core/services/userService';
 import { ONBOARDING_SEEN_KEY } from '@/shell/onboarding/onboardingFlag';
 import { declaredChildren } from '@/shell/root/routeTable';
 import { TAB_ITEMS } from '@/shell/tabs/tabItems';
@@ -12,8 +12,8 @@ import { TabLayout } from '@/shell/tabs/TabLayout';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/userService', () => {
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/services/userService', () => {
   const getMe = jest.fn();
   return { getMe, updateMe: jest.fn(), takeMeReadAhead: () => getMe() };
 });

@@ -3,10 +3,10 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useAuth } from '@/core/AuthProvider';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { hasVerifiedPhone } from '@/core/phoneVerification';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { hasVerifiedPhone } from '@/core/auth/phoneVerification';
 import { AccountBlockedScreen } from '@/shell/tabs/AccountBlockedScreen';
 import { accountBlock } from '@/shell/tabs/accountBlock';
 import { AccountLoadErrorScreen } from '@/shell/tabs/AccountLoadErrorScreen';
@@ -15,9 +15,9 @@ import { OnboardingDoneSync } from '@/shell/onboarding/OnboardingDoneSync';
 import { unverifiedPhoneRoute } from '@/shell/root/phoneGateRoute';
 import { TAB_ITEMS } from '@/shell/tabs/tabItems';
 import { useCurrentUser } from '@/shell/tabs/useCurrentUser';
-import { GameBackground } from '@/ui/GameBackground';
-import { useTheme } from '@/ui/ThemeProvider';
-import { useScreenShown } from '@/ui/useScreenShown';
+import { GameBackground } from '@/ui/layout/GameBackground';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useScreenShown } from '@/ui/hooks/useScreenShown';
 
 export function TabLayout() {
   useLanguage();

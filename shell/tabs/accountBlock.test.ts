@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/core/userService';
+import type { UserRecord } from '@/core/services/userService';
 import { accountBlock } from '@/shell/tabs/accountBlock';
 
 const NOW = Date.parse('2025-06-01T12:00:00Z');

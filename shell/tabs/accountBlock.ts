@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/core/userService';
+import type { UserRecord } from '@/core/services/userService';
 
 export type BlockReason = 'banned' | 'exclusion';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { isApiError } from '@/core/apiClient';
-import { useAuth } from '@/core/AuthProvider';
-import { takeMeReadAhead, type UserDetail } from '@/core/userService';
+import { isApiError } from '@/core/api/apiClient';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { takeMeReadAhead, type UserDetail } from '@/core/services/userService';
 
 export type CurrentUserStatus = 'loading' | 'ready' | 'not_found' | 'error';
 

@@ -3,14 +3,14 @@ import '@/test-utils/resourceTimingShim';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initI18n, translate } from '@/core/i18n';
+import { initI18n, translate } from '@/core/language/i18n';
 import { call, startTestBackend, type TestBackend } from '@/local-backend/testing/testBackend';
 import { ForceUpdateGate } from '@/shell/update/ForceUpdateGate';
 
 const mockBackend = { url: '' };
 
-jest.mock('@/core/settings', () => ({
-  ...jest.requireActual('@/core/settings'),
+jest.mock('@/core/config/settings', () => ({
+  ...jest.requireActual('@/core/config/settings'),
   getApiBaseUrl: () => mockBackend.url,
   getAppEnvironment: () => 'local',
   getAppVersionLabel: () => '1.9.0 QA',

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking, Text } from 'react-native';
 
-import { initI18n, translate } from '@/core/i18n';
-import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/systemConfig';
+import { initI18n, translate } from '@/core/language/i18n';
+import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/config/systemConfig';
 import { ForceUpdateGate } from '@/shell/update/ForceUpdateGate';
 
-jest.mock('@/core/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
-jest.mock('@/core/settings', () => ({ getAppVersionLabel: () => '1.9.0 QA' }));
+jest.mock('@/core/config/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
+jest.mock('@/core/config/settings', () => ({ getAppVersionLabel: () => '1.9.0 QA' }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 const policyIs = (policy: AppVersionPolicy) => jest.mocked(loadAppVersionPolicy).mockResolvedValue(policy);

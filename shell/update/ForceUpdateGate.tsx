@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getAppVersionLabel } from '@/core/settings';
-import { semverLt } from '@/core/semver';
-import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/systemConfig';
+import { getAppVersionLabel } from '@/core/config/settings';
+import { semverLt } from '@/core/config/semver';
+import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/config/systemConfig';
 import { safeDownloadUrl } from '@/shell/update/downloadLink';
 import { useNativeSplashRelease } from '@/shell/root/nativeSplash';
 import { UpdateRequiredPage } from '@/shell/update/UpdateRequiredPage';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** Holds the app back until the version policy is read; an outdated install sees only the update page. */
 export function ForceUpdateGate({ children }: { children: ReactNode }) {

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { changeLocale, initI18n, translate } from '@/core/i18n';
-import { LanguageProvider, useLanguage, type LanguageState } from '@/core/LanguageProvider';
-import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/systemConfig';
+import { changeLocale, initI18n, translate } from '@/core/language/i18n';
+import { LanguageProvider, useLanguage, type LanguageState } from '@/core/language/LanguageProvider';
+import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/config/systemConfig';
 import { UpdateAvailableBanner } from '@/shell/update/UpdateAvailableBanner';
 import { UpdateRequiredPage } from '@/shell/update/UpdateRequiredPage';
 
-jest.mock('@/core/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
-jest.mock('@/core/settings', () => ({ getAppVersionLabel: () => '1.9.0 QA' }));
+jest.mock('@/core/config/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
+jest.mock('@/core/config/settings', () => ({ getAppVersionLabel: () => '1.9.0 QA' }));
 jest.mock('@/i18n/am', () => ({ am: { updateBanner: { message: 'am: banner' }, forceUpdate: { title: 'am: title' } } }));
 
 const policyIs = (policy: AppVersionPolicy) => jest.mocked(loadAppVersionPolicy).mockResolvedValue(policy);

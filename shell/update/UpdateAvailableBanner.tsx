@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { getAppVersionLabel } from '@/core/settings';
-import { semverLt } from '@/core/semver';
-import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/systemConfig';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { getAppVersionLabel } from '@/core/config/settings';
+import { semverLt } from '@/core/config/semver';
+import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/config/systemConfig';
 import { openDownloadLink } from '@/shell/update/downloadLink';
 import { getDismissedUpdateVersion, markUpdateDismissed } from '@/shell/update/updateDismissal';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

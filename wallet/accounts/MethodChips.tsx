@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
 
 type Props = {

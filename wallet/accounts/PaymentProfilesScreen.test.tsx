@@ -1,16 +1,16 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { showAlert } from '@/core/alert';
-import { ApiError } from '@/core/apiClient';
-import { createPaymentProfile, deletePaymentProfile, listMyPaymentProfiles, updatePaymentProfile, type PaymentProfile } from '@/core/walletService';
+import { showAlert } from '@/core/platform/alert';
+import { ApiError } from '@/core/api/apiClient';
+import { createPaymentProfile, deletePaymentProfile, listMyPaymentProfiles, updatePaymentProfile, type PaymentProfile } from '@/core/services/walletService';
 import { bannerText } from '@/test-utils/formBanner';
 import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';
 import { PaymentProfilesScreen } from '@/wallet/accounts/PaymentProfilesScreen';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/walletService', () => ({
-  ...jest.requireActual('@/core/walletService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/services/walletService', () => ({
+  ...jest.requireActual('@/core/services/walletService'),
   createPaymentProfile: jest.fn(),
   deletePaymentProfile: jest.fn(),
   listMyPaymentProfiles: jest.fn(),

@@ -1,14 +1,14 @@
 import { Text, TextInput } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { BusyButton } from '@/ui/BusyButton';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { GlassCard } from '@/ui/GlassCard';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/ui/CenteredState';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { BusyButton } from '@/ui/form/BusyButton';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CenteredState } from '@/ui/layout/CenteredState';
 import { formStyles } from '@/wallet/form/formStyles';
 import { MethodChips } from '@/wallet/accounts/MethodChips';
 import { getPaymentMethodLabel } from '@/wallet/accounts/paymentMethodOptions';

@@ -1,19 +1,19 @@
 /**
  * @jest-environment node
  */
-import { createDepositRequest, listMyDepositRequests } from '@/core/walletService';
+import { createDepositRequest, listMyDepositRequests } from '@/core/services/walletService';
 import { DEMO_PLAYERS, SEED_HOST_ID } from '@/local-backend/seed';
 import { call, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 import { getPaymentMethodLabel } from '@/wallet/accounts/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';
 
-jest.mock('@/core/settings', () =>
+jest.mock('@/core/config/settings', () =>
   jest
     .requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock')
     .backendSettingsMock({ seededHost: true }),
 );
-jest.mock('@/core/secureStore', () =>
+jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
 );
 

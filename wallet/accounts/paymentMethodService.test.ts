@@ -1,7 +1,7 @@
-import { apiRequest } from '@/core/apiClient';
+import { apiRequest } from '@/core/api/apiClient';
 
-jest.mock('@/core/apiClient', () => ({ ...jest.requireActual('@/core/apiClient'), apiRequest: jest.fn() }));
-jest.mock('@/core/settings', () => ({ ...jest.requireActual('@/core/settings'), getHostId: () => 'host-1' }));
+jest.mock('@/core/api/apiClient', () => ({ ...jest.requireActual('@/core/api/apiClient'), apiRequest: jest.fn() }));
+jest.mock('@/core/config/settings', () => ({ ...jest.requireActual('@/core/config/settings'), getHostId: () => 'host-1' }));
 
 const request = jest.mocked(apiRequest);
 type Service = typeof import('@/wallet/accounts/paymentMethodService');

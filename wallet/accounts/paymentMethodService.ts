@@ -1,6 +1,6 @@
-import { apiRequest, normalizePaginated } from '@/core/apiClient';
-import { isRecord } from '@/core/recordFields';
-import { getHostId } from '@/core/settings';
+import { apiRequest, normalizePaginated } from '@/core/api/apiClient';
+import { isRecord } from '@/core/api/recordFields';
+import { getHostId } from '@/core/config/settings';
 import {
   mapHostMethods,
   type HostPaymentMethod,

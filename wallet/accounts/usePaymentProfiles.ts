@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
 import {
   createPaymentProfile,
   deletePaymentProfile,
   listMyPaymentProfiles,
   updatePaymentProfile,
   type PaymentProfile,
-} from '@/core/walletService';
+} from '@/core/services/walletService';
 import { hasMinLength } from '@/wallet/form/formRules';
 import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';

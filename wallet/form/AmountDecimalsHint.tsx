@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { hasAtMostTwoDecimals } from '@/wallet/walletAmounts';
 
 /** Under an amount field: why the submit stays disabled for an amount finer than cents. */

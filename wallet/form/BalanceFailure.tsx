@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** The row is `${testIDPrefix}-failure`, its link `${testIDPrefix}-retry`. */
 type Props = { message: string; onRetry: () => void; testIDPrefix: string };

@@ -1,6 +1,6 @@
-import { toCents } from '@/core/format';
-import { isAmountWithinLimits, type MobilePublicConfig } from '@/core/systemConfig';
-import { paymentProfileAccount, type BalanceType, type PaymentProfile, type WalletBalance } from '@/core/walletService';
+import { toCents } from '@/core/language/format';
+import { isAmountWithinLimits, type MobilePublicConfig } from '@/core/config/systemConfig';
+import { paymentProfileAccount, type BalanceType, type PaymentProfile, type WalletBalance } from '@/core/services/walletService';
 import { hasAtMostTwoDecimals } from '@/wallet/walletAmounts';
 
 // When the deposit, withdraw and transfer forms may be sent. The server checks everything again.

@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 
 /** The wallet's own reason (an empty one shows nothing), else the catalogue's default. */
 export function frozenBannerText(isFrozen: boolean, frozenReason: string | null | undefined): string | null {

@@ -1,4 +1,4 @@
-import { isApiError } from '@/core/apiClient';
+import { isApiError } from '@/core/api/apiClient';
 
 // What a failed money request says about whether the server carried it out.
 

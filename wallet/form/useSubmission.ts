@@ -1,8 +1,8 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { translate } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { translate } from '@/core/language/i18n';
 
 export interface Submission {
   submitting: boolean;

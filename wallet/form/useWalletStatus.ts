@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useApi } from '@/core/useApi';
-import { getWallet, type Wallet } from '@/core/walletService';
+import { useApi } from '@/core/api/useApi';
+import { getWallet, type Wallet } from '@/core/services/walletService';
 
 export interface WalletStatus {
   wallet: Wallet | null;

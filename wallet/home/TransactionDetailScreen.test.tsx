@@ -1,10 +1,10 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import { ApiError } from '@/core/apiClient';
-import { getTransaction, type WalletTransaction } from '@/core/walletService';
+import { ApiError } from '@/core/api/apiClient';
+import { getTransaction, type WalletTransaction } from '@/core/services/walletService';
 import { TransactionDetailScreen } from '@/wallet/home/TransactionDetailScreen';
 
-jest.mock('@/core/walletService', () => ({ ...jest.requireActual('@/core/walletService'), getTransaction: jest.fn() }));
+jest.mock('@/core/services/walletService', () => ({ ...jest.requireActual('@/core/services/walletService'), getTransaction: jest.fn() }));
 
 const get = jest.mocked(getTransaction);
 

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { useApi } from '@/core/useApi';
-import { getTransaction } from '@/core/walletService';
-import { DetailRow } from '@/ui/DetailRow';
-import { GlassCard } from '@/ui/GlassCard';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/ui/CenteredState';
+import { formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { useApi } from '@/core/api/useApi';
+import { getTransaction } from '@/core/services/walletService';
+import { DetailRow } from '@/ui/layout/DetailRow';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CenteredState } from '@/ui/layout/CenteredState';
 import { isCreditTransaction, transactionDescription, transactionType } from '@/wallet/home/transactionRules';
-import { useRouteParam } from '@/ui/useRouteParam';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';
 
 export function TransactionDetailScreen() {

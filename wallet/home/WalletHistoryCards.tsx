@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import type { WalletTransaction, WalletTransfer } from '@/core/walletService';
-import { readableOn } from '@/ui/contrast';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
-import type { ThemeTokens } from '@/ui/theme';
+import { translate } from '@/core/language/i18n';
+import type { WalletTransaction, WalletTransfer } from '@/core/services/walletService';
+import { readableOn } from '@/ui/theme/contrast';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import type { ThemeTokens } from '@/ui/theme/theme';
 import { homeTransactionRow, homeTransferRow, type RowTone } from '@/wallet/home/homeRows';
 import { WalletRow } from '@/wallet/home/WalletRow';
 

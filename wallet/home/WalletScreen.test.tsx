@@ -2,16 +2,16 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
-import type { AuthState } from '@/core/AuthProvider';
-import { getBalance, getWallet, listMyTransfers, listTransactions, type WalletTransaction, type WalletTransfer } from '@/core/walletService';
+import type { AuthState } from '@/core/auth/AuthProvider';
+import { getBalance, getWallet, listMyTransfers, listTransactions, type WalletTransaction, type WalletTransfer } from '@/core/services/walletService';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 import { WalletScreen } from '@/wallet/home/WalletScreen';
 
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/walletService', () => ({
-  ...jest.requireActual('@/core/walletService'),
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/services/walletService', () => ({
+  ...jest.requireActual('@/core/services/walletService'),
   getBalance: jest.fn(),
   getWallet: jest.fn(),
   listMyTransfers: jest.fn(),

@@ -3,9 +3,9 @@ import { useRouter, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate } from '@/core/language/i18n';
 import type { MessageKey } from '@/i18n/keys';
-import { useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Tile = { icon: ComponentProps<typeof Ionicons>['name']; label: MessageKey; route: Href; frozenStops: boolean; testID: string };
 

@@ -1,6 +1,6 @@
-import { formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
-import type { WalletTransaction, WalletTransfer } from '@/core/walletService';
+import { formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import type { WalletTransaction, WalletTransfer } from '@/core/services/walletService';
 import { isCreditTransaction, transactionDescription, transactionIcon, type TransactionIcon } from '@/wallet/home/transactionRules';
 import { homeTransferPartyName, isOutgoingTransfer, transferHeadline } from '@/wallet/transfer/transferRules';
 import { formatHomeRowAmount, signedAmount } from '@/wallet/walletAmounts';

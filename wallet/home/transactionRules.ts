@@ -1,6 +1,6 @@
-import { translate } from '@/core/i18n';
-import { stripBidiControls } from '@/core/stripBidiControls';
-import type { WalletTransaction } from '@/core/walletService';
+import { translate } from '@/core/language/i18n';
+import { stripBidiControls } from '@/core/language/stripBidiControls';
+import type { WalletTransaction } from '@/core/services/walletService';
 
 export function isCreditTransaction(transaction: Pick<WalletTransaction, 'direction'>): boolean {
   return transaction.direction === 'credit';

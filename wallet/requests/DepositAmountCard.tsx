@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import type { MobilePublicConfig } from '@/core/systemConfig';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import type { MobilePublicConfig } from '@/core/config/systemConfig';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { AmountDecimalsHint } from '@/wallet/form/AmountDecimalsHint';
 import { AmountField } from '@/wallet/form/AmountField';
 import { formStyles } from '@/wallet/form/formStyles';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate, translateList } from '@/core/i18n';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate, translateList } from '@/core/language/i18n';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** The fixed deposit rules; the points are the catalogue's one list value. */
 export function DepositInfoNotice() {

@@ -2,23 +2,23 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { showAlert } from '@/core/alert';
-import { ApiError } from '@/core/apiClient';
-import type { AuthState } from '@/core/AuthProvider';
-import { loadMobilePublicConfig } from '@/core/systemConfig';
-import { createDepositRequest, getWallet, listMyDepositRequests } from '@/core/walletService';
+import { showAlert } from '@/core/platform/alert';
+import { ApiError } from '@/core/api/apiClient';
+import type { AuthState } from '@/core/auth/AuthProvider';
+import { loadMobilePublicConfig } from '@/core/config/systemConfig';
+import { createDepositRequest, getWallet, listMyDepositRequests } from '@/core/services/walletService';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 import { DepositScreen } from '@/wallet/requests/DepositScreen';
 import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/systemConfig', () => ({ ...jest.requireActual('@/core/systemConfig'), loadMobilePublicConfig: jest.fn() }));
-jest.mock('@/core/walletService', () => ({
-  ...jest.requireActual('@/core/walletService'),
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/config/systemConfig', () => ({ ...jest.requireActual('@/core/config/systemConfig'), loadMobilePublicConfig: jest.fn() }));
+jest.mock('@/core/services/walletService', () => ({
+  ...jest.requireActual('@/core/services/walletService'),
   createDepositRequest: jest.fn(),
   getWallet: jest.fn(),
   listMyDepositRequests: jest.fn(),

@@ -1,21 +1,21 @@
 import { Text, TextInput } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { BusyButton } from '@/ui/BusyButton';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { GlassCard } from '@/ui/GlassCard';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/ui/CenteredState';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { BusyButton } from '@/ui/form/BusyButton';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CenteredState } from '@/ui/layout/CenteredState';
 import { DepositAmountCard } from '@/wallet/requests/DepositAmountCard';
 import { DepositInfoNotice } from '@/wallet/requests/DepositInfoNotice';
 import { DepositPayToCard } from '@/wallet/requests/DepositPayToCard';
 import { formStyles } from '@/wallet/form/formStyles';
 import { frozenBannerText } from '@/wallet/form/frozenBannerText';
 import { MethodChips } from '@/wallet/accounts/MethodChips';
-import { useCopiedMark } from '@/ui/useCopiedMark';
+import { useCopiedMark } from '@/ui/hooks/useCopiedMark';
 import { useDepositForm, type DepositForm } from '@/wallet/requests/useDepositForm';
 import { formatBirr } from '@/wallet/walletAmounts';
 

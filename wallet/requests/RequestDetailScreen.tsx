@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { useApi } from '@/core/useApi';
-import { DetailRow } from '@/ui/DetailRow';
-import { GlassCard } from '@/ui/GlassCard';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/ui/CenteredState';
+import { formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { useApi } from '@/core/api/useApi';
+import { DetailRow } from '@/ui/layout/DetailRow';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CenteredState } from '@/ui/layout/CenteredState';
 import type { RequestKind } from '@/wallet/requests/requestKinds';
-import { RequestStatusBadge } from '@/ui/StatusBadges';
-import { useRouteParam } from '@/ui/useRouteParam';
+import { RequestStatusBadge } from '@/ui/badges/StatusBadges';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 import { formatBirr } from '@/wallet/walletAmounts';
 
 export function RequestDetailScreen({ kind }: { kind: RequestKind }) {

@@ -1,14 +1,14 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { showAlert } from '@/core/alert';
-import { ApiError } from '@/core/apiClient';
-import { cancelDepositRequest, getMyWithdrawRequest, listMyDepositRequests, type DepositRequest } from '@/core/walletService';
+import { showAlert } from '@/core/platform/alert';
+import { ApiError } from '@/core/api/apiClient';
+import { cancelDepositRequest, getMyWithdrawRequest, listMyDepositRequests, type DepositRequest } from '@/core/services/walletService';
 import { DepositRequestsScreen } from '@/wallet/requests/DepositRequestsScreen';
 import { WithdrawRequestDetailScreen } from '@/wallet/requests/WithdrawRequestDetailScreen';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/walletService', () => ({
-  ...jest.requireActual('@/core/walletService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/services/walletService', () => ({
+  ...jest.requireActual('@/core/services/walletService'),
   cancelDepositRequest: jest.fn(),
   getMyWithdrawRequest: jest.fn(),
   listMyDepositRequests: jest.fn(),

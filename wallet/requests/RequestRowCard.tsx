@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
+import { formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { RequestKind, WalletRequest } from '@/wallet/requests/requestKinds';
-import { RequestStatusBadge } from '@/ui/StatusBadges';
+import { RequestStatusBadge } from '@/ui/badges/StatusBadges';
 import { formatBirr } from '@/wallet/walletAmounts';
 
 type Props = { kind: RequestKind; request: WalletRequest; cancelling: boolean; onOpen: () => void; onCancel: () => void };

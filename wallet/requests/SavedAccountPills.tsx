@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import type { PaymentProfile } from '@/core/walletService';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import type { PaymentProfile } from '@/core/services/walletService';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { profileAccountText } from '@/wallet/form/formRules';
 import { formStyles } from '@/wallet/form/formStyles';
 

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { BusyButton } from '@/ui/BusyButton';
-import { FormErrorBanner } from '@/ui/FormErrorBanner';
-import { GlassCard } from '@/ui/GlassCard';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { BusyButton } from '@/ui/form/BusyButton';
+import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { AmountDecimalsHint } from '@/wallet/form/AmountDecimalsHint';
 import { AmountField } from '@/wallet/form/AmountField';
 import { BalanceFailure } from '@/wallet/form/BalanceFailure';
-import { CenteredState } from '@/ui/CenteredState';
+import { CenteredState } from '@/ui/layout/CenteredState';
 import { formStyles } from '@/wallet/form/formStyles';
 import { frozenBannerText } from '@/wallet/form/frozenBannerText';
 import { MethodChips } from '@/wallet/accounts/MethodChips';

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/apiClient';
+import { ApiError } from '@/core/api/apiClient';
 import { fileRequestOnce, type SentRequest } from '@/wallet/requests/filedRequest';
 
 const SENT: SentRequest = { methodId: 'pm-tb', amount: 150, field: 'withdrawAccount', value: '0911000001' };

@@ -1,7 +1,7 @@
-import type { PaginatedList } from '@/core/apiClient';
-import { toCents } from '@/core/format';
-import { isRecord } from '@/core/recordFields';
-import type { WalletQuery } from '@/core/walletService';
+import type { PaginatedList } from '@/core/api/apiClient';
+import { toCents } from '@/core/language/format';
+import { isRecord } from '@/core/api/recordFields';
+import type { WalletQuery } from '@/core/services/walletService';
 import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
 
 // Deposit and withdraw requests carry no idempotency key. The player's requests as they stood

@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
-import type { ErrorContext } from '@/core/errorMapping';
-import type { PaginatedList } from '@/core/apiClient';
+import type { ErrorContext } from '@/core/api/errorMapping';
+import type { PaginatedList } from '@/core/api/apiClient';
 import {
   cancelDepositRequest,
   cancelWithdrawRequest,
@@ -10,7 +10,7 @@ import {
   listMyDepositRequests,
   listMyWithdrawRequests,
   type RequestStatus,
-} from '@/core/walletService';
+} from '@/core/services/walletService';
 import type { MessageKey } from '@/i18n/keys';
 
 // The deposit and withdraw request screens are one design; this table holds every difference.

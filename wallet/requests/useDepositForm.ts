@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { useAuth } from '@/core/AuthProvider';
-import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
-import { createDepositRequest, listMyDepositRequests } from '@/core/walletService';
+import { showAlert } from '@/core/platform/alert';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { getFormApiError, getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
+import { createDepositRequest, listMyDepositRequests } from '@/core/services/walletService';
 import { fileRequestOnce } from '@/wallet/requests/filedRequest';
 import { canSubmitDeposit, quickDepositAmounts } from '@/wallet/form/formRules';
 import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate, type AppLocale } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate, type AppLocale } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
 
 export type PaymentMethodListing<T> = { value: T; isLoading: boolean; error: string | null };
 

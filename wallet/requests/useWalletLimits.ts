@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { loadMobilePublicConfig, type MobilePublicConfig } from '@/core/systemConfig';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { loadMobilePublicConfig, type MobilePublicConfig } from '@/core/config/systemConfig';
 import type { MessageKey } from '@/i18n/keys';
 
 export interface WalletLimits {

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/core/alert';
-import { useAuth } from '@/core/AuthProvider';
-import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
-import { useApi } from '@/core/useApi';
-import { createWithdrawRequest, getBalance, listMyPaymentProfiles, listMyWithdrawRequests, type PaymentProfile } from '@/core/walletService';
+import { showAlert } from '@/core/platform/alert';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { getFormApiError, getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
+import { useApi } from '@/core/api/useApi';
+import { createWithdrawRequest, getBalance, listMyPaymentProfiles, listMyWithdrawRequests, type PaymentProfile } from '@/core/services/walletService';
 import { fileRequestOnce } from '@/wallet/requests/filedRequest';
 import { activeProfilesOf, availableBalanceOf, canSubmitWithdraw, exceedsAvailable, preselectedProfile, profileAccountText } from '@/wallet/form/formRules';
 import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';

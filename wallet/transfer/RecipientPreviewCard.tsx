@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { formatPhoneDisplay } from '@/core/phone';
-import { stripBidiControls } from '@/core/stripBidiControls';
-import type { RecipientSummary } from '@/core/userService';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import { formatPhoneDisplay } from '@/core/auth/phone';
+import { stripBidiControls } from '@/core/language/stripBidiControls';
+import type { RecipientSummary } from '@/core/services/userService';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function RecipientPreviewCard({ preview }: { preview: RecipientSummary }) {
   const theme = useTheme();

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import type { BalanceType } from '@/core/walletService';
-import { GlassCard } from '@/ui/GlassCard';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import type { BalanceType } from '@/core/services/walletService';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { BalanceFailure } from '@/wallet/form/BalanceFailure';
 import { formStyles } from '@/wallet/form/formStyles';
 import { formatBalanceAmount, formatUnknownBalance } from '@/wallet/walletAmounts';

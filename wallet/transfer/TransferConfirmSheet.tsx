@@ -1,12 +1,12 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/i18n';
-import { formatPhoneDisplay } from '@/core/phone';
-import { stripBidiControls } from '@/core/stripBidiControls';
-import { DetailRow } from '@/ui/DetailRow';
-import { GradientButton } from '@/ui/GradientButton';
-import { useTheme } from '@/ui/ThemeProvider';
+import { translate } from '@/core/language/i18n';
+import { formatPhoneDisplay } from '@/core/auth/phone';
+import { stripBidiControls } from '@/core/language/stripBidiControls';
+import { DetailRow } from '@/ui/layout/DetailRow';
+import { GradientButton } from '@/ui/form/GradientButton';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { TransferForm } from '@/wallet/transfer/useTransferForm';
 import { formatBalanceAmount } from '@/wallet/walletAmounts';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { showAlert } from '@/core/alert';
-import { ApiError } from '@/core/apiClient';
-import type { AuthState } from '@/core/AuthProvider';
-import { cancelTransfer, getMyTransfer, listMyTransfers, type WalletTransfer } from '@/core/walletService';
+import { showAlert } from '@/core/platform/alert';
+import { ApiError } from '@/core/api/apiClient';
+import type { AuthState } from '@/core/auth/AuthProvider';
+import { cancelTransfer, getMyTransfer, listMyTransfers, type WalletTransfer } from '@/core/services/walletService';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { TransferDetailScreen } from '@/wallet/transfer/TransferDetailScreen';
 import { TransfersListScreen } from '@/wallet/transfer/TransfersListScreen';
 
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/walletService', () => ({
-  ...jest.requireActual('@/core/walletService'),
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/services/walletService', () => ({
+  ...jest.requireActual('@/core/services/walletService'),
   cancelTransfer: jest.fn(),
   getMyTransfer: jest.fn(),
   listMyTransfers: jest.fn(),

@@ -1,20 +1,20 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ApiError } from '@/core/apiClient';
-import type { AuthState } from '@/core/AuthProvider';
-import { lookupTransferRecipientByPhone } from '@/core/userService';
-import { createTransfer, getBalance, getWallet } from '@/core/walletService';
+import { ApiError } from '@/core/api/apiClient';
+import type { AuthState } from '@/core/auth/AuthProvider';
+import { lookupTransferRecipientByPhone } from '@/core/services/userService';
+import { createTransfer, getBalance, getWallet } from '@/core/services/walletService';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 import { TransferScreen } from '@/wallet/transfer/TransferScreen';
 import { RECIPIENT_LOOKUP_DELAY_MS } from '@/wallet/transfer/useRecipientLookup';
 
 let mockAuth: AuthState;
-jest.mock('@/core/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/userService', () => ({ lookupTransferRecipientByPhone: jest.fn() }));
-jest.mock('@/core/walletService', () => ({
-  ...jest.requireActual('@/core/walletService'),
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/services/userService', () => ({ lookupTransferRecipientByPhone: jest.fn() }));
+jest.mock('@/core/services/walletService', () => ({
+  ...jest.requireActual('@/core/services/walletService'),
   createTransfer: jest.fn(),
   getBalance: jest.fn(),
   getWallet: jest.fn(),

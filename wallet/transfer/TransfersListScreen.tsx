@@ -1,18 +1,18 @@
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/core/AuthProvider';
-import { formatDate } from '@/core/format';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { useApi } from '@/core/useApi';
-import { listMyTransfers, type WalletTransfer } from '@/core/walletService';
-import { GlassCard } from '@/ui/GlassCard';
-import { PullToRefresh } from '@/ui/PullToRefresh';
-import { SubPageLayout } from '@/ui/SubPageLayout';
-import { useTheme } from '@/ui/ThemeProvider';
-import { CenteredState } from '@/ui/CenteredState';
-import { TransferStatusBadge } from '@/ui/StatusBadges';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { formatDate } from '@/core/language/format';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { useApi } from '@/core/api/useApi';
+import { listMyTransfers, type WalletTransfer } from '@/core/services/walletService';
+import { GlassCard } from '@/ui/layout/GlassCard';
+import { PullToRefresh } from '@/ui/layout/PullToRefresh';
+import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CenteredState } from '@/ui/layout/CenteredState';
+import { TransferStatusBadge } from '@/ui/badges/StatusBadges';
 import { isOutgoingTransfer, transferHeadline, transferPartyName } from '@/wallet/transfer/transferRules';
 import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';
 

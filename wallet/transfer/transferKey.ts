@@ -1,4 +1,4 @@
-import { createIdempotencyKey, type TransferInput } from '@/core/walletService';
+import { createIdempotencyKey, type TransferInput } from '@/core/services/walletService';
 
 // One idempotency key per intended transfer while its outcome is unknown, so that confirming
 // it again after an answer that never came, in the same form or in a new one, cannot move the

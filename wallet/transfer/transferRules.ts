@@ -1,6 +1,6 @@
-import { translate } from '@/core/i18n';
-import { stripBidiControls } from '@/core/stripBidiControls';
-import { walletTransferCounterpartyName, type TransferParty, type WalletTransfer } from '@/core/walletService';
+import { translate } from '@/core/language/i18n';
+import { stripBidiControls } from '@/core/language/stripBidiControls';
+import { walletTransferCounterpartyName, type TransferParty, type WalletTransfer } from '@/core/services/walletService';
 
 /** Sent by the signed-in player; with nobody signed in, nothing counts as sent. */
 export function isOutgoingTransfer(transfer: Pick<WalletTransfer, 'senderUserId'>, userId: string | null | undefined): boolean {

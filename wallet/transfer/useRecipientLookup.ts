@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getUserFriendlyError } from '@/core/errorMapping';
-import { translate } from '@/core/i18n';
-import { useLanguage } from '@/core/LanguageProvider';
-import { isValidEthiopianPhone } from '@/core/phone';
-import { lookupTransferRecipientByPhone, type RecipientSummary } from '@/core/userService';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { translate } from '@/core/language/i18n';
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { isValidEthiopianPhone } from '@/core/auth/phone';
+import { lookupTransferRecipientByPhone, type RecipientSummary } from '@/core/services/userService';
 
 export const RECIPIENT_LOOKUP_DELAY_MS = 400;
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { useAuth } from '@/core/AuthProvider';
-import { getFormApiError, getUserFriendlyError } from '@/core/errorMapping';
-import { useApi } from '@/core/useApi';
-import { createTransfer, getBalance, type BalanceType, type TransferInput } from '@/core/walletService';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { getFormApiError, getUserFriendlyError } from '@/core/api/errorMapping';
+import { useApi } from '@/core/api/useApi';
+import { createTransfer, getBalance, type BalanceType, type TransferInput } from '@/core/services/walletService';
 import { balanceAfter, canSubmitTransfer, chosenBalance, exceedsBalance } from '@/wallet/form/formRules';
 import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
 import { keyForTransfer, settleTransfer, transferIntent } from '@/wallet/transfer/transferKey';

@@ -1,8 +1,0 @@
-import { enqueueAlertDialog, type AlertButton } from '@/core/alertDialogQueue';
-
-export type { AlertButton } from '@/core/alertDialogQueue';
-
-// react-native-web's Alert.alert does nothing; ui/AlertHost draws these as in-app dialogs.
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  enqueueAlertDialog(title, message, buttons);
-}

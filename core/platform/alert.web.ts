@@ -1,0 +1,8 @@
+import { enqueueAlertDialog, type AlertButton } from '@/core/platform/alertDialogQueue';
+
+export type { AlertButton } from '@/core/platform/alertDialogQueue';
+
+// react-native-web's Alert.alert does nothing; ui/AlertHost draws these as in-app dialogs.
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  enqueueAlertDialog(title, message, buttons);
+}

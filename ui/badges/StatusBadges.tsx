@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { capitalizeWords, requestBadge, ticketBadge, transferBadge, type BadgeContent } from '@/ui/badges/statusBadgeContent';
+
+export function Badge({ content, testID }: { content: BadgeContent; testID?: string }) {
+  const theme = useTheme();
+  const color = theme[content.style.text] as string;
+  return (
+    <View style={[styles.pill, { backgroundColor: content.style.background }]} testID={testID}>
+      <Text style={[styles.label, { color }]}>{capitalizeWords(content.label)}</Text>
+    </View>
+  );
+}
+
+export function RequestStatusBadge({ status }: { status: string }) {
+  useLanguage();
+  return <Badge content={requestBadge(status)} testID="request-status-badge" />;
+}
+
+export function TransferStatusBadge({ status }: { status: string }) {
+  useLanguage();
+  return <Badge content={transferBadge(status)} testID="transfer-status-badge" />;
+}
+
+export function TicketStatusBadge({ status }: { status: string }) {
+  useLanguage();
+  return <Badge content={ticketBadge(status)} testID="ticket-status-badge" />;
+}
+
+const styles = StyleSheet.create({
+  pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  label: { fontFamily: 'Baloo2_700Bold', fontSize: 11 },
+});
