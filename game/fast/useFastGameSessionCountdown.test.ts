@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/config/systemConfig';
 import type { GameSession } from '@/game/api/gameTypes';
-import { fetchNextFastGameSession } from '@/game/rules/sessionSelection';
+import { fetchNextFastGameSession } from '@/game/api/fastGameSessions';
 import {
   useFastGameSessionCountdown,
   type FastGameSessionCountdownOptions,
@@ -12,7 +12,7 @@ jest.mock('@/core/config/systemConfig', () => ({
   loadAutoStartLobbyWaitMs: jest.fn(),
   loadFastGameRolloverDelayMs: jest.fn(),
 }));
-jest.mock('@/game/rules/sessionSelection', () => ({ fetchNextFastGameSession: jest.fn() }));
+jest.mock('@/game/api/fastGameSessions', () => ({ fetchNextFastGameSession: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({ getMySessionPlayers: jest.fn() }));
 
 const waitMs = jest.mocked(loadAutoStartLobbyWaitMs);

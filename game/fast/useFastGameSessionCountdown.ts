@@ -10,7 +10,7 @@ import {
   type FastGameCountdownLabelKey,
 } from '@/game/fast/fastGameCountdown';
 import type { GameSession } from '@/game/api/gameTypes';
-import { fetchNextFastGameSession } from '@/game/rules/sessionSelection';
+import { fetchNextFastGameSession } from '@/game/api/fastGameSessions';
 import { secondsUntil } from '@/game/live/useCountdownSeconds';
 import { usePoll } from '@/ui/hooks/usePoll';
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createExternalStore, type ReadableStore } from '@/game/live/externalStore';
 import { isEndedGameSession } from '@/game/api/gameRecords';
 import { INITIAL_MARKS_STATE, marksReducer, type MarksAction, type MarksState } from '@/game/rules/marksReducer';
-import { clearSessionMarks, saveSessionMarks, storageKey, type SessionMarks } from '@/game/rules/sessionMarks';
+import { clearSessionMarks, saveSessionMarks } from '@/game/live/storedSessionMarks';
+import { storageKey, type SessionMarks } from '@/game/rules/sessionMarks';
 
 const SAVE_DELAY_MS = 300;
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { logError } from '@/core/platform/logger';
 import { getMySessionPlayers } from '@/game/api/gameService';
 import { INITIAL_OWN_CARDS, ownCardsReducer, type OwnCardsAction, type OwnCardsState } from '@/game/rules/ownCardsReducer';
-import { loadSessionMarks, type SessionMarks } from '@/game/rules/sessionMarks';
+import { loadSessionMarks } from '@/game/live/storedSessionMarks';
+import type { SessionMarks } from '@/game/rules/sessionMarks';
 
 const OWN_CARDS_LIMIT = 100;
 

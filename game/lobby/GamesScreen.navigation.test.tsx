@@ -10,13 +10,10 @@ import { getPatternCached, getSessionByRoomCode } from '@/game/api/gameService';
 import type { GameSession } from '@/game/api/gameTypes';
 import { GamesScreen } from '@/game/lobby/GamesScreen';
 import { ROOM_CODE_LOOKUP_DELAY_MS } from '@/game/lobby/useRoomCodeJump';
-import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 
 jest.mock('@/game/api/gameService', () => ({ getSessionByRoomCode: jest.fn(), getPatternCached: jest.fn() }));
-jest.mock('@/game/rules/sessionSelection', () => ({
-  ...jest.requireActual('@/game/rules/sessionSelection'),
-  fetchActiveFastGameSessions: jest.fn(),
-}));
+jest.mock('@/game/api/fastGameSessions', () => ({ fetchActiveFastGameSessions: jest.fn() }));
 
 const lookup = jest.mocked(getSessionByRoomCode);
 

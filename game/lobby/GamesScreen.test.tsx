@@ -6,7 +6,7 @@ import { ApiError } from '@/core/api/apiClient';
 import { getPatternCached, getSessionByRoomCode } from '@/game/api/gameService';
 import { GamesScreen } from '@/game/lobby/GamesScreen';
 import type { GamePattern, GameSession } from '@/game/api/gameTypes';
-import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
@@ -18,10 +18,7 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('@/game/api/gameService', () => ({ getSessionByRoomCode: jest.fn(), getPatternCached: jest.fn() }));
-jest.mock('@/game/rules/sessionSelection', () => ({
-  ...jest.requireActual('@/game/rules/sessionSelection'),
-  fetchActiveFastGameSessions: jest.fn(),
-}));
+jest.mock('@/game/api/fastGameSessions', () => ({ fetchActiveFastGameSessions: jest.fn() }));
 
 const fetchLobby = jest.mocked(fetchActiveFastGameSessions);
 const lookup = jest.mocked(getSessionByRoomCode);

@@ -4,10 +4,10 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { GameSession } from '@/game/api/gameTypes';
-import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { FAST_LOBBY_POLL_INTERVAL_MS, useFastGameLobby } from '@/game/lobby/useFastGameLobby';
 
-jest.mock('@/game/rules/sessionSelection', () => ({ fetchActiveFastGameSessions: jest.fn() }));
+jest.mock('@/game/api/fastGameSessions', () => ({ fetchActiveFastGameSessions: jest.fn() }));
 
 const fetchLobby = jest.mocked(fetchActiveFastGameSessions);
 const session = (id: string) => ({ id, roomCode: id, status: 'waiting', autoStart: true }) as GameSession;

@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 
 import { useApi } from '@/core/api/useApi';
 import type { GameSession } from '@/game/api/gameTypes';
-import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { usePoll } from '@/ui/hooks/usePoll';
 
 export const FAST_LOBBY_POLL_INTERVAL_MS = 5000;

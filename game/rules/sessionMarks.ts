@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 /** The player's marks of one session as stored on the device. */
 export type SessionMarks = {
   /** Card id → marked numbers (a set; order carries no meaning). Cards without marks are left out. */
@@ -52,43 +50,15 @@ function readLast(raw: Record<string, unknown>): SessionMarks['last'] {
   return last;
 }
 
-/** The stored marks, or null when nothing usable is stored or storage fails. */
-export async function loadSessionMarks(userId: string, sessionId: string): Promise<SessionMarks | null> {
+/** The marks in a stored text, or null when it holds nothing usable. */
+export function parseSessionMarks(text: string | null): SessionMarks | null {
+  if (!text) return null;
+  let parsed: unknown;
   try {
-    const text = await AsyncStorage.getItem(storageKey(userId, sessionId));
-    if (!text) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (!isPlainObject(parsed) || !isPlainObject(parsed.marked)) return null;
-    return { marked: readMarked(parsed.marked), last: isPlainObject(parsed.last) ? readLast(parsed.last) : {} };
+    parsed = JSON.parse(text);
   } catch {
     return null;
   }
-}
-
-/** Writes the marks, or removes the key when no card has a mark. Never fails. */
-export async function saveSessionMarks(
-  userId: string,
-  sessionId: string,
-  markedByCard: MarkedByCard,
-  lastMarkByCard: LastMarkByCard,
-): Promise<void> {
-  const marks = serializeSessionMarks(markedByCard, lastMarkByCard);
-  const key = storageKey(userId, sessionId);
-  try {
-    if (Object.keys(marks.marked).length === 0) {
-      await AsyncStorage.removeItem(key);
-    } else {
-      await AsyncStorage.setItem(key, JSON.stringify(marks));
-    }
-  } catch {
-    // Marks are a convenience; the next change writes them again.
-  }
-}
-
-export async function clearSessionMarks(userId: string, sessionId: string): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(storageKey(userId, sessionId));
-  } catch {
-    // Left behind until the next save or clear of this session.
-  }
+  if (!isPlainObject(parsed) || !isPlainObject(parsed.marked)) return null;
+  return { marked: readMarked(parsed.marked), last: isPlainObject(parsed.last) ? readLast(parsed.last) : {} };
 }

@@ -1,13 +1,10 @@
 import { VIP_FAST_GAME_MIN_ENTRY_FEE } from '@/core/config/flags';
-import { getHostId } from '@/core/config/settings';
-import { listSessions } from '@/game/api/gameService';
 import type { GamePattern, GameSession } from '@/game/api/gameTypes';
 
 export const ACTIVE_FAST_GAME_STATUSES: readonly string[] = ['waiting', 'active', 'paused', 'processing'];
 /** How long a finished scheduled session stays the current one. */
 export const RECENT_FINISHED_WINDOW_MS = 300000;
 
-const LOBBY_PAGE_LIMIT = 40;
 const CURRENT_NORMAL_STATUSES: readonly string[] = ['active', 'paused', 'processing', 'waiting'];
 const FEATURED_STATUSES: readonly string[] = ['waiting', 'active', 'processing'];
 const LOBBY_RANK: Readonly<Record<string, number>> = { active: 0, processing: 0, paused: 1, waiting: 2 };
@@ -44,19 +41,6 @@ export function sortLobby(sessions: readonly GameSession[]): GameSession[] {
     .sort(compareLobbyOrder);
 }
 
-export async function fetchActiveFastGameSessions(): Promise<GameSession[]> {
-  // Open games only: ended ones would take the page, as every rollover adds one.
-  const page = await listSessions({
-    page: 1,
-    limit: LOBBY_PAGE_LIMIT,
-    sort: 'created_at_desc',
-    hostId: getHostId(),
-    autoStart: true,
-    status: ACTIVE_FAST_GAME_STATUSES.join(','),
-  });
-  return sortLobby(page.items);
-}
-
 export type NextFastGameOptions = { excludeSessionId?: string | null; preferEntryFee?: number | null };
 
 /** The first pick of a lobby, among the games with the preferred fee when there are any. */
@@ -68,14 +52,6 @@ export function pickNextFastGame(lobby: readonly GameSession[], options: NextFas
     if (sameFee) return sameFee;
   }
   return remaining[0] ?? null;
-}
-
-export async function fetchNextFastGameSession(options: NextFastGameOptions = {}): Promise<GameSession | null> {
-  return pickNextFastGame(await fetchActiveFastGameSessions(), options);
-}
-
-export function fetchLatestActiveFastGameSession(excludeSessionId?: string | null): Promise<GameSession | null> {
-  return fetchNextFastGameSession({ excludeSessionId });
 }
 
 function latestBy(sessions: readonly GameSession[], time: (session: GameSession) => string): GameSession | null {

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { GameSession } from '@/game/api/gameTypes';
-import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { VipSpectatorView } from '@/game/vip/VipSpectatorView';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
-jest.mock('@/game/rules/sessionSelection', () => ({
-  ...jest.requireActual<typeof import('@/game/rules/sessionSelection')>('@/game/rules/sessionSelection'),
-  fetchActiveFastGameSessions: jest.fn(),
-}));
+jest.mock('@/game/api/fastGameSessions', () => ({ fetchActiveFastGameSessions: jest.fn() }));
 jest.mock('@/core/config/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn(async () => undefined) }));
 
 const game = (id: string, status: string) => ({ id, status, entryFee: 1000, autoStart: true, roomCode: id }) as GameSession;

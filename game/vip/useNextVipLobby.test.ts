@@ -3,13 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { loadAutoStartLobbyWaitMs } from '@/core/config/systemConfig';
 import { loadAutoStartDeadlineIso } from '@/game/fast/fastGameCountdown';
 import type { GameSession } from '@/game/api/gameTypes';
-import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { NEXT_VIP_POLL_INTERVAL_MS, useNextVipLobby } from '@/game/vip/useNextVipLobby';
 
-jest.mock('@/game/rules/sessionSelection', () => ({
-  ...jest.requireActual<typeof import('@/game/rules/sessionSelection')>('@/game/rules/sessionSelection'),
-  fetchActiveFastGameSessions: jest.fn(),
-}));
+jest.mock('@/game/api/fastGameSessions', () => ({ fetchActiveFastGameSessions: jest.fn() }));
 jest.mock('@/core/config/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn() }));
 jest.mock('@/game/fast/fastGameCountdown', () => ({ loadAutoStartDeadlineIso: jest.fn() }));
 

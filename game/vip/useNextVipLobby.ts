@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { loadAutoStartLobbyWaitMs } from '@/core/config/systemConfig';
 import { loadAutoStartDeadlineIso } from '@/game/fast/fastGameCountdown';
 import type { GameSession } from '@/game/api/gameTypes';
-import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { useCountdownSeconds } from '@/game/live/useCountdownSeconds';
 import { pickNextVipLobby } from '@/game/vip/vipSpectatorRules';
 import { usePoll } from '@/ui/hooks/usePoll';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The lobby's list against the local back end, once every rollover has added an ended game.
-import { fetchActiveFastGameSessions } from '@/game/rules/sessionSelection';
+import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { DEMO_PLAYERS } from '@/local-backend/seed';
 import { call, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
