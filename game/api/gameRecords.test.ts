@@ -1,16 +1,15 @@
 import {
-  groupHistoryBySession,
   isEndedGameSession,
   normalizeGamePattern,
   normalizeRealtimeCard,
   normalizeSessionActivity,
   parseBingoCard,
-  pickBestHistoryResult,
   pickLocalizedText,
   resolvePlayerCard,
   sessionsFromHistory,
 } from '@/game/api/gameRecords';
-import type { GameHistoryEntry, SessionPlayer } from '@/game/api/gameTypes';
+import type { SessionPlayer } from '@/game/api/gameTypes';
+import { historyEntry } from '@/test-utils/historyEntry';
 
 const GRID = [
   [1, 16, 31, 46, 61],
@@ -163,57 +162,11 @@ describe('status sets', () => {
 });
 
 describe('history', () => {
-  const session = (id: string, status: string, endedAt: string | null) => ({
-    id,
-    roomCode: `R${id}`,
-    name: null,
-    status,
-    entryFee: 20,
-    startedAt: '2025-01-01T10:00:00Z',
-    endedAt,
-    createdAt: '2025-01-01T09:00:00Z',
-  });
-  const entry = (sessionId: string, status: string, endedAt: string | null, over: Partial<GameHistoryEntry> = {}) =>
-    ({
-      sessionId,
-      session: session(sessionId, status, endedAt),
-      entryFeePaid: 20,
-      result: 'loss',
-      prizeAmount: 0,
-      joinedAt: '2025-01-01T09:30:00Z',
-      ...over,
-    }) as GameHistoryEntry;
-
-  it('groups ended sessions, newest first, and drops the rest', () => {
-    const groups = groupHistoryBySession([
-      entry('a', 'finished', '2025-01-02T10:00:00Z'),
-      entry('w', 'waiting', null),
-      entry('b', 'cancelled', null, { joinedAt: '2025-01-03T08:00:00Z', result: null }),
-      entry('a', 'finished', '2025-01-02T10:00:00Z', { result: 'win', prizeAmount: 150 }),
-      entry('c', 'finished', '2025-01-02T10:00:00Z', { result: 'draw', prizeAmount: 40 }),
-    ]);
-    expect(groups.map((group) => group.sessionId)).toEqual(['b', 'a', 'c']);
-    expect(groups[1]).toMatchObject({ cardCount: 2, totalEntryPaid: 40, totalPrizeWon: 150, bestResult: 'win' });
-    expect(groups[0]).toMatchObject({ playedAt: '2025-01-03T08:00:00Z', bestResult: null });
-    expect(groups[2]).toMatchObject({ totalPrizeWon: 0, bestResult: 'draw' });
-  });
-
-  it.each([
-    [['draw', 'refunded'], 'draw'],
-    [['refunded', 'draw'], 'draw'],
-    [['loss', 'mystery', 'blocked'], 'loss'],
-    [['mystery'], null],
-    [[null, ''], null],
-    [[], null],
-  ])('best of %p is %p', (results, best) => {
-    expect(pickBestHistoryResult(results)).toBe(best);
-  });
-
   it('gives one session per id from its last entry, in order of first appearance', () => {
-    const first = entry('a', 'active', null);
-    const later = entry('a', 'finished', '2025-01-02T10:00:00Z');
+    const first = historyEntry('a', 'active', null);
+    const later = historyEntry('a', 'finished', '2025-01-02T10:00:00Z');
     later.session = { ...later.session, name: 'Late' };
-    const sessions = sessionsFromHistory([first, entry('b', 'finished', null), later]);
+    const sessions = sessionsFromHistory([first, historyEntry('b', 'finished', null), later]);
     expect(sessions.map((s) => [s.id, s.status, s.name])).toEqual([
       ['a', 'finished', 'Late'],
       ['b', 'finished', undefined],

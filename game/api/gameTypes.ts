@@ -129,16 +129,6 @@ export type GameHistoryEntry = {
   joinedAt: string;
 };
 
-export type GameHistoryGroup = {
-  sessionId: string;
-  session: GameHistorySession;
-  cardCount: number;
-  totalEntryPaid: number;
-  totalPrizeWon: number;
-  bestResult: string | null;
-  playedAt: string;
-};
-
 /** Query parameters of a game call; each value is sent as text. */
 export type GameQuery = Record<string, string | number | boolean>;
 

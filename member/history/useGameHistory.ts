@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getUserFriendlyError } from '@/core/api/errorMapping';
-import { groupHistoryBySession } from '@/game/api/gameRecords';
 import { getMyGameHistory } from '@/game/api/gameService';
 import type { GameHistoryEntry } from '@/game/api/gameTypes';
+import { groupHistoryBySession } from '@/member/history/historyGroups';
 
 export const HISTORY_PAGE_SIZE = 30;
 
