@@ -11,7 +11,7 @@ import type { GameSession } from '@/game/api/gameTypes';
 import { useStoreSelector } from '@/game/live/externalStore';
 import { GameStatusBadge } from '@/game/board/GameStatusBadge';
 import type { MarksState } from '@/game/rules/marksReducer';
-import { getSessionDisplayName } from '@/game/rules/sessionSelection';
+import { getSessionDisplayName } from '@/game/api/sessionNames';
 import { SessionStatusPill } from '@/game/board/SessionStatusPill';
 import type { LiveSession } from '@/game/live/useLiveSession';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';

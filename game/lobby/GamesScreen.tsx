@@ -7,7 +7,7 @@ import { GamesEmptyView } from '@/game/lobby/GamesEmptyView';
 import { GamesSearchHeader } from '@/game/lobby/GamesSearchHeader';
 import type { GameSession } from '@/game/api/gameTypes';
 import { SessionCard } from '@/game/lobby/SessionCard';
-import { matchesSessionSearch } from '@/game/rules/sessionSelection';
+import { matchesSessionSearch } from '@/game/api/sessionNames';
 import { useFastGameLobby } from '@/game/lobby/useFastGameLobby';
 import { useRoomCodeJump } from '@/game/lobby/useRoomCodeJump';
 import { GameBackground } from '@/ui/layout/GameBackground';

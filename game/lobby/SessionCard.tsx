@@ -12,7 +12,7 @@ import { sessionCardKind, type SessionCardKind } from '@/game/lobby/sessionCardK
 import { SessionCardBars } from '@/game/lobby/SessionCardBars';
 import { SessionChip } from '@/game/lobby/SessionChip';
 import { sessionRoutePath } from '@/game/rules/sessionRoutePath';
-import { getSessionDisplayName } from '@/game/rules/sessionSelection';
+import { getSessionDisplayName } from '@/game/api/sessionNames';
 import { usePattern } from '@/game/live/usePattern';
 import { readableOn } from '@/ui/theme/contrast';
 import type { ThemeTokens } from '@/ui/theme/theme';

@@ -1,11 +1,9 @@
 import type { GameSession } from '@/game/api/gameTypes';
 import {
   computeLobbyPrizePool,
-  getSessionDisplayName,
   getSessionDisplayPrizePool,
   isFastGameSession,
   isVipFastGameSession,
-  matchesSessionSearch,
   patternNameForSession,
   pickCurrentNormalSession,
   pickFeaturedFastGame,
@@ -87,26 +85,7 @@ describe('pickFeaturedFastGame', () => {
   });
 });
 
-describe('names, search and patterns', () => {
-  it.each([
-    [{ name: '  Friday Night ', roomCode: 'AB12' }, 'Friday Night'],
-    [{ name: '   ', roomCode: 'AB12' }, 'AB12'],
-    [{ name: null, roomCode: 'AB12' }, 'AB12'],
-  ])('shows %j as %s', (named, expected) => {
-    expect(getSessionDisplayName(named)).toBe(expected);
-  });
-
-  it.each([
-    ['', true],
-    ['ab1', true],
-    ['FRIDAY', true],
-    ['night ', false],
-    ['friday ', true],
-    ['zz', false],
-  ])('query %j matches: %s', (query, expected) => {
-    expect(matchesSessionSearch({ name: ' Friday Night', roomCode: 'AB12' }, query)).toBe(expected);
-  });
-
+describe('patternNameForSession', () => {
   it('finds the pattern name by the session pattern id', () => {
     const patterns = [{ id: 'p1', name: 'Full House', description: null, samples: null }];
     expect(patternNameForSession({ patternId: 'p1' }, patterns)).toBe('Full House');

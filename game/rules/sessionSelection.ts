@@ -10,9 +10,6 @@ const FEATURED_STATUSES: readonly string[] = ['waiting', 'active', 'processing']
 const LOBBY_RANK: Readonly<Record<string, number>> = { active: 0, processing: 0, paused: 1, waiting: 2 };
 const OTHER_STATUS_RANK = 3;
 
-/** What the name and search rules read; a history summary has the same fields. */
-export type NamedSession = { name?: string | null; roomCode: string };
-
 type SessionFields = Pick<GameSession, 'autoStart' | 'entryFee'>;
 
 export function isFastGameSession(session: Pick<GameSession, 'autoStart'>): boolean {
@@ -97,18 +94,6 @@ export function patternNameForSession(
 ): string | null {
   if (!session.patternId) return null;
   return patterns.find((pattern) => pattern.id === session.patternId)?.name ?? null;
-}
-
-export function getSessionDisplayName(session: NamedSession): string {
-  const name = typeof session.name === 'string' ? session.name.trim() : '';
-  return name || session.roomCode;
-}
-
-export function matchesSessionSearch(session: NamedSession, query: string): boolean {
-  if (query === '') return true;
-  const needle = query.toLowerCase();
-  const name = typeof session.name === 'string' ? session.name.trim().toLowerCase() : '';
-  return name.includes(needle) || (session.roomCode ?? '').toLowerCase().includes(needle);
 }
 
 /** The waiting-room estimate: players × fee less the platform's share, whatever the status. */

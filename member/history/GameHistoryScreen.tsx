@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/core/language/i18n';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import type { GameHistoryGroup } from '@/member/history/historyGroups';
-import { matchesSessionSearch } from '@/game/rules/sessionSelection';
+import { matchesSessionSearch } from '@/game/api/sessionNames';
 import { HistoryCard } from '@/member/history/HistoryCard';
 import { HistoryEmptyView } from '@/member/history/HistoryEmptyView';
 import { HistorySearchBox } from '@/member/history/HistorySearchBox';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, formatDate } from '@/core/language/format';
 import { translate } from '@/core/language/i18n';
 import type { GameHistoryGroup } from '@/member/history/historyGroups';
-import { getSessionDisplayName } from '@/game/rules/sessionSelection';
+import { getSessionDisplayName } from '@/game/api/sessionNames';
 import { HISTORY_RESULT_STYLES, isHistoryResult } from '@/member/history/historyResultStyles';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
 import type { ThemeTokens } from '@/ui/theme/theme';
