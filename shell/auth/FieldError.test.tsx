@@ -1,0 +1,4 @@
+import { FieldError } from '@/shell/auth/FieldError';
+import { describeMessageText } from '@/test-utils/describeMessageText';
+
+describeMessageText('FieldError', FieldError);
