@@ -165,11 +165,6 @@ export function takeMeReadAhead(accessToken: string | undefined): Promise<UserDe
   return ahead.record.catch(() => getMe());
 }
 
-/** Same as getMe; the argument is accepted and ignored so it can be handed to any caller. */
-export async function ensureCurrentUser(_ignored?: unknown): Promise<UserDetail> {
-  return getMe();
-}
-
 export async function updateMe(fields: Record<string, unknown>): Promise<UserDetail> {
   return normalizeUserDetail(await apiRequest('PATCH', '/users/me', { body: fields }));
 }

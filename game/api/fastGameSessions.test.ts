@@ -1,5 +1,5 @@
 import { getHostId } from '@/core/config/settings';
-import { fetchActiveFastGameSessions, fetchLatestActiveFastGameSession, fetchNextFastGameSession } from '@/game/api/fastGameSessions';
+import { fetchActiveFastGameSessions, fetchNextFastGameSession } from '@/game/api/fastGameSessions';
 import { listSessions } from '@/game/api/gameService';
 import type { GameSession } from '@/game/api/gameTypes';
 
@@ -69,6 +69,6 @@ describe('fetchNextFastGameSession', () => {
 
   it('gives null when only the excluded game is listed', async () => {
     lobbyIs([current]);
-    expect(await fetchLatestActiveFastGameSession(current.id)).toBeNull();
+    expect(await fetchNextFastGameSession({ excludeSessionId: current.id })).toBeNull();
   });
 });

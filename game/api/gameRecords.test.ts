@@ -6,10 +6,8 @@ import {
   parseBingoCard,
   pickLocalizedText,
   resolvePlayerCard,
-  sessionsFromHistory,
 } from '@/game/api/gameRecords';
 import type { SessionPlayer } from '@/game/api/gameTypes';
-import { historyEntry } from '@/test-utils/historyEntry';
 
 const GRID = [
   [1, 16, 31, 46, 61],
@@ -158,20 +156,5 @@ describe('status sets', () => {
     [undefined, false],
   ])('%s ended: %s', (status, ended) => {
     expect(isEndedGameSession(status)).toBe(ended);
-  });
-});
-
-describe('history', () => {
-  it('gives one session per id from its last entry, in order of first appearance', () => {
-    const first = historyEntry('a', 'active', null);
-    const later = historyEntry('a', 'finished', '2025-01-02T10:00:00Z');
-    later.session = { ...later.session, name: 'Late' };
-    const sessions = sessionsFromHistory([first, historyEntry('b', 'finished', null), later]);
-    expect(sessions.map((s) => [s.id, s.status, s.name])).toEqual([
-      ['a', 'finished', 'Late'],
-      ['b', 'finished', undefined],
-    ]);
-    expect(sessions[1]).toMatchObject({ prizePool: 0, maxPlayers: 0, currentPlayers: 0, drawnNumbers: [] });
-    expect('name' in sessions[1]).toBe(false);
   });
 });
