@@ -8,14 +8,10 @@ import {
   resolvePlayerCard,
 } from '@/game/api/gameRecords';
 import type { SessionPlayer } from '@/game/api/gameTypes';
+import { cardGrid } from '@/test-utils/cardGrid';
 
-const GRID = [
-  [1, 16, 31, 46, 61],
-  [2, 17, 32, 47, 62],
-  [3, 18, 0, 48, 63],
-  [4, 19, 34, 49, 64],
-  [5, 20, 35, 50, 75],
-];
+// The highest ball, 75, closes the last row.
+const GRID = [...cardGrid().slice(0, 4), [5, 20, 35, 50, 75]];
 
 describe('parseBingoCard', () => {
   it('parses the JSON rows of a card', () => {

@@ -10,6 +10,7 @@ import {
   joinSession,
   listBingoGameCards,
 } from '@/game/api/gameService';
+import { cardGrid } from '@/test-utils/cardGrid';
 
 jest.mock('@/core/api/apiClient', () => ({
   ...jest.requireActual('@/core/api/apiClient'),
@@ -18,13 +19,7 @@ jest.mock('@/core/api/apiClient', () => ({
 
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
 
-const GRID = JSON.stringify([
-  [1, 16, 31, 46, 61],
-  [2, 17, 32, 47, 62],
-  [3, 18, 0, 48, 63],
-  [4, 19, 34, 49, 64],
-  [5, 20, 35, 50, 65],
-]);
+const GRID = JSON.stringify(cardGrid());
 
 const cards = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: `c${from + i}`, code: String(from + i), value: GRID }));

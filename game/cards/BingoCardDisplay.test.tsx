@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BingoCardDisplay } from '@/game/cards/BingoCardDisplay';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { Colors } from '@/ui/theme/theme';
+import { cardGrid } from '@/test-utils/cardGrid';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 jest.mock('@/ui/theme/ThemeProvider', () => {
@@ -12,13 +13,7 @@ jest.mock('@/ui/theme/ThemeProvider', () => {
 });
 
 const light = Colors.light;
-const NUMBERS = [
-  [1, 16, 31, 46, 61],
-  [2, 17, 32, 47, 62],
-  [3, 18, 0, 48, 63],
-  [4, 19, 33, 49, 64],
-  [5, 20, 34, 50, 65],
-];
+const NUMBERS = cardGrid();
 
 const cellStyle = (row: number, column: number) =>
   StyleSheet.flatten(screen.getByTestId(`card-cell-${row}-${column}`).props.style);

@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FastGamePurchaseSheet } from '@/game/fast/FastGamePurchaseSheet';
 import type { BingoCard } from '@/game/api/gameTypes';
+import { cardGrid } from '@/test-utils/cardGrid';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The sheet's content stays drawn while it slides away; a hidden test modal would draw nothing.
 jest.mock('@/ui/layout/BottomSheet', () => ({ BottomSheet: ({ children }: { children?: React.ReactNode }) => children }));
 
-const card: BingoCard = { id: 'card-3', code: '3', numbers: [[1, 16, 31, 46, 61], [2, 17, 32, 47, 62], [3, 18, 0, 48, 63], [4, 19, 34, 49, 64], [5, 20, 35, 50, 65]] };
+const card: BingoCard = { id: 'card-3', code: '3', numbers: cardGrid() };
 const paid = { entryFee: 25, isBonusGame: false };
 
 describe('FastGamePurchaseSheet', () => {

@@ -8,6 +8,7 @@ import { fetchCardCatalog, getMySessionPlayers, getSession, getSessionActivity, 
 import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/api/gameSocket';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
+import { cardGrid } from '@/test-utils/cardGrid';
 
 const NOW = Date.parse('2026-01-01T10:00:00.000Z');
 const mockRenders = { cells: 0, grid: 0 };
@@ -56,7 +57,7 @@ jest.mock('@/game/fast/CardCatalogGrid', () => mockCounted('@/game/fast/CardCata
 const catalog: BingoCard[] = Array.from({ length: 200 }, (_, index) => ({
   id: `card-${index + 1}`,
   code: String(index + 1),
-  numbers: [[index + 1, 16, 31, 46, 61], [2, 17, 32, 47, 62], [3, 18, 0, 48, 63], [4, 19, 34, 49, 64], [5, 20, 35, 50, 65]],
+  numbers: [[index + 1, ...cardGrid()[0].slice(1)], ...cardGrid().slice(1)],
 }));
 const waiting = (currentPlayers: number): GameSession => ({
   id: 'ses-1', roomCode: 'RM1', name: 'Fast 10', status: 'waiting', entryFee: 10, currentPlayers, maxPlayers: 300,

@@ -7,6 +7,7 @@ import { playSound } from '@/game/live/feedbackCues';
 import { getMySessionPlayers, joinSession } from '@/game/api/gameService';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
 import { useFastGameBuy, type FastGameBuyDeps } from '@/game/fast/useFastGameBuy';
+import { cardGrid } from '@/test-utils/cardGrid';
 
 jest.mock('@/core/services/walletService', () => ({ getWallet: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({ joinSession: jest.fn(), getMySessionPlayers: jest.fn() }));
@@ -16,13 +17,7 @@ jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => {}
 const card: BingoCard = {
   id: 'card-7',
   code: '7',
-  numbers: [
-    [1, 16, 31, 46, 61],
-    [2, 17, 32, 47, 62],
-    [3, 18, 0, 48, 63],
-    [4, 19, 34, 49, 64],
-    [5, 20, 35, 50, 65],
-  ],
+  numbers: cardGrid(),
 };
 const session = { id: 'ses-1', status: 'waiting', entryFee: 10, currentPlayers: 0, drawnNumbers: [] } as unknown as GameSession;
 const answer: SessionPlayer = {

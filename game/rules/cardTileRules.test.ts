@@ -1,16 +1,11 @@
 import { buildCardTileModel, orderByDrawnCount, sameCardTileModel, type CardTileFacts } from '@/game/rules/cardTileRules';
 import type { BingoCard, SessionPlayer } from '@/game/api/gameTypes';
+import { cardGrid } from '@/test-utils/cardGrid';
 
 const card: BingoCard = {
   id: 'c1',
   code: '7',
-  numbers: [
-    [1, 16, 31, 46, 61],
-    [2, 17, 32, 47, 62],
-    [3, 18, 0, 48, 63],
-    [4, 19, 34, 49, 64],
-    [5, 20, 35, 50, 65],
-  ],
+  numbers: cardGrid(),
 };
 const owner = (result: SessionPlayer['result'] = null): SessionPlayer => ({
   id: 'p1', sessionId: 's', userId: 'u', cardId: 'c1', entryFeePaid: 10, prizeAmount: 0, joinedAt: '', leftAt: null, result,

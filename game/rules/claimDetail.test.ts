@@ -1,13 +1,8 @@
 import { buildClaimDetail } from '@/game/rules/claimDetail';
 import { claimReviewLabel, isClaimWindowClosed } from '@/game/rules/claimWindow';
+import { cardGrid } from '@/test-utils/cardGrid';
 
-const grid = [
-  [1, 16, 31, 46, 61],
-  [2, 17, 32, 47, 62],
-  [3, 18, 0, 48, 63],
-  [4, 19, 34, 49, 64],
-  [5, 20, 35, 50, 65],
-];
+const grid = cardGrid();
 const sources = {
   listedCards: [{ id: 'c1', code: '7', numbers: grid }],
   claimSnapshotByCard: { c1: [1, 2, 70] },

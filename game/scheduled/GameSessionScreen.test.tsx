@@ -8,6 +8,7 @@ import { createGameSessionSocket } from '@/game/api/gameSocket';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
 import type { AlertButton } from 'react-native';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
+import { cardGrid } from '@/test-utils/cardGrid';
 
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({ id: 'ses-evening' }),
@@ -31,7 +32,7 @@ jest.mock('@/game/api/gameService', () => ({
 }));
 jest.mock('@/game/api/gameSocket', () => ({ ...jest.requireActual('@/game/api/gameSocket'), createGameSessionSocket: jest.fn() }));
 
-const rows = [[1, 16, 31, 46, 61], [2, 17, 32, 47, 62], [3, 18, 0, 48, 63], [4, 19, 34, 49, 64], [5, 20, 35, 50, 65]];
+const rows = cardGrid();
 const card: BingoCard = { id: 'card-0012', code: '12', numbers: rows };
 const session = {
   id: 'ses-evening', roomCode: 'RM1008', name: 'Evening Bingo', status: 'waiting', entryFee: 20,

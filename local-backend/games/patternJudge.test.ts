@@ -1,13 +1,8 @@
 import { generateCardGrids } from './cardGrid';
 import { cardWins, FOUR_CORNERS_MASK, FULL_HOUSE_MASK, LINE_MASKS } from './patternJudge';
+import { cardGrid } from '@/test-utils/cardGrid';
 
-const grid = [
-  [1, 16, 31, 46, 61],
-  [2, 17, 32, 47, 62],
-  [3, 18, 0, 48, 63],
-  [4, 19, 34, 49, 64],
-  [5, 20, 35, 50, 65],
-];
+const grid = cardGrid();
 const allNumbers = grid.flat().filter((n) => n !== 0);
 
 describe('cardWins', () => {
