@@ -6,8 +6,9 @@ import { CARD_BADGE_TONES } from '@/game/rules/cardBadges';
 import type { ThemeTokens } from '@/ui/theme/theme';
 import { amberInkOf } from '@/ui/theme/useAmberInk';
 import { describeContrast } from '@/test-utils/contrastCheck';
+import type { RouterStubModule } from '@/test-utils/routerStub';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub());
 
 describeContrast("the game's badges, pills, chips and buttons", (add, theme, scheme) => {
   const token = (name: keyof ThemeTokens) => theme[name] as string;

@@ -9,14 +9,12 @@ import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
 import { cardGrid } from '@/test-utils/cardGrid';
+import type { RouterStubModule } from '@/test-utils/routerStub';
 
 const NOW = Date.parse('2026-01-01T10:00:00.000Z');
 const mockRenders = { cells: 0, grid: 0 };
 
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({ id: 'ses-1' }),
-  useRouter: () => ({ replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub({ id: 'ses-1' }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));

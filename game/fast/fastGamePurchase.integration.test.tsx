@@ -11,6 +11,7 @@ import { getSessionDisplayPrizePool } from '@/game/rules/sessionSelection';
 import { DEMO_PLAYERS } from '@/local-backend/seed';
 import { call, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
+import type { RouterStubModule } from '@/test-utils/routerStub';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
@@ -18,10 +19,7 @@ jest.mock('@/core/config/settings', () =>
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
 );
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({ id: 'ses-fast-10' }),
-  useRouter: () => ({ replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub({ id: 'ses-fast-10' }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const [player] = DEMO_PLAYERS;

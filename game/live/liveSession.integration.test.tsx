@@ -16,6 +16,7 @@ import { useLiveSession } from '@/game/live/useLiveSession';
 import { DEMO_PLAYERS } from '@/local-backend/seed';
 import { call, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
+import type { RouterStubModule } from '@/test-utils/routerStub';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual<typeof import('@/test-utils/backendSettingsMock')>('@/test-utils/backendSettingsMock').backendSettingsMock(),
@@ -24,7 +25,7 @@ jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual<typeof import('@/test-utils/memorySecureStore')>('@/test-utils/memorySecureStore').memorySecureStore,
 );
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub());
 
 const [player] = DEMO_PLAYERS;
 const SESSION = 'ses-fast-10';

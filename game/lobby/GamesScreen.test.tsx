@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api/apiClient';
 import { getPatternCached, getSessionByRoomCode } from '@/game/api/gameService';
 import { GamesScreen } from '@/game/lobby/GamesScreen';
 import type { GamePattern, GameSession } from '@/game/api/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
+import { renderInSafeArea } from '@/test-utils/renderInSafeArea';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
@@ -44,15 +44,8 @@ const fastGame = (id: string, name: string, entryFee: number, patternId: string 
 
 const LOBBY = [fastGame('vip', 'VIP 1000', 1000), fastGame('f10', 'Fast 10', 10, 'pat-corners')];
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderScreen() {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <GamesScreen />
-    </SafeAreaProvider>,
-  );
-}
+const renderScreen = () => renderInSafeArea(<GamesScreen />);
 
 async function settle(ms = 0) {
   await act(async () => {

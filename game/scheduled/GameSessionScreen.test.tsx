@@ -9,11 +9,9 @@ import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes
 import type { AlertButton } from 'react-native';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
 import { cardGrid } from '@/test-utils/cardGrid';
+import type { RouterStubModule } from '@/test-utils/routerStub';
 
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({ id: 'ses-evening' }),
-  useRouter: () => ({ replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub({ id: 'ses-evening' }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));

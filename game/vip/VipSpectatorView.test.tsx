@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRouter } from 'expo-router';
 
 import type { GameSession } from '@/game/api/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { VipSpectatorView } from '@/game/vip/VipSpectatorView';
+import type { RouterStubModule } from '@/test-utils/routerStub';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub());
 jest.mock('@/game/api/fastGameSessions', () => ({ fetchActiveFastGameSessions: jest.fn() }));
 jest.mock('@/core/config/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn(async () => undefined) }));
 
@@ -26,9 +27,9 @@ describe('VipSpectatorView', () => {
     await renderView();
     expect(screen.getByTestId('vip-status-text')).toHaveTextContent('Game starting soon');
     fireEvent.press(screen.getByTestId('vip-join-next'));
-    expect(mockReplace).toHaveBeenCalledWith('/game/fast/ses-next');
+    expect(useRouter().replace).toHaveBeenCalledWith('/game/fast/ses-next');
     fireEvent.press(screen.getByTestId('vip-browse-other'));
-    expect(mockReplace).toHaveBeenLastCalledWith('/(tabs)/games');
+    expect(useRouter().replace).toHaveBeenLastCalledWith('/(tabs)/games');
   });
 
   it('keeps only the browse button without a next lobby, and shows a claim review', async () => {

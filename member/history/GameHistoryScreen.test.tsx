@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api/apiClient';
 import { getMyGameHistory } from '@/game/api/gameService';
 import type { GameHistoryEntry } from '@/game/api/gameTypes';
 import { GameHistoryScreen } from '@/member/history/GameHistoryScreen';
+import { renderScreen } from '@/test-utils/renderInSafeArea';
+import type { RouterStubModule } from '@/test-utils/routerStub';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRouter: () => ({ back: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub());
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 jest.mock('@/game/api/gameService', () => ({ getMyGameHistory: jest.fn() }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const history = jest.mocked(getMyGameHistory);
 
 function entry(sessionId: string, fields: Partial<GameHistoryEntry> & { name?: string | null; status?: string; autoStart?: boolean } = {}): GameHistoryEntry {
@@ -29,14 +29,7 @@ function entry(sessionId: string, fields: Partial<GameHistoryEntry> & { name?: s
 
 const page = (items: GameHistoryEntry[]) => ({ items, page: 1, limit: 30, total: items.length });
 
-async function renderScreen() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <GameHistoryScreen />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-}
+const renderHistory = () => renderScreen(<GameHistoryScreen />);
 
 beforeEach(() => {
   history.mockReset();
@@ -55,7 +48,7 @@ describe('GameHistoryScreen', () => {
       ],
       page: 1, limit: 30, total: 5,
     });
-    await renderScreen();
+    await renderHistory();
     expect(history).toHaveBeenCalledWith({ page: 1, limit: 30 });
     expect(screen.getAllByTestId(/^history-card-/)).toHaveLength(3);
     expect(screen.getByText('Won')).toBeTruthy();
@@ -75,14 +68,14 @@ describe('GameHistoryScreen', () => {
     ['a trailing blank, kept', 'Game ', ['a']],
   ])('finds by %s', async (_name, query, ids) => {
     history.mockResolvedValueOnce(page([entry('a'), entry('c', { name: null })]));
-    await renderScreen();
+    await renderHistory();
     fireEvent.changeText(screen.getByTestId('history-search'), query);
     expect(screen.queryAllByTestId(/^history-card-/).map((node) => node.props.testID)).toEqual(ids.map((id) => `history-card-${id}`));
   });
 
   it('shows the error with a retry that loads the first page again, and the no-match text for a search', async () => {
     history.mockRejectedValueOnce(new ApiError('down', 500));
-    await renderScreen();
+    await renderHistory();
     expect(screen.getByTestId('history-error')).toBeTruthy();
     history.mockResolvedValueOnce(page([entry('a')]));
     fireEvent.press(screen.getByTestId('history-retry'));
@@ -98,7 +91,7 @@ describe('GameHistoryScreen', () => {
     history
       .mockResolvedValueOnce({ items: [entry('a'), entry('b')], page: 1, limit: 30, total: 3 })
       .mockResolvedValueOnce({ items: [entry('a', { result: 'win', prizeAmount: 9 })], page: 2, limit: 30, total: 3 });
-    await renderScreen();
+    await renderHistory();
     const list = screen.getByTestId('history-list');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');

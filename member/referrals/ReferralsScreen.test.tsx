@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBalance } from '@/core/services/walletService';
 import { ReferralDetailScreen } from '@/member/referrals/ReferralDetailScreen';
 import type { Referral } from '@/member/referrals/referralRecords';
 import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/referrals/referralService';
 import { ReferralsScreen } from '@/member/referrals/ReferralsScreen';
+import { renderScreen } from '@/test-utils/renderInSafeArea';
+import type { RouterStubModule } from '@/test-utils/routerStub';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRouter: () => ({ back: jest.fn() }), useLocalSearchParams: () => ({ id: 'r1' }) }));
+jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub({ id: 'r1' }));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/core/services/walletService', () => ({ getBalance: jest.fn() }));
@@ -20,13 +21,7 @@ jest.mock('@/member/referrals/referralService', () => ({
   listProgramRules: jest.fn(),
 }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const pending: Referral = { id: 'r1', referrerUserId: 'me', status: 'pending', createdAt: '2025-05-01T10:00:00Z', programId: 'p1', qualificationProgress: { gamesPlayed: 2 }, referee: { firstName: 'Sara', phone: '+251911000002' } };
-
-async function renderPage(element: React.ReactElement) {
-  render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>);
-  await act(async () => {});
-}
 
 function summary(fields: Partial<Awaited<ReturnType<typeof getReferralSummary>>> = {}) {
   return { referralCode: 'TVK0001', totalReferred: 1, totalEarned: 50, pendingEarnings: 20, rewardBalanceType: 'points' as const, referrals: [pending], ...fields };
@@ -44,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ReferralsScreen', () => {
   it('shows points, totals in the summary balance type, the hint of the first games rule and the row', async () => {
-    await renderPage(<ReferralsScreen />);
+    await renderScreen(<ReferralsScreen />);
     expect(screen.getByText('200.00 pts')).toBeTruthy();
     expect(screen.getByText('50.00 pts')).toBeTruthy();
     expect(screen.getByText('20.00 pts')).toBeTruthy();
@@ -56,7 +51,7 @@ describe('ReferralsScreen', () => {
   });
 
   it('turns the copy mark off 2000 ms after the first copy, not the second', async () => {
-    await renderPage(<ReferralsScreen />);
+    await renderScreen(<ReferralsScreen />);
     fireEvent.press(screen.getByTestId('referral-copy'));
     await act(async () => {});
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('TVK0001');
@@ -70,7 +65,7 @@ describe('ReferralsScreen', () => {
   it('shows the dash without a code, where copy and share do nothing; a failed summary shows no error', async () => {
     const share = jest.spyOn(Share, 'share');
     jest.mocked(getReferralSummary).mockResolvedValueOnce(summary({ referralCode: null, referrals: [] }));
-    await renderPage(<ReferralsScreen />);
+    await renderScreen(<ReferralsScreen />);
     expect(screen.getByTestId('referral-code').props.children).toBe('—');
     fireEvent.press(screen.getByTestId('referral-copy'));
     fireEvent.press(screen.getByTestId('referral-share'));
@@ -79,7 +74,7 @@ describe('ReferralsScreen', () => {
     screen.unmount();
 
     jest.mocked(getReferralSummary).mockRejectedValueOnce(new Error('down'));
-    await renderPage(<ReferralsScreen />);
+    await renderScreen(<ReferralsScreen />);
     expect(screen.getByText('No referrals yet. Share your code to start earning!')).toBeTruthy();
     expect(screen.getAllByText('ብር 0.00')).toHaveLength(2);
   });
@@ -90,7 +85,7 @@ describe('ReferralDetailScreen', () => {
     let answerRules: (value: Awaited<ReturnType<typeof listProgramRules>>) => void = () => {};
     jest.mocked(listProgramRules).mockImplementationOnce(() => new Promise((resolve) => (answerRules = resolve)));
     jest.mocked(getMyReferral).mockResolvedValueOnce(pending);
-    await renderPage(<ReferralDetailScreen />);
+    await renderScreen(<ReferralDetailScreen />);
     expect(screen.getByText('Waiting for 2/1 games')).toBeTruthy();
     await act(async () => answerRules([{ ruleType: 'games_completed', isActive: true, minCount: 5 }]));
     expect(screen.getByText('Waiting for 2/5 games')).toBeTruthy();
@@ -102,7 +97,7 @@ describe('ReferralDetailScreen', () => {
     ['a rewarded one paid in points with its time', { status: 'rewarded', program: { rewardBalanceType: 'points', referrerRewardAmount: 40 }, rewardedAt: '2025-05-03T10:00:00Z' }, '40.00 pts', true],
   ])('shows %s', async (_name, fields, reward, rewardedAt) => {
     jest.mocked(getMyReferral).mockResolvedValueOnce({ ...pending, programId: null, ...fields });
-    await renderPage(<ReferralDetailScreen />);
+    await renderScreen(<ReferralDetailScreen />);
     expect(screen.getByText(reward)).toBeTruthy();
     expect(!!screen.queryByTestId('referral-rewarded-at')).toBe(rewardedAt);
     expect(screen.queryByTestId('referral-progress')).toBeNull();
@@ -110,7 +105,7 @@ describe('ReferralDetailScreen', () => {
 
   it('shows only the load failure for an unknown id', async () => {
     jest.mocked(getMyReferral).mockRejectedValueOnce(new Error('Referral not found'));
-    await renderPage(<ReferralDetailScreen />);
+    await renderScreen(<ReferralDetailScreen />);
     expect(screen.getByTestId('referral-error')).toBeTruthy();
   });
 });

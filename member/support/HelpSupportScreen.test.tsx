@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/platform/alert';
 import { ApiError } from '@/core/api/apiClient';
@@ -7,25 +6,19 @@ import { HelpSupportScreen } from '@/member/support/HelpSupportScreen';
 import type { SupportTicket } from '@/member/support/supportRecords';
 import { createTicket, listMyTickets, listPublishedFaqs } from '@/member/support/supportService';
 import { bannerText } from '@/test-utils/formBanner';
+import { renderScreen } from '@/test-utils/renderInSafeArea';
+import type { RouterStubModule } from '@/test-utils/routerStub';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRouter: () => ({ back: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub());
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/member/share/shareInstalledApk', () => ({ canShareInstalledApk: () => true, shareInstalledApk: jest.fn() }));
 jest.mock('@/member/support/supportService', () => ({ createTicket: jest.fn(), listMyTickets: jest.fn(), listPublishedFaqs: jest.fn() }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ticket = (n: number): SupportTicket => ({ id: `t${n}`, subject: `Ticket ${n}`, description: '', status: 'open', createdAt: '2025-05-01T10:00:00Z' });
 const ALL = Array.from({ length: 45 }, (_unused, index) => ticket(index + 1));
 
-async function renderScreen() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <HelpSupportScreen />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-}
+const renderHelp = () => renderScreen(<HelpSupportScreen />);
 
 beforeEach(() => {
   jest.mocked(listPublishedFaqs).mockReset().mockResolvedValue([{ id: '1', slug: 'how-to-play', title: 'How does a fast game work?', body: '' }]);
@@ -39,7 +32,7 @@ beforeEach(() => {
 
 describe('HelpSupportScreen', () => {
   it('pages through the tickets until all 45 are shown', async () => {
-    await renderScreen();
+    await renderHelp();
     expect(screen.getByText('How does a fast game work?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('support-my-tickets'));
     await act(async () => {});
@@ -59,7 +52,7 @@ describe('HelpSupportScreen', () => {
 
   it('shows the tickets while the FAQ read failed, and the empty text when the tickets fail', async () => {
     jest.mocked(listPublishedFaqs).mockRejectedValue(new Error('down'));
-    await renderScreen();
+    await renderHelp();
     expect(screen.getByTestId('faq-list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('support-my-tickets'));
     await act(async () => {});
@@ -73,7 +66,7 @@ describe('HelpSupportScreen', () => {
   it('keeps the answer of the newest tap when an older one arrives later', async () => {
     let answerFirst: (value: Awaited<ReturnType<typeof listMyTickets>>) => void = () => {};
     jest.mocked(listMyTickets).mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
-    await renderScreen();
+    await renderHelp();
     fireEvent.press(screen.getByTestId('support-my-tickets'));
     fireEvent.press(screen.getByTestId('support-my-tickets'));
     await act(async () => {});
@@ -83,7 +76,7 @@ describe('HelpSupportScreen', () => {
   });
 
   it('takes "Load more" taps again after a reload overtook the page it was loading', async () => {
-    await renderScreen();
+    await renderHelp();
     fireEvent.press(screen.getByTestId('support-my-tickets'));
     await act(async () => {});
     let answerPage: (value: Awaited<ReturnType<typeof listMyTickets>>) => void = () => {};
@@ -99,7 +92,7 @@ describe('HelpSupportScreen', () => {
   });
 
   it('toggles the form and the list so that never both are open', async () => {
-    await renderScreen();
+    await renderHelp();
     fireEvent.press(screen.getByTestId('support-my-tickets'));
     await act(async () => {});
     fireEvent.press(screen.getByTestId('support-contact'));
@@ -111,7 +104,7 @@ describe('HelpSupportScreen', () => {
   });
 
   it('refuses a blank subject without sending', async () => {
-    await renderScreen();
+    await renderHelp();
     fireEvent.press(screen.getByTestId('support-contact'));
     fireEvent.changeText(screen.getByTestId('ticket-subject'), '   ');
     fireEvent.changeText(screen.getByTestId('ticket-description'), 'Details');
@@ -123,7 +116,7 @@ describe('HelpSupportScreen', () => {
   it('sends one ticket for a double tap, and shows a failure in the banner only', async () => {
     let fail: (error: Error) => void = () => {};
     jest.mocked(createTicket).mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
-    await renderScreen();
+    await renderHelp();
     fireEvent.press(screen.getByTestId('support-contact'));
     fireEvent.press(screen.getByTestId('ticket-category-billing'));
     fireEvent.changeText(screen.getByTestId('ticket-subject'), '  Deposit missing ');

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/apiClient';
 import { FaqArticleScreen } from '@/member/support/FaqArticleScreen';
@@ -7,6 +6,7 @@ import type { SupportTicket, TicketMessage } from '@/member/support/supportRecor
 import { getFaqBySlug, getMyTicket, listTicketMessages, replyToTicket } from '@/member/support/supportService';
 import { TicketDetailScreen } from '@/member/support/TicketDetailScreen';
 import { bannerText } from '@/test-utils/formBanner';
+import { renderScreen } from '@/test-utils/renderInSafeArea';
 
 const mockParams: { id?: string; slug?: string } = {};
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams, useRouter: () => ({ back: jest.fn() }) }));
@@ -18,15 +18,9 @@ jest.mock('@/member/support/supportService', () => ({
   replyToTicket: jest.fn(),
 }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ticket = (status: string): SupportTicket => ({ id: 't1', subject: 'Deposit missing', description: 'Sent 200', status, createdAt: '2025-05-01T10:00:00Z' });
 const message = (id: string, body: string, isInternal = false): TicketMessage => ({ id, ticketId: 't1', authorId: 'staff', body, isInternal, createdAt: '2025-05-01T11:00:00Z' });
 const page = (items: TicketMessage[]) => ({ items, page: 1, limit: 100, total: items.length });
-
-async function renderPage(element: React.ReactElement) {
-  render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>);
-  await act(async () => {});
-}
 
 beforeEach(() => {
   mockParams.id = 't1';
@@ -37,7 +31,7 @@ beforeEach(() => {
 
 describe('TicketDetailScreen', () => {
   it('shows the conversation without staff notes and reads the first 100 messages oldest first', async () => {
-    await renderPage(<TicketDetailScreen />);
+    await renderScreen(<TicketDetailScreen />);
     expect(screen.getByText('Send the reference')).toBeTruthy();
     expect(screen.queryByText('staff note')).toBeNull();
     expect(screen.getByText('Awaiting Reply')).toBeTruthy();
@@ -49,18 +43,18 @@ describe('TicketDetailScreen', () => {
     ['closed', 'Send the reference', false],
   ])('a %s ticket takes no answer', async (status, shown, replyCard) => {
     jest.mocked(getMyTicket).mockResolvedValue(ticket(status));
-    await renderPage(<TicketDetailScreen />);
+    await renderScreen(<TicketDetailScreen />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(!!screen.queryByTestId('ticket-reply-card')).toBe(replyCard);
   });
 
   it('shows the empty card when the only message is internal, and the error alone when a read fails', async () => {
     jest.mocked(listTicketMessages).mockResolvedValueOnce(page([message('m2', 'staff note', true)]));
-    await renderPage(<TicketDetailScreen />);
+    await renderScreen(<TicketDetailScreen />);
     expect(screen.getByText('No replies yet. Our team will respond soon.')).toBeTruthy();
     screen.unmount();
     jest.mocked(listTicketMessages).mockRejectedValueOnce(new ApiError('boom', 500));
-    await renderPage(<TicketDetailScreen />);
+    await renderScreen(<TicketDetailScreen />);
     expect(screen.getByTestId('ticket-error')).toBeTruthy();
     expect(screen.queryByText('Deposit missing')).toBeNull();
   });
@@ -68,7 +62,7 @@ describe('TicketDetailScreen', () => {
   it('sends a trimmed answer once, appends it and follows the new status', async () => {
     let deliver: (value: TicketMessage) => void = () => {};
     jest.mocked(replyToTicket).mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
-    await renderPage(<TicketDetailScreen />);
+    await renderScreen(<TicketDetailScreen />);
     expect(screen.getByTestId('ticket-reply-submit').props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('ticket-reply-input'), '  FT123  ');
     fireEvent.press(screen.getByTestId('ticket-reply-submit'));
@@ -84,7 +78,7 @@ describe('TicketDetailScreen', () => {
   });
 
   it('keeps the text and shows the banner when the answer fails; a delivered answer is not reported as failed', async () => {
-    await renderPage(<TicketDetailScreen />);
+    await renderScreen(<TicketDetailScreen />);
     jest.mocked(replyToTicket).mockRejectedValueOnce(new ApiError('Request failed', 500));
     fireEvent.changeText(screen.getByTestId('ticket-reply-input'), 'FT123');
     fireEvent.press(screen.getByTestId('ticket-reply-submit'));
@@ -105,13 +99,13 @@ describe('FaqArticleScreen', () => {
   it('shows the article body under its title, and only the load failure for an unknown slug', async () => {
     mockParams.slug = 'how-to-play';
     jest.mocked(getFaqBySlug).mockResolvedValueOnce({ id: '1', slug: 'how-to-play', title: 'How to play', body: 'Line one\nLine two' });
-    await renderPage(<FaqArticleScreen />);
+    await renderScreen(<FaqArticleScreen />);
     expect(screen.getByText('How to play')).toBeTruthy();
     expect(screen.getByText('Line one\nLine two')).toBeTruthy();
     screen.unmount();
 
     jest.mocked(getFaqBySlug).mockRejectedValueOnce(new ApiError('Article not found', 404));
-    await renderPage(<FaqArticleScreen />);
+    await renderScreen(<FaqArticleScreen />);
     expect(screen.getByText('Frequently Asked Questions')).toBeTruthy();
     expect(screen.getByTestId('faq-article-error')).toBeTruthy();
     expect(screen.queryByText("We couldn't find what you were looking for.")).toBeNull();

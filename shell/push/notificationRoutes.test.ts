@@ -6,10 +6,11 @@ import {
   openNotificationRoute,
   resolveNotificationRoute,
 } from '@/shell/push/notificationRoutes';
+import type { RouterStubModule } from '@/test-utils/routerStub';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { scheme: 'tovikbingo' } } }));
 jest.mock('@/core/config/settings', () => ({ getApiBaseUrl: () => 'https://api.tovik.example' }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub());
 
 describe('normalizeNotificationData', () => {
   it.each([

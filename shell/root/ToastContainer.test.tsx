@@ -1,19 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showToast } from '@/shell/toast';
 import { ToastContainer } from '@/shell/root/ToastContainer';
+import { NOTCHED_PHONE, renderInSafeArea } from '@/test-utils/renderInSafeArea';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-function renderContainer() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ToastContainer />
-    </SafeAreaProvider>,
-  );
-}
+const renderContainer = () => renderInSafeArea(<ToastContainer />, NOTCHED_PHONE);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { changeLocale, initI18n, translate } from '@/core/language/i18n';
 import { LanguageProvider, useLanguage, type LanguageState } from '@/core/language/LanguageProvider';
 import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/config/systemConfig';
 import { UpdateAvailableBanner } from '@/shell/update/UpdateAvailableBanner';
 import { UpdateRequiredPage } from '@/shell/update/UpdateRequiredPage';
+import { renderScreen } from '@/test-utils/renderInSafeArea';
 
 jest.mock('@/core/config/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
 jest.mock('@/core/config/settings', () => ({ getAppVersionLabel: () => '1.9.0 QA' }));
@@ -25,15 +25,7 @@ beforeEach(async () => {
 
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
-async function renderBanner() {
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <UpdateAvailableBanner />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-  return view;
-}
+const renderBanner = () => renderScreen(<UpdateAvailableBanner />, METRICS);
 
 describe('UpdateAvailableBanner', () => {
   it('offers a newer version until closed for it, also in a later run', async () => {
@@ -85,16 +77,14 @@ describe('UpdateAvailableBanner', () => {
       language = useLanguage();
       return null;
     }
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <LanguageProvider>
-          <CaptureLanguage />
-          <UpdateAvailableBanner />
-          <UpdateRequiredPage installedVersion="1.9.0 QA" requiredVersion="2.0.0" downloadUrl={undefined} />
-        </LanguageProvider>
-      </SafeAreaProvider>,
+    await renderScreen(
+      <LanguageProvider>
+        <CaptureLanguage />
+        <UpdateAvailableBanner />
+        <UpdateRequiredPage installedVersion="1.9.0 QA" requiredVersion="2.0.0" downloadUrl={undefined} />
+      </LanguageProvider>,
+      METRICS,
     );
-    await act(async () => {});
     expect(screen.getByText(translate('updateBanner.message'))).toBeTruthy();
 
     try {

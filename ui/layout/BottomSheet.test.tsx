@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet, isClosingDrag } from '@/ui/layout/BottomSheet';
+import { renderInSafeArea } from '@/test-utils/renderInSafeArea';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const START_Y = 300;
 const START_T = 1000;
 
@@ -63,12 +62,10 @@ function sheetOffset(): number {
 }
 
 function renderSheet(onClose = jest.fn(), visible = true) {
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BottomSheet visible={visible} onClose={onClose}>
-        <Text>Sheet content</Text>
-      </BottomSheet>
-    </SafeAreaProvider>,
+  const view = renderInSafeArea(
+    <BottomSheet visible={visible} onClose={onClose}>
+      <Text>Sheet content</Text>
+    </BottomSheet>,
   );
   return { onClose, ...view };
 }
