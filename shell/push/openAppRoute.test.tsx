@@ -7,7 +7,6 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { openNotificationRoute } from '@/shell/push/notificationRoutes';
 import { bindNavigation } from '@/shell/push/openAppRoute';
 import { SubPageLayout } from '@/ui/layout/SubPageLayout';
-import { unstable_settings as walletSettings } from '@/wallet/WalletLayout';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 
@@ -77,7 +76,8 @@ const ROUTES = {
         ))}
       </Stack>
     ),
-    unstable_settings: walletSettings,
+    // The wallet tab's stack anchors its home, as the wallet layout does.
+    unstable_settings: { anchor: 'index' },
   },
   '(tabs)/wallet/index': tab('wallet home'),
   '(tabs)/wallet/transfer/[id]': page('Transfer'),
