@@ -17,8 +17,17 @@ const LAYERS = [
 const TOOLING = ['local-backend', 'e2e', 'bench', 'scripts', 'test-utils'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 const LAYOUT = "see the README's layout";
+// A view that looked its texts up with the plain function would keep the old language after a
+// switch whenever it is memoised or its parent does not draw again.
+const VIEW_TEXTS = {
+  name: '@/core/language/i18n',
+  importNames: ['translate', 't', 'translateList'],
+  message: 'Views take their texts from useTranslate() / useTranslateList() (@/core/language/useTranslate), which follow a switch of language.',
+};
 
-function layerRule({ folder, above, publicPieces = {} }, forTests) {
+// One rule options object per file kind: a later block naming the same rule replaces it.
+function layerRule({ folder, above, publicPieces = {} }, kind) {
+  const forTests = kind === 'tests';
   const outside = forTests ? ['e2e', 'bench', 'scripts'] : TOOLING;
   const patterns = [
     ...(above.length === 0 ? [] : [{
@@ -35,10 +44,11 @@ function layerRule({ folder, above, publicPieces = {} }, forTests) {
     },
     { regex: '^\\.\\./', message: 'Import app modules by their @/ path.' },
   ];
+  const files = { tests: TEST_FILES.map((glob) => `${folder}/${glob}`), views: [`${folder}/**/*.tsx`], modules: [`${folder}/**/*.{ts,js}`] };
   return {
-    files: forTests ? TEST_FILES.map((glob) => `${folder}/${glob}`) : [`${folder}/**/*.{ts,tsx,js}`],
+    files: files[kind],
     ...(forTests ? {} : { ignores: TEST_FILES }),
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    rules: { 'no-restricted-imports': ['error', { patterns, ...(kind === 'views' ? { paths: [VIEW_TEXTS] } : {}) }] },
   };
 }
 
@@ -58,7 +68,7 @@ module.exports = defineConfig([
     files: ['local-backend/**', 'scripts/**', 'e2e/**', 'bench/**', 'test-utils/**'],
     rules: { 'no-console': 'off' },
   },
-  ...LAYERS.flatMap((layer) => [layerRule(layer, false), layerRule(layer, true)]),
+  ...LAYERS.flatMap((layer) => ['modules', 'views', 'tests'].map((kind) => layerRule(layer, kind))),
   {
     files: ['local-backend/**/*.ts'],
     ignores: TEST_FILES,

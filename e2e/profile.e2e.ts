@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { staleTexts, type CatalogueLanguage } from '../test-utils/staleTexts';
 import { assert, backendControls, flow, openApp, screenshot, signInThroughUi } from './harness';
 
 // The member area from the profile tab: personal info, the inbox, theme and language, sign-out.
@@ -118,6 +119,60 @@ flow('back from a wallet page opened from the inbox returns to the inbox', async
     // And back once more leaves the inbox for the profile tab it was opened from.
     await page.getByTestId('subpage-back').last().click();
     await page.getByTestId('profile-sign-out').waitFor({ timeout: 10000 });
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Every text of the page, the screens kept under others included, and the field placeholders. */
+async function pageTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *')).flatMap((element) => {
+      const own = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      const placeholder = element.getAttribute('placeholder');
+      return [...(own ? [element.textContent ?? ''] : []), ...(placeholder ? [placeholder] : [])];
+    }),
+  );
+}
+
+async function expectNoTextOf(page: Page, from: CatalogueLanguage, to: CatalogueLanguage, where: string): Promise<void> {
+  const stale = staleTexts(await pageTexts(page), from, to);
+  assert(stale.length === 0, `${where}: still in ${from} after the switch to ${to}: ${JSON.stringify(stale)}`);
+}
+
+flow('a switch of language reaches every tab left open and the game opened after it', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await signInFromLogin(page);
+    // Each tab is opened once, the wallet left on its deposit requests, the switch made on the profile.
+    await page.getByTestId('session-card-ses-fast-10').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-wallet').click();
+    await page.getByTestId('wallet-tile-deposits').click();
+    await page.waitForURL(/\/wallet\/requests\/deposits$/, { timeout: 10000 });
+    await openProfileTab(page);
+    await page.getByTestId('profile-language-am').click();
+    await page.getByText('ፕሮፋይል').first().waitFor({ timeout: 10000 });
+    await expectNoTextOf(page, 'en', 'am', 'the tabs');
+
+    await page.getByTestId('tab-wallet').click();
+    await page.waitForURL(/\/wallet\/requests\/deposits$/, { timeout: 10000 });
+    await screenshot(page, 'language-amharic-wallet-deposits');
+    await page.getByTestId('tab-games').click();
+    await page.getByTestId('session-card-play-ses-fast-10').click();
+    await page.waitForURL(/\/game\/fast\//, { timeout: 10000 });
+    await page.getByTestId('fast-game-body').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await expectNoTextOf(page, 'en', 'am', 'the fast game');
+    await screenshot(page, 'language-amharic-fast-game');
+
+    await page.goBack();
+    await openProfileTab(page);
+    await page.getByTestId('profile-language-ti').click();
+    await page.waitForTimeout(300);
+    await expectNoTextOf(page, 'am', 'ti', 'the tabs');
+    await screenshot(page, 'language-tigrinya-profile');
     assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
   } finally {
     await app.close();

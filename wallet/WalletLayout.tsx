@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 import { useColorScheme } from 'react-native';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { declaredChildren } from '@/shell/root/routeTable';
 import { Colors } from '@/ui/theme/theme';
 
@@ -12,7 +11,6 @@ export const unstable_settings = { anchor: 'index' };
 
 /** The wallet tab's stack; it follows the scheme the platform reports, which the appearance override sets. */
 export function WalletLayout() {
-  useLanguage();
   const background = Colors[useColorScheme() === 'dark' ? 'dark' : 'light'].background;
   return (
     <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}>

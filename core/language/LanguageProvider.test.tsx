@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changeLocale, getLocale, LANGUAGE_STORAGE_KEY, SUPPORTED_LOCALES, translate } from '@/core/language/i18n';
 import { LanguageProvider, loadStartLocale, useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 
 jest.mock('@/i18n/en', () => ({ en: { tabs: { games: 'Games', wallet: 'Wallet' } } }));
 jest.mock('@/i18n/am', () => ({ am: { tabs: { games: 'ጨዋታዎች', wallet: 'ዋሌት' } } }));
 jest.mock('@/i18n/ti', () => ({ ti: { tabs: { games: 'ጸወታታት' } } }));
 
-// Memoised like a screen behind a navigator: only the language state can make it render again.
+// Memoised like a screen behind a navigator: only a switch of language can make it render again.
 const Label = memo(function Label({ textKey }: { textKey: string }) {
-  useLanguage();
-  return <Text>{translate(textKey)}</Text>;
+  const translateText = useTranslate();
+  return <Text>{translateText(textKey)}</Text>;
 });
 
 function AppWithLabels({ children }: { children: ReactNode }) {
@@ -97,6 +98,26 @@ describe('loadStartLocale', () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'am');
     await loadStartLocale();
     expect(getLocale()).toBe('ti');
+  });
+});
+
+describe('a memoised view reading its texts through useTranslate', () => {
+  const Counted = memo(function Counted({ onRender }: { onRender: () => void }) {
+    onRender();
+    const translateText = useTranslate();
+    return <Text>{translateText('tabs.games')}</Text>;
+  });
+
+  it('renders again on a switch of language and not when its parent renders', async () => {
+    const onRender = jest.fn();
+    const view = render(<Counted onRender={onRender} />);
+    // The parent drawing again with the same props, as a live board does on every draw.
+    for (let i = 0; i < 3; i += 1) view.rerender(<Counted onRender={onRender} />);
+    expect(onRender).toHaveBeenCalledTimes(1);
+
+    await act(() => changeLocale('am'));
+    expect(screen.getByText('ጨዋታዎች')).toBeTruthy();
+    expect(onRender).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type AppLocale,
   type SupportedLocale,
 } from '@/core/language/i18n';
+import { useLocale } from '@/core/language/useTranslate';
 
 export interface LanguageState {
   locale: AppLocale;
@@ -54,20 +55,18 @@ export function useStartLocaleLoaded(): boolean {
 }
 
 /**
- * Owns the language choice. Views that read `useLanguage` render again on a switch,
- * after the runtime has changed, so every text they look up follows in the same pass.
+ * Owns the language choice; the language shown is the runtime's own, which switches once the
+ * new catalogue is loaded, so every text follows in the same pass (views read them through
+ * `useTranslate`).
  */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const [locale, setHeldLocale] = useState<AppLocale>(getLocale);
+  const locale = useLocale();
 
   useEffect(() => {
     let active = true;
     AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)
       .then(async (stored) => {
-        if (!active || !isAppLocale(stored)) return;
-        // Shown only once its texts are there.
-        await changeLocale(stored);
-        if (active) setHeldLocale(stored);
+        if (active && isAppLocale(stored)) await changeLocale(stored);
       })
       .catch(() => {
         // An unreadable choice leaves the start language in place.
@@ -81,7 +80,6 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const setLocale = useCallback(async (code: AppLocale) => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
     await changeLocale(code);
-    setHeldLocale(code);
   }, []);
 
   const value = useMemo<LanguageState>(() => ({ locale, setLocale, locales: SUPPORTED_LOCALES }), [locale, setLocale]);

@@ -111,6 +111,12 @@ export function getLocale(): AppLocale {
   return isAppLocale(i18n.language) ? i18n.language : FALLBACK_LOCALE;
 }
 
+/** Calls `listener` after every switch of the runtime's language; returns the unsubscribe. */
+export function subscribeLocale(listener: () => void): () => void {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}
+
 /** Switches to a language once its catalogue is loaded; a failed load leaves the language. */
 export async function changeLocale(code: AppLocale): Promise<void> {
   await loadLocale(code);
@@ -145,6 +151,8 @@ export function translate(key: TranslationKey, values?: TranslateValues, default
     nest: false,
   });
 }
+
+export type Translate = typeof translate;
 
 export { translate as t };
 

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { StatusPill } from '@/game/board/StatusPill';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 function BonusGameBadgeView() {
+  const translate = useTranslate();
   const theme = useTheme();
-  useLanguage();
   return <StatusPill icon="gift" label={translate('game.status.bonus')} color={theme.indigo} background={theme.indigoBg} />;
 }
 

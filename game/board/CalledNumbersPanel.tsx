@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { CalledNumbersStrip } from '@/game/board/CalledNumbersStrip';
 import { NumberBoard } from '@/game/board/NumberBoard';
 import { useDrawnNumbersSelector, useShownDrawnNumbers, type DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
@@ -20,6 +20,7 @@ const countOf = (shown: readonly number[]) => shown.length;
 // The parts that show the draw read it themselves, so that a drawn number renders the count
 // and the board or strip, not the panel or the screen.
 function DrawnCount({ source, expanded }: { source: DrawnNumbersSource; expanded: boolean }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const count = useDrawnNumbersSelector(source, countOf);
   return <Text style={[styles.count, { color: theme.textMuted }]}>{translate(expanded ? 'game.drawn' : 'game.called', { count })}</Text>;
@@ -41,6 +42,7 @@ function DrawnStrip({ source }: { source: DrawnNumbersSource }) {
 }
 
 function CalledNumbersPanelView({ drawnNumbers: source, expanded, onToggle, ended }: CalledNumbersPanelProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <View style={styles.panel}>

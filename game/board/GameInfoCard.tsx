@@ -3,8 +3,7 @@ import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { GamePattern, GameSession } from '@/game/api/gameTypes';
 import { getSessionDisplayPrizePool } from '@/game/rules/sessionSelection';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -40,9 +39,9 @@ function AmountChip({
 }
 
 function GameInfoCardView({ session, pattern, onPatternPress }: GameInfoCardProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   const amberInk = useAmberInk();
-  useLanguage();
   const placeholder = session.status === 'unassigned';
   const price = placeholder ? NO_AMOUNT : formatCurrency(session.entryFee);
   const prize = placeholder ? NO_AMOUNT : formatCurrency(getSessionDisplayPrizePool(session));

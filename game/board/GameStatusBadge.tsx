@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { StatusPill } from '@/game/board/StatusPill';
 import type { MessageKey } from '@/i18n/keys';
 import type { ThemeTokens } from '@/ui/theme/theme';
@@ -38,8 +37,8 @@ export function gameStatusPill({ isActive, isEnded, sessionStatus }: GameStatusB
 }
 
 function GameStatusBadgeView(props: GameStatusBadgeProps) {
+  const translate = useTranslate();
   const theme = useTheme();
-  useLanguage();
   const pill = gameStatusPill(props);
   return (
     <StatusPill

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { GamePattern } from '@/game/api/gameTypes';
 import { PatternSamplesPreview } from '@/game/board/PatternSamplesPreview';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -15,9 +14,9 @@ const hasSamples = (pattern: GamePattern | null) =>
 
 /** The session's winning pattern with its sample cards. */
 export function PatternModal({ visible, pattern, onClose }: PatternModalProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   const amberInk = useAmberInk();
-  useLanguage();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="pattern-backdrop">

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { PatternMask } from '@/game/api/gameTypes';
 import { MaskGrid } from '@/game/board/MaskGrid';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -27,8 +26,8 @@ function MaskRow({ masks, filledColor, emptyColor, testID }: {
 }
 
 function PatternSamplesPreviewView({ samples }: { samples?: PatternSamples | null }) {
+  const translate = useTranslate();
   const theme = useTheme();
-  useLanguage();
   const right = samples?.right ?? [];
   const wrong = samples?.wrong ?? [];
 

@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { TileFooterModel } from '@/game/rules/cardTileRules';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -15,9 +14,9 @@ type CardTileFooterProps = {
 
 /** The Buy button of an unpaid tile or the BINGO button of an owned one. */
 export function CardTileFooter({ footer, cardId, onBuy, onClaim }: CardTileFooterProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   // The tile hands this view down memoised: a language switch reaches it here.
-  useLanguage();
   if (footer.kind === 'buy') {
     return (
       <GradientButton

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { CardBadge } from '@/game/rules/cardBadges';
 import { CLAIM_DETAIL_BADGES, type ClaimDetail } from '@/game/rules/cardStatusVariants';
 import { PlayerCartela } from '@/game/cards/PlayerCartela';
@@ -16,6 +15,7 @@ const BACKDROP = 'rgba(0,0,0,0.6)';
 const keepPanelTap = () => {};
 
 function ClaimDetailFooter({ detail }: { detail: ClaimDetail }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const playerName = typeof detail.playerName === 'string' ? stripBidiControls(detail.playerName) : '';
   const showPlayer = detail.variant !== 'claim' && playerName !== '';
@@ -34,8 +34,8 @@ function ClaimDetailFooter({ detail }: { detail: ClaimDetail }) {
 }
 
 export function ClaimDetailModal({ visible, onClose, detail }: ClaimDetailModalProps) {
+  const translate = useTranslate();
   const theme = useTheme();
-  useLanguage();
   const badgeRow = detail ? CLAIM_DETAIL_BADGES[detail.variant] : null;
   const badge: CardBadge | null = badgeRow ? { label: translate(badgeRow.labelKey), tone: badgeRow.tone } : null;
 

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { CardTileFooter } from '@/game/cards/CardTileFooter';
 import { sameCardTileModel, type CardTileModel } from '@/game/rules/cardTileRules';
 import type { MarksState } from '@/game/rules/marksReducer';
@@ -22,8 +21,8 @@ type LiveCardTileProps = {
 // Every prop handed to the cartela keeps its identity while the tile shows the same, so that
 // a draw redraws only the tiles it changed.
 function LiveCardTileView({ card, tile, handlers, marks }: LiveCardTileProps) {
+  const translate = useTranslate();
   const { settings } = useGameSettings();
-  useLanguage();
   const { cardId, canToggle, canDismiss, footer } = tile;
   const { toggle, claim, dismiss, buy } = handlers;
   const footerKind = footer?.kind;

@@ -1,8 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { StatusCodeEntry } from '@/game/rules/cardStatusRules';
 import { CARD_STATUS_VARIANTS, type CardStatusVariant } from '@/game/rules/cardStatusVariants';
 import type { PressCardHandler } from '@/game/cards/CardChip';
@@ -17,8 +16,8 @@ type SessionCardStatusListsProps = {
 };
 
 function SessionCardStatusListsView({ claimCodes, blockedCodes, winnerCodes, onPressCard }: SessionCardStatusListsProps) {
+  const translate = useTranslate();
   const theme = useTheme();
-  useLanguage();
   const listOf: Record<CardStatusVariant, readonly StatusCodeEntry[]> = {
     claim: claimCodes,
     blocked: blockedCodes,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { StatusCodeEntry } from '@/game/rules/cardStatusRules';
 import { cardStatusVariantStyle, STATUS_LIST_PREVIEW_COUNT, type CardStatusVariant } from '@/game/rules/cardStatusVariants';
 import { CardChip, type PressCardHandler } from '@/game/cards/CardChip';
@@ -16,6 +16,7 @@ type StatusSectionProps = {
 };
 
 function StatusSectionView({ label, codes, variant, onPressCard }: StatusSectionProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   const [expanded, setExpanded] = useState(false);
   const style = cardStatusVariantStyle(variant);

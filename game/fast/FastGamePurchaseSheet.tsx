@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { BingoCard, GameSession } from '@/game/api/gameTypes';
 import { PlayerCartela } from '@/game/cards/PlayerCartela';
 import { BottomSheet } from '@/ui/layout/BottomSheet';
@@ -22,8 +21,8 @@ type FastGamePurchaseSheetProps = {
 
 /** Confirms the purchase of a catalogue card, or says that the player owns it already. */
 export function FastGamePurchaseSheet({ card, session, owned: ownedNow, joining, onClose, onBuy }: FastGamePurchaseSheetProps) {
+  const translate = useTranslate();
   const theme = useTheme();
-  useLanguage();
   // The last card stays drawn, in the state it had, while the sheet slides away.
   const [last, setLast] = useState({ card, owned: ownedNow });
   if (card !== null && (card !== last.card || ownedNow !== last.owned)) setLast({ card, owned: ownedNow });

@@ -2,8 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { FastGamePurchaseSheet } from '@/game/fast/FastGamePurchaseSheet';
 import { FastGameWaitingLobby } from '@/game/fast/FastGameWaitingLobby';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
@@ -21,8 +20,8 @@ const BODY_SIDE_SPACE = 12;
 
 /** The live screen of one fast game, from its buying window to the move to the next game. */
 export function FastGameSessionScreen() {
+  const translate = useTranslate();
   const { id } = useLocalSearchParams<{ id: string }>();
-  useLanguage();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const screen = useFastGameScreen(String(id ?? ''));

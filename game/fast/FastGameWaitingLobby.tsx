@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { CardCatalogGrid } from '@/game/fast/CardCatalogGrid';
 import type { BingoCard } from '@/game/api/gameTypes';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -32,9 +31,9 @@ function LegendSquare({ color, label }: { color: string; label: string }) {
 
 /** A waiting fast game: the countdown banner over the catalogue to pick cartelas from. */
 function FastGameWaitingLobbyView(props: FastGameWaitingLobbyProps) {
+  const translate = useTranslate();
   const { cards, catalogLoading, myCardIds, takenCardIds, onSelect, containerWidth, bannerText, showReserved } = props;
   const theme = useTheme();
-  useLanguage();
   return (
     <View style={styles.column} testID="fast-waiting-lobby">
       {bannerText !== null ? (

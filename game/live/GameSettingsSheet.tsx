@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { SettingsActionRow, SettingsChoiceChip, SettingsSection, SettingsSwitchRow } from '@/game/live/SettingsRows';
 import { MARKER_COLOR_OPTIONS, useGameSettings } from '@/shell/GameSettingsProvider';
 import { BottomSheet } from '@/ui/layout/BottomSheet';
@@ -17,10 +16,10 @@ type GameSettingsSheetProps = {
 
 /** The game screen's actions and the player's game settings; every change applies at once. */
 export function GameSettingsSheet({ visible, onClose, onResetMarks, unpaidCards }: GameSettingsSheetProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const { settings, setSetting } = useGameSettings();
-  useLanguage();
   return (
     <BottomSheet visible={visible} onClose={onClose}>
       <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.content} testID="game-settings-sheet">

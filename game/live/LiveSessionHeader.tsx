@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import type { Translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { BonusGameBadge } from '@/game/board/BonusGameBadge';
 import { CalledNumbersPanel } from '@/game/board/CalledNumbersPanel';
 import { GameInfoCard } from '@/game/board/GameInfoCard';
@@ -62,7 +62,7 @@ function UndoRedoButtons({ core }: { core: LiveSession['core'] }) {
   );
 }
 
-function sharedPill(liveSession: LiveSession, session: GameSession): HeaderPill | null {
+function sharedPill(liveSession: LiveSession, session: GameSession, translate: Translate): HeaderPill | null {
   if (session.claimReviewActive) {
     const { key, seconds } = liveSession.claimReviewLabel;
     return { text: translate(key, seconds === undefined ? undefined : { seconds }) };
@@ -73,10 +73,10 @@ function sharedPill(liveSession: LiveSession, session: GameSession): HeaderPill 
 
 /** Title row, information card, called numbers and the status pill of a game screen. */
 export function LiveSessionHeader({ liveSession, session, embedded, onBack, infoSession, pill, hideCalledNumbers }: LiveSessionHeaderProps) {
+  const translate = useTranslate();
   const theme = useTheme();
-  useLanguage();
   const { core, live, ended, refreshing } = liveSession;
-  const shownPill = hideCalledNumbers ? null : pill === undefined ? sharedPill(liveSession, session) : pill;
+  const shownPill = hideCalledNumbers ? null : pill === undefined ? sharedPill(liveSession, session, translate) : pill;
   const badges = (
     <>
       {session.isBonusGame ? <BonusGameBadge /> : null}

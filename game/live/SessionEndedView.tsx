@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { GameSession } from '@/game/api/gameTypes';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
 import type { LiveSession } from '@/game/live/useLiveSession';
@@ -15,10 +14,10 @@ import { useAmberInk } from '@/ui/theme/useAmberInk';
 
 /** The first section of a game screen's body once the session has finished or been cancelled. */
 export function SessionEndedView({ liveSession, session }: { liveSession: LiveSession; session: GameSession }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const amberInk = useAmberInk();
   const router = useRouter();
-  useLanguage();
   const { core } = liveSession;
   const ownsCards = core.listedCards.some((card) => core.playerByCardId.has(card.id));
   return (

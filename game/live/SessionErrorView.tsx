@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GameBackground } from '@/ui/layout/GameBackground';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -16,8 +15,8 @@ type SessionErrorViewProps = {
 
 /** A session that could not be read, with a retry. */
 export function SessionErrorView({ error, onRetry, onBack }: SessionErrorViewProps) {
+  const translate = useTranslate();
   const theme = useTheme();
-  useLanguage();
   return (
     <GameBackground style={styles.center} testID="session-error">
       <Ionicons name="cloud-offline-outline" size={48} color={theme.textMuted} />

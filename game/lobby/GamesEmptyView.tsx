@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -16,6 +16,7 @@ type Props = {
 
 /** What the lobby shows in place of rows: first load, load error, or why nothing is listed. */
 export function GamesEmptyView({ isLoading, error, onRetry, searchText, isLookingUp, roomNotFound }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   if (isLoading) {
     return (

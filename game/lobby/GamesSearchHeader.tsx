@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { searchText: string; onChangeSearch: (text: string) => void; topInset: number };
 
 export function GamesSearchHeader({ searchText, onChangeSearch, topInset }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <View style={[styles.header, { paddingTop: topInset + 16 }]}>

@@ -1,11 +1,9 @@
 import { Redirect } from 'expo-router';
 
 import { TEMP_REDIRECT_HOME_TO_GAMES } from '@/core/config/flags';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { HomeSessionScreen } from '@/game/lobby/HomeSessionScreen';
 
 export function HomeScreen() {
-  useLanguage();
   if (TEMP_REDIRECT_HOME_TO_GAMES) return <Redirect href="/(tabs)/games" />;
   return <HomeSessionScreen />;
 }

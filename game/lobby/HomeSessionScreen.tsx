@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { GameSessionScreen } from '@/game/scheduled/GameSessionScreen';
 import { useCurrentNormalSession } from '@/game/lobby/useCurrentNormalSession';
 import { GameBackground } from '@/ui/layout/GameBackground';
@@ -12,7 +11,6 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
  */
 export function HomeSessionScreen() {
   const theme = useTheme();
-  useLanguage();
   const { sessionId, isLoading } = useCurrentNormalSession();
   if (isLoading) {
     return (

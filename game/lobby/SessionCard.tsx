@@ -4,8 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { formatCurrency } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { colorTint } from '@/game/lobby/colorTint';
 import type { GameSession } from '@/game/api/gameTypes';
 import { sessionCardKind, type SessionCardKind } from '@/game/lobby/sessionCardKind';
@@ -24,6 +23,7 @@ function amberText(theme: ThemeTokens, scheme: 'light' | 'dark'): string {
 }
 
 function StatusChip({ kind, theme, amber }: { kind: SessionCardKind; theme: ThemeTokens; amber: string }) {
+  const translate = useTranslate();
   if (kind.vip) {
     if (kind.live) return null;
     return <SessionChip icon="time-outline" label={translate('games.upcoming')} color={amber} background={theme.warningBg} />;
@@ -61,9 +61,9 @@ function frameStyle(kind: SessionCardKind, theme: ThemeTokens): ViewStyle {
 }
 
 function SessionCardView({ session }: { session: GameSession }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const amber = amberText(theme, useThemeScheme());
-  useLanguage();
   const pattern = usePattern(session.patternId);
   const kind = sessionCardKind(session);
   const look = buttonLook(kind, theme);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { colorTint } from '@/game/lobby/colorTint';
 import type { SessionCardKind } from '@/game/lobby/sessionCardKind';
 import type { IoniconName } from '@/game/lobby/SessionChip';
@@ -28,6 +28,7 @@ function Bar({ icon, label, color, background, children }: {
 
 /** The kind bars across the top of a lobby card: VIP or fast first, then jackpot. */
 export function SessionCardBars({ kind }: { kind: SessionCardKind }) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { CARD_SEARCH_MIN_LENGTH, type CardSearch } from '@/game/scheduled/useCardSearch';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -14,6 +14,7 @@ type CardSearchSectionProps = {
 
 /** The cartela-number search of a waiting session. */
 export function CardSearchSection({ search, listEmpty, trailingSpace = 0 }: CardSearchSectionProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   const { searchQuery, setSearchQuery, searching } = search;
   return (

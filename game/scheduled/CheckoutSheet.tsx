@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { canPay } from '@/game/scheduled/checkoutRules';
 import { CheckoutSummary } from '@/game/scheduled/CheckoutSummary';
 import type { GameSession } from '@/game/api/gameTypes';
@@ -19,8 +18,8 @@ type CheckoutSheetProps = {
 
 /** Confirms the purchase of one unpaid cartela, paid from cash or reward points. */
 export function CheckoutSheet({ checkout, session, joiningCardIds }: CheckoutSheetProps) {
+  const translate = useTranslate();
   const theme = useTheme();
-  useLanguage();
   const { checkoutCard: card, checkoutBalance: balance, balanceType, balanceLoading } = checkout;
   const joining = card ? joiningCardIds.has(card.id) : false;
   const payable = canPay({ session, balance, balanceType });

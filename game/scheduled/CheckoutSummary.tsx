@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { BalanceType, WalletBalance } from '@/core/services/walletService';
 import { formatCheckoutAmount } from '@/game/scheduled/checkoutAmounts';
 import { balanceAfter, canPay, chosenBalance, type CheckoutFacts } from '@/game/scheduled/checkoutRules';
@@ -54,6 +54,7 @@ type CheckoutSummaryProps = CheckoutFacts & { balanceLoading: boolean; onChoose:
 
 /** The balance choice of a paid game and what the purchase leaves of it. */
 export function CheckoutSummary({ session, balance, balanceType, balanceLoading, onChoose }: CheckoutSummaryProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   const facts = { session, balance, balanceType };
   const payable = canPay(facts);

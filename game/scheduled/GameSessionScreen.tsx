@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { CheckoutSheet } from '@/game/scheduled/CheckoutSheet';
 import { LiveSessionHeader } from '@/game/live/LiveSessionHeader';
 import { LiveSessionOverlays } from '@/game/live/LiveSessionOverlays';
@@ -34,7 +34,7 @@ function routeSessionId(param: string | string[] | undefined): string | null {
 
 /** The live screen of a scheduled session: gather cartelas, pay for them, then play the draw. */
 export function GameSessionScreen({ sessionId: sessionIdArg, embedded = false }: GameSessionScreenProps) {
-  useLanguage();
+  const translate = useTranslate();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
@@ -47,7 +47,7 @@ export function GameSessionScreen({ sessionId: sessionIdArg, embedded = false }:
   if (sessionState.isLoading) return <SessionLoadingView />;
   // A session read earlier stays, under the header's notice while reads fail; without an id the
   // placeholder stands in.
-  const session = liveSession.session ?? (sessionId ? null : placeholderSession());
+  const session = liveSession.session ?? (sessionId ? null : placeholderSession(translate));
   if (!session) {
     return <SessionErrorView error={liveSession.connectionProblem} onRetry={() => void sessionState.refetch()} onBack={embedded ? undefined : goBack} />;
   }

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { QUICK_BUY_MAX, QUICK_BUY_MIN, type QuickBuy } from '@/game/scheduled/useQuickBuy';
 import { BottomSheet } from '@/ui/layout/BottomSheet';
 import { GradientButton } from '@/ui/form/GradientButton';
@@ -27,8 +26,8 @@ function StepButton({ label, onPress, disabled, testID }: { label: string; onPre
 
 /** How many random cartelas to add as unpaid picks, with what they would cost. */
 export function QuickBuySheet({ quickBuy, entryFee }: QuickBuySheetProps) {
+  const translate = useTranslate();
   const theme = useTheme();
-  useLanguage();
   const { quickBuyCount: count, quickBuyBusy: busy } = quickBuy;
   return (
     <BottomSheet visible={quickBuy.quickBuyOpen} onClose={() => quickBuy.setQuickBuyOpen(false)}>

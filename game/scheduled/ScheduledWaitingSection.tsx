@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { SessionCardGrid } from '@/game/cards/SessionCardGrid';
 import type { LiveSessionCore } from '@/game/live/useLiveSessionCore';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** A waiting session: the reserved banner, the picked and bought cartelas, or the empty state. */
 export function ScheduledWaitingSection({ core, searching }: { core: LiveSessionCore; searching: boolean }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const ownsCards = core.listedCards.some((card) => core.playerByCardId.has(card.id));
   return (

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** No scheduled game has been created yet. */
 export function UnassignedSection() {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <GlassCard style={styles.card} testID="unassigned-section">

@@ -1,8 +1,8 @@
-import { translate } from '@/core/language/i18n';
+import type { Translate } from '@/core/language/i18n';
 import type { GameSession } from '@/game/api/gameTypes';
 
 /** What the scheduled screen shows while it has no session id; its room code reads "not assigned". */
-export function placeholderSession(): GameSession {
+export function placeholderSession(translate: Translate): GameSession {
   return {
     id: '',
     roomCode: translate('game.notAssigned'),

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { ClaimReviewLabel } from '@/game/rules/claimWindow';
 import type { GameSession } from '@/game/api/gameTypes';
 import { sessionRoutePath } from '@/game/rules/sessionRoutePath';
@@ -25,6 +24,7 @@ export type VipSpectatorViewProps = {
 };
 
 function StatusLine({ line, claimReviewLabel }: { line: VipStatusLine; claimReviewLabel: ClaimReviewLabel }) {
+  const translate = useTranslate();
   const theme = useTheme();
   if (line.kind === 'text') {
     return (
@@ -42,10 +42,10 @@ function StatusLine({ line, claimReviewLabel }: { line: VipStatusLine; claimRevi
  * without a card; it mounts only then, so its next-lobby search runs exactly that long.
  */
 export function VipSpectatorView({ session, claimReviewLabel, countdown }: VipSpectatorViewProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   const amberInk = useAmberInk();
   const router = useRouter();
-  useLanguage();
   const { nextLobby, countdownSeconds } = useNextVipLobby(session, true);
   const line = vipStatusLine({
     claimReviewActive: session.claimReviewActive === true,

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '@/core/platform/alert';
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** Account deletion goes through support: the button only says so. */
 export function DangerZoneSection() {
+  const translate = useTranslate();
   const theme = useTheme();
   const confirmDelete = () =>
     showAlert(translate('alerts.deleteAccount'), translate('alerts.deleteAccountWarning'), [

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NAME_MAX_LENGTH } from '@/core/services/displayName';
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { FieldLabel } from '@/member/account/FieldLabel';
 import { GENDER_OPTIONS, genderLabelKey } from '@/member/account/personalInfoRules';
 import type { useNameForm } from '@/member/account/useNameForm';
@@ -9,6 +9,7 @@ import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function NameFieldsCard({ form }: { form: ReturnType<typeof useNameForm> }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const fieldStyle = [styles.input, { color: theme.text, backgroundColor: theme.freeCell, borderColor: theme.borderStrong }];
   return (

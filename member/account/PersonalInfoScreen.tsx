@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { getMe } from '@/core/services/userService';
+import { useTranslate } from '@/core/language/useTranslate';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { NameFieldsCard } from '@/member/account/NameFieldsCard';
 import { nameInitials } from '@/member/account/personalInfoRules';
@@ -17,7 +16,7 @@ import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function PersonalInfoScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const names = useNameForm();

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
 import { isOtpComplete } from '@/core/auth/otpCode';
 import { formatPhoneDisplay } from '@/core/auth/phone';
+import { useTranslate } from '@/core/language/useTranslate';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { FieldLabel } from '@/member/account/FieldLabel';
 import type { usePhoneChange } from '@/member/account/usePhoneChange';
@@ -13,6 +13,7 @@ import { PhoneInput } from '@/ui/form/PhoneInput';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function PhoneChangeCard({ form }: { form: ReturnType<typeof usePhoneChange> }) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <GlassCard style={styles.card}>

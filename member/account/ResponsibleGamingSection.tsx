@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useAmberInk } from '@/ui/theme/useAmberInk';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function ResponsibleGamingSection() {
+  const translate = useTranslate();
   const theme = useTheme();
   const ink = useAmberInk();
   const router = useRouter();

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '@/core/platform/alert';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { SHOW_DANGER_ZONE, SHOW_RESPONSIBLE_GAMING } from '@/core/config/flags';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { changePassword } from '@/member/account/accountChanges';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { DangerZoneSection } from '@/member/account/DangerZoneSection';
@@ -33,7 +32,7 @@ const FIELDS: readonly { name: FieldName; label: 'profile.security.currentPasswo
 ];
 
 export function SecurityScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [texts, setTexts] = useState(EMPTY_TEXTS);

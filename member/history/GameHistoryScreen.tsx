@@ -2,8 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { GameHistoryGroup } from '@/member/history/historyGroups';
 import { matchesSessionSearch } from '@/game/api/sessionNames';
 import { HistoryCard } from '@/member/history/HistoryCard';
@@ -18,7 +17,7 @@ const renderCard = ({ item }: { item: GameHistoryGroup }) => <HistoryCard group=
 const Gap = () => <View style={styles.gap} />;
 
 export function GameHistoryScreen() {
-  const { locale } = useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const history = useGameHistory();
@@ -33,7 +32,6 @@ export function GameHistoryScreen() {
     <SubPageLayout title={translate('profile.gameHistory.title')}>
       <FlatList
         data={shown}
-        extraData={locale}
         keyExtractor={keyOf}
         renderItem={renderCard}
         ItemSeparatorComponent={Gap}

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency, formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
+import type { Translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { GameHistoryGroup } from '@/member/history/historyGroups';
 import { getSessionDisplayName } from '@/game/api/sessionNames';
 import { HISTORY_RESULT_STYLES, isHistoryResult } from '@/member/history/historyResultStyles';
@@ -11,7 +12,7 @@ import { pushDetailRoute } from '@/member/pushDetailRoute';
 import type { ThemeTokens } from '@/ui/theme/theme';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-function pill(group: GameHistoryGroup, theme: ThemeTokens) {
+function pill(group: GameHistoryGroup, theme: ThemeTokens, translate: Translate) {
   if (group.session.status === 'cancelled') {
     return { icon: undefined, label: translate('profile.gameHistory.cancelled'), ink: theme.danger, background: theme.dangerBg };
   }
@@ -33,8 +34,9 @@ function Figure({ caption, value, color, bold = false }: { caption: string; valu
 }
 
 export const HistoryCard = memo(function HistoryCard({ group }: { group: GameHistoryGroup }) {
+  const translate = useTranslate();
   const theme = useTheme();
-  const badge = pill(group, theme);
+  const badge = pill(group, theme, translate);
   const prefix = group.session.autoStart ? '/game/fast/' : '/game/';
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -9,6 +9,7 @@ type Props = { loading: boolean; error: string | null; searching: boolean; onRet
 
 /** What stands in place of the cards: the first-page spinner, the load error, or the empty text. */
 export function HistoryEmptyView({ loading, error, searching, onRetry }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   if (loading) {
     return (

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function HistorySearchBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <View style={[styles.box, { backgroundColor: theme.surface, borderColor: theme.borderStrong }]}>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { InboxFilter } from '@/member/inbox/useNotificationsInbox';
 import { useAmberInk } from '@/ui/theme/useAmberInk';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -10,6 +10,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 type Props = { filter: InboxFilter; error: string | null; onRetry: () => void };
 
 export function InboxEmptyCard({ filter, error, onRetry }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const ink = useAmberInk();
   if (error) {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { FilterChip } from '@/member/inbox/FilterChip';
 import type { InboxFilter } from '@/member/inbox/useNotificationsInbox';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -14,6 +14,7 @@ type Props = {
 };
 
 export function InboxListHeader({ filter, onFilter, unreadCount, markingAll, onMarkAll }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <View style={styles.header}>

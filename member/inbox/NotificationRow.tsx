@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '@/core/services/notificationsService';
+import { useTranslate } from '@/core/language/useTranslate';
 import { notificationAge } from '@/member/inbox/notificationAge';
 import { notificationIcon } from '@/member/inbox/notificationIconRules';
 import { hasNotificationRoute } from '@/shell/push/notificationRoutes';
@@ -18,10 +19,11 @@ type Props = {
 const RADIUS = 20;
 
 export const NotificationRow = memo(function NotificationRow({ item, isFirst, isLast, onPress }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const icon = notificationIcon(item);
   const routed = hasNotificationRoute(item.data ?? undefined, item.title, item.message);
-  const age = item.createdAt ? notificationAge(item.createdAt, Date.now()) : '';
+  const age = item.createdAt ? notificationAge(item.createdAt, Date.now(), translate) : '';
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,9 +3,8 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import type { NotificationItem } from '@/core/services/notificationsService';
+import { useTranslate } from '@/core/language/useTranslate';
 import { InboxEmptyCard } from '@/member/inbox/InboxEmptyCard';
 import { InboxListHeader } from '@/member/inbox/InboxListHeader';
 import { NotificationRow } from '@/member/inbox/NotificationRow';
@@ -17,7 +16,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 const rowKey = (item: NotificationItem, index: number) => `${item.id}-${index}`;
 
 export function NotificationsInboxScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const ink = useAmberInk();
   const insets = useSafeAreaInsets();

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import {
   countEnabled,
   NOTIFICATION_PREFERENCE_KEYS,
@@ -19,7 +18,7 @@ import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function NotificationsScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const ink = useAmberInk();
   const insets = useSafeAreaInsets();

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { allEnabled, type PreferenceFlags, type PreferenceGroup, type PreferenceKey } from '@/member/inbox/notificationPreferenceRules';
 import { PreferenceSwitchRow } from '@/member/inbox/PreferenceSwitchRow';
 import { useAmberInk } from '@/ui/theme/useAmberInk';
@@ -17,6 +17,7 @@ type Props = {
 };
 
 export function PreferenceGroupSection({ group, switches, onToggleGroup, onChange }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const ink = useAmberInk();
   const groupOn = allEnabled(

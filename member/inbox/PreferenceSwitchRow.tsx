@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { PreferenceSwitch } from '@/member/inbox/notificationPreferenceRules';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type Props = { entry: PreferenceSwitch; value: boolean; onChange: (value: boolean) => void };
 
 export function PreferenceSwitchRow({ entry, value, onChange }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const color = entry.color.startsWith('#') ? entry.color : (theme[entry.color as keyof typeof theme] as string);
   return (

@@ -1,3 +1,4 @@
+import { translate } from '@/core/language/i18n';
 import { notificationAge } from '@/member/inbox/notificationAge';
 import { notificationIcon } from '@/member/inbox/notificationIconRules';
 
@@ -17,11 +18,11 @@ describe('notificationAge', () => {
     [ago(47 * HOUR), 'Yesterday'],
     [ago(48 * HOUR), '2d ago'],
     [ago(6 * 24 * HOUR), '6d ago'],
-  ])('%p reads %p', (createdAt, text) => expect(notificationAge(createdAt, NOW)).toBe(text));
+  ])('%p reads %p', (createdAt, text) => expect(notificationAge(createdAt, NOW, translate)).toBe(text));
 
   it('shows the date from a week on, and nothing for an unreadable time', () => {
-    expect(notificationAge(ago(8 * 24 * HOUR), NOW)).toMatch(/^Jun 2, 2025 • /);
-    expect(notificationAge('garbage', NOW)).toBe('');
+    expect(notificationAge(ago(8 * 24 * HOUR), NOW, translate)).toMatch(/^Jun 2, 2025 • /);
+    expect(notificationAge('garbage', NOW, translate)).toBe('');
   });
 });
 

@@ -1,10 +1,10 @@
 import { formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
+import type { Translate } from '@/core/language/i18n';
 
 const MINUTE_MS = 60_000;
 
 /** How long ago a notification was created, as the inbox row shows it; "" for an unreadable time. */
-export function notificationAge(createdAt: string, now: number): string {
+export function notificationAge(createdAt: string, now: number, translate: Translate): string {
   const created = new Date(createdAt).getTime();
   if (Number.isNaN(created)) return '';
   const age = now - created;

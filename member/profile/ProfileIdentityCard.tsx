@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { profileInitials } from '@/member/profile/profileRules';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function ProfileIdentityCard({ displayName, memberSince }: { displayName: string; memberSince: string | null }) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <GlassCard style={styles.card}>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { ProfileMenuItem } from '@/member/profile/profileMenuItems';
 import { badgeLabel } from '@/member/profile/profileRules';
 import { readableOn } from '@/ui/theme/contrast';
@@ -17,6 +17,7 @@ type Props = {
 };
 
 export function ProfileMenuCard({ items, unreadCount, sharing, onOpen }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const ink = useAmberInk();
   return (

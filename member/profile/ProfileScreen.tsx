@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { getDisplayName } from '@/core/services/displayName';
-import { translate } from '@/core/language/i18n';
 import { useLanguage } from '@/core/language/LanguageProvider';
 import { getUnreadNotificationCount } from '@/core/services/notificationsService';
 import { getAppVersionLabel } from '@/core/config/settings';
 import { useApi } from '@/core/api/useApi';
 import { getMe } from '@/core/services/userService';
+import { useTranslate } from '@/core/language/useTranslate';
 import { ProfileChoiceCard } from '@/member/profile/ProfileChoiceCard';
 import { ProfileIdentityCard } from '@/member/profile/ProfileIdentityCard';
 import { ProfileMenuCard } from '@/member/profile/ProfileMenuCard';
@@ -28,6 +28,7 @@ import { useRefreshOnReturn } from '@/ui/hooks/useRefreshOnReturn';
 const menuItems = PROFILE_MENU_ITEMS.filter((item) => item.action !== 'shareApp' || canShareInstalledApk());
 
 export function ProfileScreen() {
+  const translate = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useAmberInk } from '@/ui/theme/useAmberInk';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { SubPageLayout } from '@/ui/layout/SubPageLayout';
@@ -12,8 +11,8 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 export const TERMS_SECTION_KEYS = ['eligibility', 'account', 'payments', 'fairPlay', 'responsible', 'liability', 'changes'] as const;
 
 export function TermsScreen() {
+  const translate = useTranslate();
   // Read so that a language switch draws every section again in the new language.
-  useLanguage();
   const theme = useTheme();
   const ink = useAmberInk();
   const insets = useSafeAreaInsets();

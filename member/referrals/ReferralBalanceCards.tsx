@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -24,6 +24,7 @@ function TotalTile({ icon, amount, label, testID }: { icon: IconName; amount: st
 type Props = { points: number; earnedText: string; pendingText: string };
 
 export function ReferralBalanceCards({ points, earnedText, pendingText }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <View style={styles.stack}>

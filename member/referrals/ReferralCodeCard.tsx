@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -16,6 +16,7 @@ type Props = {
 };
 
 export function ReferralCodeCard({ code, hintCount, balanceType, copied, onCopyCode, onShare }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <GlassCard style={styles.card}>

@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { useApi } from '@/core/api/useApi';
+import { useTranslate } from '@/core/language/useTranslate';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import { referralAmountText, referralRewardBalanceType, shownRequiredGames } from '@/member/referrals/referralDisplay';
 import { mapReferralForUi } from '@/member/referrals/referralRecords';
@@ -17,7 +16,7 @@ import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function ReferralDetailScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const id = useRouteParam('id');

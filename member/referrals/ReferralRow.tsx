@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nameInitial } from '@/core/services/displayName';
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { referralAmountText, shownRequiredGames } from '@/member/referrals/referralDisplay';
 import type { ReferralUiItem } from '@/member/referrals/referralRecords';
 import { ReferralStatusBadge } from '@/member/referrals/ReferralStatusBadge';
@@ -11,6 +11,7 @@ import { useAmberInk } from '@/ui/theme/useAmberInk';
 type Props = { item: ReferralUiItem; balanceType: string; last: boolean; onPress: () => void };
 
 export function ReferralRow({ item, balanceType, last, onPress }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const amberInk = useAmberInk();
   const amount = referralAmountText(item.rewardAmount, balanceType);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { ReferralStatus } from '@/member/referrals/referralRecords';
 import type { ThemeTokens } from '@/ui/theme/theme';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -22,6 +22,7 @@ export const REFERRAL_STATUS_STYLES: Readonly<Record<ReferralStatus, StatusStyle
 };
 
 export function ReferralStatusBadge({ status }: { status: ReferralStatus }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const style = REFERRAL_STATUS_STYLES[status];
   const ink = style.ink(theme);

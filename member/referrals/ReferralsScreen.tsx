@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { useApi } from '@/core/api/useApi';
+import { useTranslate } from '@/core/language/useTranslate';
 import { getBalance } from '@/core/services/walletService';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
@@ -23,7 +22,7 @@ import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function ReferralsScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { referralProgramEnabled } = useFeatures();

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { useApi } from '@/core/api/useApi';
+import { useTranslate } from '@/core/language/useTranslate';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import { useRouteParam } from '@/ui/hooks/useRouteParam';
 import { getFaqBySlug } from '@/member/support/supportService';
@@ -12,7 +11,7 @@ import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function FaqArticleScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const slug = useRouteParam('slug');

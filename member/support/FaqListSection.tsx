@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
 import type { FaqArticle } from '@/member/support/supportRecords';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function FaqListSection({ faqs, loading }: { faqs: readonly FaqArticle[]; loading: boolean }) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <View style={styles.section}>

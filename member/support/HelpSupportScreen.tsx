@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { FaqListSection } from '@/member/support/FaqListSection';
 import { NewTicketForm } from '@/member/support/NewTicketForm';
 import { canShareInstalledApk } from '@/member/share/shareInstalledApk';
@@ -19,7 +18,7 @@ import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 type OpenSection = 'none' | 'form' | 'tickets';
 
 export function HelpSupportScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState<OpenSection>('none');
   const { faqs, faqLoading } = useFaqList();

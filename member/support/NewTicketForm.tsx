@@ -1,12 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
 import {
   TICKET_CATEGORIES,
   TICKET_DESCRIPTION_MAX_LENGTH,
   TICKET_SUBJECT_MAX_LENGTH,
   type TicketCategory,
 } from '@/member/support/supportRecords';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { useTicketForm } from '@/member/support/useTicketForm';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -16,6 +16,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 type Props = { form: ReturnType<typeof useTicketForm> };
 
 function CategoryChip({ category, chosen, onPress }: { category: TicketCategory; chosen: boolean; onPress: () => void }) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <Pressable
@@ -37,6 +38,7 @@ function CategoryChip({ category, chosen, onPress }: { category: TicketCategory;
 }
 
 export function NewTicketForm({ form }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const fieldStyle = [styles.field, { backgroundColor: theme.surface, borderColor: theme.borderStrong, color: theme.text }];
   return (

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -48,6 +48,7 @@ type Props = {
 };
 
 export function SupportTiles({ onContactSupport, onMyTickets, share }: Props) {
+  const translate = useTranslate();
   return (
     <View style={styles.row}>
       <Tile

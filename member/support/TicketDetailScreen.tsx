@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import { useRouteParam } from '@/ui/hooks/useRouteParam';
 import { ticketTakesAnswers } from '@/member/support/supportRecords';
@@ -17,7 +16,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { TicketStatusBadge } from '@/ui/badges/StatusBadges';
 
 export function TicketDetailScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const id = useRouteParam('id');

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
+import { useTranslate } from '@/core/language/useTranslate';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
 import type { SupportTicket } from '@/member/support/supportRecords';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -37,6 +37,7 @@ function TicketRow({ ticket, last }: { ticket: SupportTicket; last: boolean }) {
 }
 
 export function TicketListSection({ tickets, loading, hasMore, loadingMore, onLoadMore }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <View style={styles.section} testID="ticket-list">

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
 import { TICKET_MESSAGE_MAX_LENGTH } from '@/member/support/supportRecords';
+import { useTranslate } from '@/core/language/useTranslate';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { GradientButton } from '@/ui/form/GradientButton';
@@ -16,6 +16,7 @@ type Props = {
 };
 
 export function TicketReplyCard({ reply, onChangeReply, sending, error, onSend }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const blank = reply.trim() === '';
   return (

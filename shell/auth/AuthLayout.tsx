@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { hasVerifiedPhone } from '@/core/auth/phoneVerification';
 import { declaredChildren } from '@/shell/root/routeTable';
 import { Colors } from '@/ui/theme/theme';
@@ -13,7 +12,6 @@ const AUTH_CHILDREN = declaredChildren('AuthLayout');
 const PASSWORD_ROUTES = ['forgot-password', 'reset-password'];
 
 export function AuthLayout() {
-  useLanguage();
   const background = Colors[useColorScheme() === 'dark' ? 'dark' : 'light'].background;
   const router = useRouter();
   const segments: readonly string[] = useSegments();

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
 import { TextLink } from '@/shell/auth/TextLink';
@@ -17,7 +16,7 @@ import { PhoneInput } from '@/ui/form/PhoneInput';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export function ForgotPasswordScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const router = useRouter();
   const { requestPasswordResetOtp } = useAuth();
   const [phone, setPhone] = useState('');

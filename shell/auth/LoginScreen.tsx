@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { PhoneNotVerifiedError } from '@/core/auth/phoneVerification';
+import { useTranslate } from '@/core/language/useTranslate';
 import { AuthSwitchLine } from '@/shell/auth/AuthSwitchLine';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
 import { PasswordField } from '@/ui/form/PasswordField';
@@ -21,7 +20,7 @@ import { PhoneInput } from '@/ui/form/PhoneInput';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export function LoginScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const router = useRouter();
   const { signInWithPhone } = useAuth();
   const [phone, setPhone] = useState('');

@@ -3,8 +3,7 @@ import { useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { NAME_MAX_LENGTH } from '@/core/services/displayName';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { AuthSwitchLine } from '@/shell/auth/AuthSwitchLine';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
 import { PasswordField } from '@/ui/form/PasswordField';
@@ -23,7 +22,7 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 const REGISTER_FIELDS = ['firstName', 'lastName', 'phone', 'password', 'referralCode'] as const;
 
 export function RegisterScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const router = useRouter();
   const { signUpWithPhone } = useAuth();
   const [firstName, setFirstName] = useState('');

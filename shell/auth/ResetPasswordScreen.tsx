@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/core/auth/otpCode';
+import { useTranslate } from '@/core/language/useTranslate';
 import { CodeScreenHeader } from '@/shell/auth/CodeScreenHeader';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
 import { PasswordField } from '@/ui/form/PasswordField';
@@ -26,7 +25,7 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 const PASSWORD_FIELDS = ['newPassword', 'confirmPassword'] as const;
 
 export function ResetPasswordScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const router = useRouter();
   const phone = usePhoneParam('/(auth)/forgot-password');
   const { resetPasswordWithOtp, requestPasswordResetOtp } = useAuth();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { MessageKey } from '@/i18n/keys';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -8,6 +8,7 @@ type Props = { prefixKey: MessageKey; termsKey: MessageKey; privacyKey: MessageK
 
 /** The legal line under a form; the two link-coloured words do not respond to a press. */
 export function TermsLine({ prefixKey, termsKey, privacyKey }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const link = { color: theme.link, fontFamily: 'Manrope_700Bold' };
   return (

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { EMPTY_OTP, isOtpComplete, otpCode, type OtpDigits } from '@/core/auth/otpCode';
+import { useTranslate } from '@/core/language/useTranslate';
 import { CodeScreenHeader } from '@/shell/auth/CodeScreenHeader';
 import { ResendLine } from '@/shell/auth/ResendLine';
 import { SubmitButton } from '@/shell/auth/SubmitButton';
@@ -19,7 +18,7 @@ import { OtpCodeInput, type OtpCodeInputHandle } from '@/ui/form/OtpCodeInput';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export function VerifyScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const router = useRouter();
   const phone = usePhoneParam('/(auth)/login');
   const { session, verifyPhoneOtp, resendPhoneOtp, signOut } = useAuth();

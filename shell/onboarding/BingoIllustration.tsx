@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { BilliardBall } from '@/shell/onboarding/BilliardBall';
 import { MiniBingoCard } from '@/shell/onboarding/MiniBingoCard';
 
@@ -13,6 +13,7 @@ const BALLS = [
 ] as const;
 
 export function BingoIllustration() {
+  const translate = useTranslate();
   return (
     <View style={styles.column}>
       <View style={styles.stage}>

@@ -4,8 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, View, type ListViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { markOnboardingSeen } from '@/shell/onboarding/onboardingFlag';
 import { OnboardingDots } from '@/shell/onboarding/OnboardingDots';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/shell/onboarding/onboardingSlides';
@@ -18,7 +17,7 @@ const LAST = ONBOARDING_SLIDES.length - 1;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export function OnboardingScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { BrrCoin } from '@/shell/onboarding/BrrCoin';
 
 const COINS = [
@@ -14,6 +14,7 @@ const COINS = [
 const CHIPS = ['Telebirr', 'CBE', 'Awash'];
 
 export function PaymentIllustration() {
+  const translate = useTranslate();
   return (
     <View style={styles.column}>
       <View style={styles.card}>

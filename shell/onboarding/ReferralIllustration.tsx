@@ -1,8 +1,8 @@
+import { useTranslate } from '@/core/language/useTranslate';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
 
 const FRIENDS = [
   { letter: 'A', color: '#EC4899', style: { top: 18, left: 22 } },
@@ -17,6 +17,7 @@ const STARS = [
 ] as const;
 
 export function ReferralIllustration() {
+  const translate = useTranslate();
   return (
     <View style={styles.column}>
       <View style={styles.stage}>

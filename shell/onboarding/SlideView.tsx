@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { BingoIllustration } from '@/shell/onboarding/BingoIllustration';
 import type { OnboardingSlide } from '@/shell/onboarding/onboardingSlides';
 import { PaymentIllustration } from '@/shell/onboarding/PaymentIllustration';
@@ -12,6 +12,7 @@ const DRAWINGS = { bingo: BingoIllustration, payment: PaymentIllustration, refer
 type Props = { slide: OnboardingSlide; topInset: number; width: number; height: number };
 
 export function SlideView({ slide, topInset, width, height }: Props) {
+  const translate = useTranslate();
   const Drawing = DRAWINGS[slide.illustration];
   const blob = { backgroundColor: slide.blobColor };
   return (

@@ -1,13 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { AppLogo } from '@/ui/layout/AppLogo';
 import { useTheme, useThemeScheme } from '@/ui/theme/ThemeProvider';
 
 export function AppSplashScreen({ onLayout }: { onLayout: ViewProps['onLayout'] }) {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const scheme = useThemeScheme();
   return (

@@ -4,22 +4,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import type { Translate } from '@/core/language/i18n';
 import type { UserRecord } from '@/core/services/userService';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { BlockReason } from '@/shell/tabs/accountBlock';
 import { GameBackground } from '@/ui/layout/GameBackground';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-function explanation(reason: BlockReason, user: UserRecord): string {
+function explanation(reason: BlockReason, user: UserRecord, translate: Translate): string {
   if (reason === 'exclusion') return translate('account.blocked.exclusion');
   return user.bannedReason?.trim() || translate('account.blocked.banned');
 }
 
 /** In place of the tabs for a banned or self-excluded account: no tabs, no sign-out. */
 export function AccountBlockedScreen({ reason, user }: { reason: BlockReason; user: UserRecord }) {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -33,7 +33,7 @@ export function AccountBlockedScreen({ reason, user }: { reason: BlockReason; us
           <Ionicons name="lock-closed-outline" size={56} color={theme.amber} />
         </View>
         <Text style={[styles.title, { color: theme.text }]}>{translate('account.blocked.title')}</Text>
-        <Text style={[styles.body, { color: theme.textMuted }]}>{explanation(reason, user)}</Text>
+        <Text style={[styles.body, { color: theme.textMuted }]}>{explanation(reason, user, translate)}</Text>
         {endsOn ? (
           <Text style={[styles.ends, { color: theme.textFaint }]} testID="account-blocked-ends">
             {translate('account.blocked.exclusionEnds', { date: endsOn })}

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GameBackground } from '@/ui/layout/GameBackground';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -10,7 +9,7 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 /** The player's record could not be loaded: the only way on is to sign out. */
 export function AccountLoadErrorScreen({ onSignOut }: { onSignOut: () => Promise<void> }) {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const signingOut = useSingleFlight();
   // A failed sign-out leaves this screen as it is; a second tap while one runs sends nothing.

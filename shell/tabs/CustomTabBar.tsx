@@ -4,15 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEMP_REDIRECT_HOME_TO_GAMES } from '@/core/config/flags';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { TAB_ITEMS } from '@/shell/tabs/tabItems';
 import { useTheme, useThemeScheme } from '@/ui/theme/ThemeProvider';
 
 type Props = Pick<BottomTabBarProps, 'state' | 'emitter' | 'navigateToTab'>;
 
 export function CustomTabBar({ state, emitter, navigateToTab }: Props) {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const scheme = useThemeScheme();
   const insets = useSafeAreaInsets();

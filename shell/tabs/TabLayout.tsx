@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { hasVerifiedPhone } from '@/core/auth/phoneVerification';
+import { useTranslate } from '@/core/language/useTranslate';
 import { AccountBlockedScreen } from '@/shell/tabs/AccountBlockedScreen';
 import { accountBlock } from '@/shell/tabs/accountBlock';
 import { AccountLoadErrorScreen } from '@/shell/tabs/AccountLoadErrorScreen';
@@ -20,7 +19,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useScreenShown } from '@/ui/hooks/useScreenShown';
 
 export function TabLayout() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const router = useRouter();
   const { session, isLoading, signOut } = useAuth();

@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { getAppVersionLabel } from '@/core/config/settings';
 import { semverLt } from '@/core/config/semver';
 import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/config/systemConfig';
+import { useTranslate } from '@/core/language/useTranslate';
 import { openDownloadLink } from '@/shell/update/downloadLink';
 import { getDismissedUpdateVersion, markUpdateDismissed } from '@/shell/update/updateDismissal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -21,8 +20,8 @@ interface BannerState {
 
 /** Offers a newer version above every screen until the player closes it for that version. */
 export function UpdateAvailableBanner() {
+  const translate = useTranslate();
   // Texts follow a language switch, and a stored choice read after this view first shows.
-  useLanguage();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<BannerState | null>(null);

@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { openDownloadLink } from '@/shell/update/downloadLink';
 import { useNativeSplashRelease } from '@/shell/root/nativeSplash';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -15,8 +14,8 @@ interface Props {
 }
 
 export function UpdateRequiredPage({ installedVersion, requiredVersion, downloadUrl }: Props) {
+  const translate = useTranslate();
   // Texts follow a language switch, and a stored choice read after this view first shows.
-  useLanguage();
   const theme = useTheme();
   const releaseSplash = useNativeSplashRelease();
   return (

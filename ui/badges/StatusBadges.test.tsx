@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { translate } from '@/core/language/i18n';
 import { Colors } from '@/ui/theme/theme';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { capitalizeWords, requestBadge, ticketBadge, transferBadge } from '@/ui/badges/statusBadgeContent';
@@ -29,7 +30,7 @@ describe('status badge tables', () => {
     [ticketBadge, 'closed', GREY, 'Closed'],
     [ticketBadge, 'on_hold', BLUE, 'on hold'],
   ])('%p(%s)', (badge, status, style, label) => {
-    expect(badge(status)).toEqual({ style, label });
+    expect(badge(status, translate)).toEqual({ style, label });
   });
 
   it('capitalises every word', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { capitalizeWords, requestBadge, ticketBadge, transferBadge, type BadgeContent } from '@/ui/badges/statusBadgeContent';
 
@@ -15,18 +15,18 @@ export function Badge({ content, testID }: { content: BadgeContent; testID?: str
 }
 
 export function RequestStatusBadge({ status }: { status: string }) {
-  useLanguage();
-  return <Badge content={requestBadge(status)} testID="request-status-badge" />;
+  const translate = useTranslate();
+  return <Badge content={requestBadge(status, translate)} testID="request-status-badge" />;
 }
 
 export function TransferStatusBadge({ status }: { status: string }) {
-  useLanguage();
-  return <Badge content={transferBadge(status)} testID="transfer-status-badge" />;
+  const translate = useTranslate();
+  return <Badge content={transferBadge(status, translate)} testID="transfer-status-badge" />;
 }
 
 export function TicketStatusBadge({ status }: { status: string }) {
-  useLanguage();
-  return <Badge content={ticketBadge(status)} testID="ticket-status-badge" />;
+  const translate = useTranslate();
+  return <Badge content={ticketBadge(status, translate)} testID="ticket-status-badge" />;
 }
 
 const styles = StyleSheet.create({

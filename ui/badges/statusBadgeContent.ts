@@ -1,4 +1,4 @@
-import { translate } from '@/core/language/i18n';
+import type { Translate } from '@/core/language/i18n';
 import type { ThemeTokens } from '@/ui/theme/theme';
 
 // Status → pill colours and label. The tints read in both schemes; the text is a theme
@@ -47,16 +47,16 @@ const own = (table: Readonly<Record<string, BadgeStyle>>, status: string) =>
   Object.prototype.hasOwnProperty.call(table, status) ? table[status] : undefined;
 
 /** Exact status; an unknown one takes the pending colours and shows its key text. */
-export function requestBadge(status: string): BadgeContent {
+export function requestBadge(status: string, translate: Translate): BadgeContent {
   return { style: own(REQUEST_STATUS_STYLES, status) ?? AMBER, label: translate(`wallet.requestStatus.${status}`) };
 }
 
-export function transferBadge(status: string): BadgeContent {
+export function transferBadge(status: string, translate: Translate): BadgeContent {
   return { style: own(TRANSFER_STATUS_STYLES, status) ?? AMBER, label: translate(`wallet.transferStatus.${status}`) };
 }
 
 /** Lower-cased first; an unknown one is blue with its words as the default label. */
-export function ticketBadge(status: string): BadgeContent {
+export function ticketBadge(status: string, translate: Translate): BadgeContent {
   const key = status.toLowerCase();
   return {
     style: own(TICKET_STATUS_STYLES, key) ?? BLUE,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { paymentProfileAccount, type PaymentProfile } from '@/core/services/walletService';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -14,6 +14,7 @@ type Props = {
 };
 
 export function PaymentProfileCard({ profile, methodLabel, removing, onMakeDefault, onRemove }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const account = paymentProfileAccount(profile.details);
   return (

@@ -1,7 +1,6 @@
 import { Text, TextInput } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -16,7 +15,7 @@ import { PaymentProfileCard } from '@/wallet/accounts/PaymentProfileCard';
 import { usePaymentProfiles } from '@/wallet/accounts/usePaymentProfiles';
 
 export function PaymentProfilesScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const state = usePaymentProfiles();
 

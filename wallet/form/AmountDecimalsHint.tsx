@@ -1,11 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { hasAtMostTwoDecimals } from '@/wallet/walletAmounts';
 
 /** Under an amount field: why the submit stays disabled for an amount finer than cents. */
 export function AmountDecimalsHint({ amount, testID }: { amount: number; testID: string }) {
+  const translate = useTranslate();
   const theme = useTheme();
   if (hasAtMostTwoDecimals(amount)) return null;
   return (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** The row is `${testIDPrefix}-failure`, its link `${testIDPrefix}-retry`. */
@@ -8,6 +8,7 @@ type Props = { message: string; onRetry: () => void; testIDPrefix: string };
 
 /** Why a money form's balance is not read, with a link that reads it again. */
 export function BalanceFailure({ message, onRetry, testIDPrefix }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <View style={styles.row} testID={`${testIDPrefix}-failure`}>

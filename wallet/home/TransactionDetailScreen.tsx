@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { useApi } from '@/core/api/useApi';
+import { useTranslate } from '@/core/language/useTranslate';
 import { getTransaction } from '@/core/services/walletService';
 import { DetailRow } from '@/ui/layout/DetailRow';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -15,7 +14,7 @@ import { useRouteParam } from '@/ui/hooks/useRouteParam';
 import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';
 
 export function TransactionDetailScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const id = useRouteParam('id');
   const { data, isLoading, error } = useApi(() => getTransaction(id));

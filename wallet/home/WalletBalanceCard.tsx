@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { formatBirr, formatUnknownBalance } from '@/wallet/walletAmounts';
@@ -11,6 +11,7 @@ import { formatBirr, formatUnknownBalance } from '@/wallet/walletAmounts';
 type Props = { balance: number | undefined | null; failure: string | null; loading: boolean; frozen: boolean };
 
 export function WalletBalanceCard({ balance, failure, loading, frozen }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const router = useRouter();
   return (

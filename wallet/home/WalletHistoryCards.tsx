@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { WalletTransaction, WalletTransfer } from '@/core/services/walletService';
 import { readableOn } from '@/ui/theme/contrast';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -18,6 +18,7 @@ function toneColors(theme: ThemeTokens, tone: RowTone) {
 }
 
 export function RecentTransfersSection({ transfers, userId }: { transfers: readonly WalletTransfer[]; userId: string | undefined }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const router = useRouter();
   if (transfers.length === 0) return null;
@@ -49,6 +50,7 @@ export function RecentTransfersSection({ transfers, userId }: { transfers: reado
 }
 
 export function TransactionHistorySection({ transactions, loading }: { transactions: readonly WalletTransaction[] | null; loading: boolean }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const router = useRouter();
   const rows = transactions ?? [];

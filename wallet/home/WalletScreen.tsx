@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { useApi } from '@/core/api/useApi';
+import { useTranslate } from '@/core/language/useTranslate';
 import { getBalance, getWallet, listMyTransfers, listTransactions } from '@/core/services/walletService';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { GameBackground } from '@/ui/layout/GameBackground';
@@ -22,7 +21,7 @@ const loadRecentTransfers = () => listMyTransfers({ limit: 5, sort: 'created_at_
 const loadTransactions = () => listTransactions();
 
 export function WalletScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { user } = useAuth();

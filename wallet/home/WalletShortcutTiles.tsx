@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { MessageKey } from '@/i18n/keys';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -16,6 +16,7 @@ const TILES: readonly Tile[] = [
 ];
 
 export function WalletShortcutTiles({ frozen }: { frozen: boolean }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const router = useRouter();
   return (

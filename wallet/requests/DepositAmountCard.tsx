@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
 import type { MobilePublicConfig } from '@/core/config/systemConfig';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { AmountDecimalsHint } from '@/wallet/form/AmountDecimalsHint';
@@ -17,6 +17,7 @@ type Props = {
 };
 
 export function DepositAmountCard({ limits, amountText, onChangeAmount, quickAmounts }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const range = { min: formatBirr(limits.minDeposit), max: formatBirr(limits.maxDeposit) };
   return (

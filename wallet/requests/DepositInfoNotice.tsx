@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate, translateList } from '@/core/language/i18n';
+import { useTranslate, useTranslateList } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** The fixed deposit rules; the points are the catalogue's one list value. */
 export function DepositInfoNotice() {
+  const translate = useTranslate();
+  const translateList = useTranslateList();
   const theme = useTheme();
   const points = translateList('wallet.depositNotice.points');
   return (

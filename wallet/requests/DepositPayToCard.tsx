@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { formStyles } from '@/wallet/form/formStyles';
@@ -10,6 +10,7 @@ import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions
 type Props = { option: PaymentMethodOption; copied: boolean; onCopy: () => void };
 
 export function DepositPayToCard({ option, copied, onCopy }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const markColor = copied ? theme.success : theme.amberDeep;
   return (

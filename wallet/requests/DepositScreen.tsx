@@ -1,7 +1,6 @@
 import { Text, TextInput } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -20,7 +19,7 @@ import { useDepositForm, type DepositForm } from '@/wallet/requests/useDepositFo
 import { formatBirr } from '@/wallet/walletAmounts';
 
 export function DepositScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const form = useDepositForm();
   return (
     <SubPageLayout title={translate('wallet.depositScreen.title')}>
@@ -30,6 +29,7 @@ export function DepositScreen() {
 }
 
 function DepositBody({ form }: { form: DepositForm }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const copyMark = useCopiedMark();
   const { limits, methods, chosen } = form;

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { useApi } from '@/core/api/useApi';
+import { useTranslate } from '@/core/language/useTranslate';
 import { DetailRow } from '@/ui/layout/DetailRow';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { SubPageLayout } from '@/ui/layout/SubPageLayout';
@@ -15,7 +14,7 @@ import { useRouteParam } from '@/ui/hooks/useRouteParam';
 import { formatBirr } from '@/wallet/walletAmounts';
 
 export function RequestDetailScreen({ kind }: { kind: RequestKind }) {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const id = useRouteParam('id');
   const { data, isLoading, error } = useApi(() => kind.get(id));

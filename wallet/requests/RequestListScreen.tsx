@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '@/core/platform/alert';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { useApi } from '@/core/api/useApi';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { PullToRefresh } from '@/ui/layout/PullToRefresh';
 import { SubPageLayout } from '@/ui/layout/SubPageLayout';
@@ -18,7 +17,7 @@ import { formatBirr } from '@/wallet/walletAmounts';
 
 /** One kind's request history, with cancelling of pending requests. */
 export function RequestListScreen({ kind }: { kind: RequestKind }) {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const router = useRouter();
   const requests = useApi(kind.list);
@@ -37,7 +36,7 @@ export function RequestListScreen({ kind }: { kind: RequestKind }) {
         setCancellingId((current) => (current === request.id ? null : current));
       }
     },
-    [kind, refetch],
+    [kind, refetch, translate],
   );
 
   const confirmCancel = (request: WalletRequest) =>

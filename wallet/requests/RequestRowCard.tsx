@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { RequestKind, WalletRequest } from '@/wallet/requests/requestKinds';
@@ -11,6 +11,7 @@ import { formatBirr } from '@/wallet/walletAmounts';
 type Props = { kind: RequestKind; request: WalletRequest; cancelling: boolean; onOpen: () => void; onCancel: () => void };
 
 export function RequestRowCard({ kind, request, cancelling, onOpen, onCancel }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onOpen} style={({ pressed }) => pressed && styles.pressed} testID={`request-row-${request.id}`}>

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { PaymentProfile } from '@/core/services/walletService';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { profileAccountText } from '@/wallet/form/formRules';
@@ -11,6 +11,7 @@ type Props = { profiles: readonly PaymentProfile[]; accountText: string; onPick:
 
 /** The chosen method's active saved accounts; the one equal to the typed account is lit. */
 export function SavedAccountPills({ profiles, accountText, onPick }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   const router = useRouter();
   if (profiles.length === 0) return null;

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -21,7 +20,7 @@ import { useWithdrawForm, type WithdrawForm } from '@/wallet/requests/useWithdra
 import { formatBirr, formatUnknownBalance } from '@/wallet/walletAmounts';
 
 export function WithdrawScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const form = useWithdrawForm();
   return (
     <SubPageLayout title={translate('wallet.withdrawScreen.title')}>
@@ -31,6 +30,7 @@ export function WithdrawScreen() {
 }
 
 function WithdrawBody({ form }: { form: WithdrawForm }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const { limits, methods } = form;
 

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
 import { formatPhoneDisplay } from '@/core/auth/phone';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
 import type { RecipientSummary } from '@/core/services/userService';
+import { useTranslate } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export function RecipientPreviewCard({ preview }: { preview: RecipientSummary }) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.amberBg, borderColor: theme.accentGlass }]} testID="recipient-preview">

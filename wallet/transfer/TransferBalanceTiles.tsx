@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { BalanceType } from '@/core/services/walletService';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -24,6 +24,7 @@ const TILES: readonly { type: BalanceType; caption: 'wallet.mainWallet' | 'walle
 ];
 
 export function TransferBalanceTiles({ cash, points, chosen, onChoose, failure, onRetry }: Props) {
+  const translate = useTranslate();
   const theme = useTheme();
   return (
     <GlassCard style={formStyles.card}>

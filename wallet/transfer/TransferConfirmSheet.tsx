@@ -1,9 +1,9 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/core/language/i18n';
 import { formatPhoneDisplay } from '@/core/auth/phone';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
+import { useTranslate } from '@/core/language/useTranslate';
 import { DetailRow } from '@/ui/layout/DetailRow';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -12,6 +12,7 @@ import { formatBalanceAmount } from '@/wallet/walletAmounts';
 
 /** The last look before sending; the backdrop ignores taps, the system back closes it. */
 export function TransferConfirmSheet({ form }: { form: TransferForm }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const recipient = form.lookup.recipient;

@@ -6,10 +6,9 @@ import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { useApi } from '@/core/api/useApi';
+import { useTranslate } from '@/core/language/useTranslate';
 import { cancelTransfer, getMyTransfer } from '@/core/services/walletService';
 import { DetailRow } from '@/ui/layout/DetailRow';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -24,7 +23,7 @@ import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
 export function TransferDetailScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const router = useRouter();
   const id = useRouteParam('id');

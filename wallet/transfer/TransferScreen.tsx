@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -20,7 +19,7 @@ import { NOTE_MAX_LENGTH, useTransferForm, type TransferForm } from '@/wallet/tr
 import { formatBalanceAmount } from '@/wallet/walletAmounts';
 
 export function TransferScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const form = useTransferForm();
   return (
     <SubPageLayout title={translate('wallet.transferScreen.title')}>
@@ -55,6 +54,7 @@ export function TransferScreen() {
 }
 
 function TransferFields({ form }: { form: TransferForm }) {
+  const translate = useTranslate();
   const theme = useTheme();
   const { lookup } = form;
   const inputStyle = [formStyles.input, { color: theme.text, backgroundColor: theme.freeCell, borderColor: theme.borderStrong }];

@@ -3,9 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { formatDate } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { useApi } from '@/core/api/useApi';
+import { useTranslate } from '@/core/language/useTranslate';
 import { listMyTransfers, type WalletTransfer } from '@/core/services/walletService';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { PullToRefresh } from '@/ui/layout/PullToRefresh';
@@ -19,7 +18,7 @@ import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';
 const loadTransfers = () => listMyTransfers({ limit: 50, sort: 'created_at_desc' });
 
 export function TransfersListScreen() {
-  useLanguage();
+  const translate = useTranslate();
   const theme = useTheme();
   const { data, isLoading, refetch } = useApi(loadTransfers);
   const rows = data?.items ?? [];
