@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '@/core/language/LanguageProvider';
 import { GamesEmptyView } from '@/game/lobby/GamesEmptyView';
 import { GamesSearchHeader } from '@/game/lobby/GamesSearchHeader';
 import type { GameSession } from '@/game/api/gameTypes';
@@ -22,8 +21,6 @@ const CardGap = () => <View style={styles.gap} />;
 
 export function GamesScreen() {
   const theme = useTheme();
-  // Renders again on a language switch, so the header and the empty view follow it.
-  useLanguage();
   const insets = useSafeAreaInsets();
   const lobby = useFastGameLobby();
   const [searchText, setSearchText] = useState('');
