@@ -5,6 +5,7 @@ import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEven
 import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/api/gameSocket';
 import { useGameSessionRealtime, type GameSessionRealtimeOptions } from '@/game/api/useGameSessionRealtime';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
+import { slowRead } from '@/test-utils/slowRead';
 
 jest.mock('@/game/api/gameSocket', () => ({
   ...jest.requireActual('@/game/api/gameSocket'),
@@ -191,28 +192,15 @@ describe('live poll', () => {
   });
 
   it('keeps one read in flight when answers are slower than the interval', async () => {
-    const answers: (() => void)[] = [];
-    let inFlight = 0;
-    let mostInFlight = 0;
-    const onLivePoll = jest.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          inFlight += 1;
-          mostInFlight = Math.max(mostInFlight, inFlight);
-          answers.push(() => {
-            inFlight -= 1;
-            resolve();
-          });
-        }),
-    );
+    const { read: onLivePoll, maxInFlight, settle } = slowRead();
     renderLink({ sessionId: 's1', handlers: { onLivePoll }, options: { status: 'active' } });
     await advanceAsync(2000);
     await advanceAsync(10000);
     expect(onLivePoll).toHaveBeenCalledTimes(1);
-    await act(async () => answers.shift()?.());
+    await settle();
     await advanceAsync(2000);
     expect(onLivePoll).toHaveBeenCalledTimes(2);
-    expect(mostInFlight).toBe(1);
+    expect(maxInFlight()).toBe(1);
   });
 
   it('pauses while the app is in the background and reads once on its return', async () => {

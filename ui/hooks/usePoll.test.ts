@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { slowRead } from '@/test-utils/slowRead';
 import { usePoll, type PollOptions } from '@/ui/hooks/usePoll';
 
 const INTERVAL_MS = 1000;
@@ -21,33 +22,6 @@ async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-}
-
-/** A read whose answers arrive only when the test settles them; counts what is in flight. */
-function slowRead() {
-  const pending: (() => void)[] = [];
-  let inFlight = 0;
-  let maxInFlight = 0;
-  const read = jest.fn(
-    () =>
-      new Promise<void>((resolve) => {
-        inFlight += 1;
-        maxInFlight = Math.max(maxInFlight, inFlight);
-        pending.push(() => {
-          inFlight -= 1;
-          resolve();
-        });
-      }),
-  );
-  return {
-    read,
-    maxInFlight: () => maxInFlight,
-    settle: async () => {
-      await act(async () => {
-        pending.shift()?.();
-      });
-    },
-  };
 }
 
 function renderPoll(read: () => Promise<unknown>, options?: PollOptions) {
