@@ -1,4 +1,4 @@
-import { firstCharacter, getDisplayName, looksLikeUserId, nameInitial, splitFullName, truncateDisplayName } from '@/core/services/displayName';
+import { firstCharacter, getDisplayName, nameInitial } from '@/core/services/displayName';
 import { normalizeUserDetail } from '@/core/services/userService';
 
 describe('getDisplayName', () => {
@@ -35,30 +35,5 @@ describe('the first character of a name', () => {
   it('skips blanks and direction controls before the avatar letter', () => {
     expect(nameInitial(' \u202E😀 Abebe')).toBe('😀');
     expect(nameInitial('\u2067 ')).toBe('');
-  });
-});
-
-describe('name helpers', () => {
-  it('truncates and trims the cut', () => {
-    expect(truncateDisplayName('abcdefghijklmnopqrstuvwxy')).toBe('abcdefghijklmnopqrst');
-    expect(truncateDisplayName('abcdefghijklmnopqrs tuvwxy')).toBe('abcdefghijklmnopqrs');
-  });
-
-  it.each([
-    ['  ', { firstName: '', lastName: '' }],
-    ['Sara', { firstName: 'Sara', lastName: '' }],
-    [' Sara  Bekele   Tesfaye ', { firstName: 'Sara', lastName: 'Bekele Tesfaye' }],
-  ])('splits %p', (text, parts) => {
-    expect(splitFullName(text)).toEqual(parts);
-  });
-
-  it.each([
-    ['7d1c2a4e-5b3f-4c6d-9e8f-0a1b2c3d4e5f', true],
-    [' 7D1C2A4E-5B3F-4C6D-AE8F-0A1B2C3D4E5F ', true],
-    ['7d1c2a4e-5b3f-6c6d-9e8f-0a1b2c3d4e5f', false],
-    ['7d1c2a4e-5b3f-4c6d-7e8f-0a1b2c3d4e5f', false],
-    ['not-a-uuid', false],
-  ])('looksLikeUserId(%p) is %p', (text, expected) => {
-    expect(looksLikeUserId(text)).toBe(expected);
   });
 });

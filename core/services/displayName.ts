@@ -56,21 +56,3 @@ export function firstCharacter(text: string): string {
 export function nameInitial(name: string): string {
   return firstCharacter(stripBidiControls(name).trim());
 }
-
-export function truncateDisplayName(text: string, limit = 20): string {
-  const trimmed = text.trim();
-  return trimmed.length <= limit ? trimmed : trimmed.slice(0, limit).trimEnd();
-}
-
-export function splitFullName(text: string): { firstName: string; lastName: string } {
-  const words = text.trim().split(/\s+/).filter(Boolean);
-  return { firstName: words[0] ?? '', lastName: words.slice(1).join(' ') };
-}
-
-export function getReferralCodeFromDetail(detail: UserDetail | null | undefined): string | null {
-  return detail?.profile?.referralCode?.trim() || null;
-}
-
-export function looksLikeUserId(text: string): boolean {
-  return /^[0-9a-f]{8}-[0-9a-f]{4}-[1-5][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i.test(text.trim());
-}
