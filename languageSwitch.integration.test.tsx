@@ -2,8 +2,9 @@
 // them, and a live fast game over them, with the real providers, over the local back end.
 import '@/test-utils/resourceTimingShim';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { ExpoRoot, router, Stack } from 'expo-router';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { getMockContext } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -123,7 +124,9 @@ describe('a switch of language', () => {
   it('reaches every text of the mounted tabs and of a live game over them', async () => {
     const [card] = await fetchCardCatalog(1);
     await joinSession(SESSION, { cardId: card.id, balanceType: 'cash' });
-    await renderRouter(ROUTES, { initialUrl: '/(tabs)/games' });
+    // The router's own test render turns fake timers on, which the in-process server and the
+    // HTTP client's keep-alive sockets must never see: its root is rendered here on real timers.
+    await render(<ExpoRoot context={getMockContext(ROUTES)} location="/(tabs)/games" />);
     try {
       // The player has seen every tab, so each one is mounted, and leaves them on the profile.
       await screen.findByTestId(`session-card-${SESSION}`, undefined, { timeout: 10000 });
@@ -143,8 +146,6 @@ describe('a switch of language', () => {
       await switchTo('en', 'ti', () => language.current!.setLocale('en'));
     } finally {
       screen.unmount();
-      // The router's render turned fake timers on; closing the server needs the real ones.
-      jest.useRealTimers();
     }
   }, 60000);
 });
