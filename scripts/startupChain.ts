@@ -2,8 +2,8 @@ import { resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { throttleCpu } from '../bench/cpuProfile';
-import { launchBrowser, signInThroughUi, VIEWPORT } from '../e2e/harness';
+import { openColdPage } from '../bench/coldPage';
+import { launchBrowser, PLAYER, signInThroughUi, VIEWPORT } from '../e2e/harness';
 import { createServer } from '../local-backend/server';
 import { exportWeb } from './exportWeb';
 
@@ -17,31 +17,12 @@ const RUNS = Number(process.env.RUNS ?? 3);
 /** 4 is the bench's low-end phone. */
 const CPU_RATE = Number(process.env.CPU_RATE ?? 1);
 const PORT = Number(process.env.LOCAL_BACKEND_PORT?.trim() || 4000);
-const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
+
+/** The first games-tab card. */
+const SESSION_CARD = '[data-testid^="session-card-"]';
 
 type Exchange = { label: string; start: number; end: number };
 type Run = { visibleAt: number; exchanges: Exchange[] };
-
-declare global {
-  interface Window {
-    __shownAt?: number;
-  }
-}
-
-/** In the page: the frame after the first view whose test id starts with `prefix` is shown. */
-function watchShown(prefix: string): void {
-  const observer = new MutationObserver(() => {
-    const shown = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].some((element) =>
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-    );
-    if (!shown) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__shownAt = performance.now();
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-}
 
 /** Exchange times are wall-clock times until the page's own start is known. */
 async function holdAnswers(page: Page, exchanges: Exchange[]): Promise<void> {
@@ -65,25 +46,19 @@ async function holdAnswers(page: Page, exchanges: Exchange[]): Promise<void> {
   );
 }
 
-async function measure(browser: Browser, baseUrl: string, shownPrefix: string, storage: Record<string, string>): Promise<Run> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+async function measure(browser: Browser, baseUrl: string, shown: string, storage: Record<string, string>): Promise<Run> {
+  // Answers are held here, where their times are kept, not on the way out.
+  const cold = await openColdPage(browser, baseUrl, { watch: [shown], storage }, { cpuRate: CPU_RATE, rttMs: 0 });
   try {
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, storage);
-    await context.addInitScript(watchShown, shownPrefix);
-    const page = await context.newPage();
-    await throttleCpu(page, CPU_RATE);
     const exchanges: Exchange[] = [];
-    await holdAnswers(page, exchanges);
-    await page.goto(`${baseUrl}/`);
-    await page.waitForFunction(() => Number.isFinite(window.__shownAt), null, { timeout: 60000 });
-    const visibleAt = await page.evaluate(() => window.__shownAt ?? Number.NaN);
-    const origin = await page.evaluate(() => performance.timeOrigin);
+    await holdAnswers(cold.page, exchanges);
+    await cold.page.goto(`${baseUrl}/`);
+    const { at: visibleAt } = await cold.seen(shown);
+    const origin = await cold.page.evaluate(() => performance.timeOrigin);
     const timed = exchanges.map((exchange) => ({ ...exchange, start: exchange.start - origin, end: exchange.end - origin }));
     return { visibleAt, exchanges: timed.filter((exchange) => exchange.start < visibleAt) };
   } finally {
-    await context.close();
+    await cold.close();
   }
 }
 
@@ -113,7 +88,7 @@ async function signedInStorage(browser: Browser, baseUrl: string): Promise<Recor
     await page.goto(`${baseUrl}/login`);
     await page.getByTestId('login-phone').waitFor({ timeout: 30000 });
     await signInThroughUi(page, PLAYER.phone, PLAYER.password);
-    await page.locator('[data-testid^="session-card-"]').first().waitFor({ timeout: 30000 });
+    await page.locator(SESSION_CARD).first().waitFor({ timeout: 30000 });
     return await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
   } finally {
     await context.close();
@@ -156,11 +131,11 @@ async function main(): Promise<void> {
     const games: Run[] = [];
     const refreshed: Run[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      login.push(await measure(browser, backend.url, 'login-submit', { '@tovik/onboarding.seen': '1' }));
-      games.push(await measure(browser, backend.url, 'session-card-', signedIn));
+      login.push(await measure(browser, backend.url, '[data-testid="login-submit"]', { '@tovik/onboarding.seen': '1' }));
+      games.push(await measure(browser, backend.url, SESSION_CARD, signedIn));
       // A refresh token is spent by its refresh: each run gets a session of its own.
       const stale = withExpiredToken(await signedInStorage(browser, backend.url));
-      refreshed.push(await measure(browser, backend.url, 'session-card-', stale));
+      refreshed.push(await measure(browser, backend.url, SESSION_CARD, stale));
     }
     console.log(`Answers held ${HOLD_MS} ms, CPU ${CPU_RATE}x slower; * marks the longest chain of one run`);
     report('login screen (no session)', login);
