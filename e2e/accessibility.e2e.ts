@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { axeFindings, type AxeFinding } from './axe';
-import { assert, flow, openApp, screenshot, signInThroughUi } from './harness';
+import { assert, flow, openApp, PLAYER, screenshot, signInThroughUi } from './harness';
 import { playCancelledGame } from './playedGames';
-
-const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
 
 // Each screen is reached as a player reaches it, from the screen before it in the list.
 type Screen = { name: string; open: (page: Page, baseUrl: string) => Promise<unknown>; ready: string };

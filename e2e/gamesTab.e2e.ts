@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { assert, backendControls, flow, openApp, screenshot, signInThroughUi } from './harness';
+import { assert, backendControls, flow, openApp, PLAYER, screenshot, signInThroughUi } from './harness';
 
-const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
 const FAST_GAMES = ['ses-fast-10', 'ses-fast-20', 'ses-fast-50', 'ses-fast-100', 'ses-vip-1000', 'ses-vip-2500', 'ses-bonus'];
 const SCHEDULED_ROOM_CODE = 'RM1008';
 

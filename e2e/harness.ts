@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { DEMO_PASSWORD, DEMO_PLAYERS } from '../local-backend/seed';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 
 // What browser flows use: the page, the back end's test controls, and the flow registry that
@@ -10,6 +11,9 @@ import { CHROMIUM_FLAGS, findChromium } from './chromium';
 
 export const ARTIFACTS_DIR = resolve(__dirname, '..', 'e2e-artifacts');
 export const VIEWPORT = { width: 390, height: 844 };
+
+/** The first seeded player, with the phone as the login form takes it. */
+export const PLAYER = { phone: DEMO_PLAYERS[0].phone.replace('+251', '0'), international: DEMO_PLAYERS[0].phone, password: DEMO_PASSWORD };
 
 export type FlowContext = {
   baseUrl: string;

@@ -1,10 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { assert, flow, openApp, screenshot, signInThroughUi, type FlowContext } from './harness';
+import { assert, flow, openApp, PLAYER, screenshot, signInThroughUi, type FlowContext } from './harness';
 
 // A small phone: nothing may cover or crush a control or a title at 360 pt.
 const NARROW = { width: 360, height: 760 };
-const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
 const SCHEDULED = 'ses-evening';
 const CARD = 'card-0012';
 const FAST = 'ses-fast-10';

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { assert, flow, openApp, screenshot, signInThroughUi } from './harness';
+import { assert, flow, openApp, PLAYER, screenshot, signInThroughUi } from './harness';
 
 // The live number board in the browser: one pulsing ring that follows the last called number.
 
-const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
 const SCHEDULED = 'ses-evening';
 
 async function control(baseUrl: string, path: string, body?: unknown): Promise<void> {

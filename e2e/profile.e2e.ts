@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { staleTexts, type CatalogueLanguage } from '../test-utils/staleTexts';
-import { assert, backendControls, flow, openApp, screenshot, signInThroughUi } from './harness';
+import { assert, backendControls, flow, openApp, PLAYER, screenshot, signInThroughUi } from './harness';
 
 // The member area from the profile tab: personal info, the inbox, theme and language, sign-out.
-
-const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
 
 async function signInFromLogin(page: Page): Promise<void> {
   await page.getByTestId('login-phone').waitFor({ timeout: 20000 });

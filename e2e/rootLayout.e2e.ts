@@ -1,6 +1,4 @@
-import { assert, flow, openApp, screenshot, signInThroughUi } from './harness';
-
-const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
+import { assert, flow, openApp, PLAYER, screenshot, signInThroughUi } from './harness';
 
 const FACES = [
   'Baloo2_600SemiBold',

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { assert, backendControls, flow, openApp, screenshot, signInThroughUi } from './harness';
+import { assert, backendControls, flow, openApp, PLAYER, screenshot, signInThroughUi } from './harness';
 
-const PLAYER = { phone: '0911000001', password: 'Passw0rd!' };
 const SCHEDULED = 'ses-evening';
 const CARD = 'card-0012';
 

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PLAYERS } from '../local-backend/seed';
 import { DEFAULT_PUBLISHABLE_KEY } from '../local-backend/server';
-import { assert, backendControls, flow, openApp, screenshot } from './harness';
-import { confirmTransfer, fillTransfer, isDisabled, openDeposit, PLAYER, SECOND_PLAYER, signInToWallet, unexpectedErrors } from './walletSteps';
+import { assert, backendControls, flow, openApp, PLAYER, screenshot } from './harness';
+import { confirmTransfer, fillTransfer, isDisabled, openDeposit, SECOND_PLAYER, signInToWallet, unexpectedErrors } from './walletSteps';
 
 flow('wallet: the player sees the balances and files a deposit that shows pending', async (context) => {
   const app = await openApp(context, '/login');

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { TEMP_REDIRECT_HOME_TO_GAMES } from '../core/config/flags';
-import { signInThroughUi, type AppPage } from './harness';
+import { PLAYER, signInThroughUi, type AppPage } from './harness';
 
 // Steps that the wallet's browser flows share: the players, signing in to the wallet tab and
 // filling the transfer form.
 
-export const PLAYER = { phone: '0911000001', international: '+251911000001', password: 'Passw0rd!' };
 export const SECOND_PLAYER = { national: '911000005', name: 'Meron Alemu' };
 
 /** Signs in and opens the wallet tab; `beforeWallet` runs once signed in, before the tab opens. */
