@@ -4,17 +4,12 @@ import { ApiError } from '@/core/api/apiClient';
 import * as errorMapping from '@/core/api/errorMapping';
 import { useApi } from '@/core/api/useApi';
 import { en } from '@/i18n/en';
+import { advanceTime } from '@/test-utils/advanceTime';
 
 /** A fetcher answer that settles after `ms` of fake time. */
 function after<T>(ms: number, outcome: { value: T } | { error: Error }): Promise<T> {
   return new Promise((resolve, reject) => {
     setTimeout(() => ('value' in outcome ? resolve(outcome.value) : reject(outcome.error)), ms);
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
@@ -33,7 +28,7 @@ describe('first load', () => {
 
     expect(result.current).toMatchObject({ data: null, isLoading: true, error: null });
     rerender({});
-    await advance(100);
+    await advanceTime(100);
 
     expect(result.current).toMatchObject({ data: ['a'], isLoading: false, error: null });
     expect(fetcher).toHaveBeenCalledTimes(1);
@@ -41,7 +36,7 @@ describe('first load', () => {
 
   it('shows the list text of a failure and keeps no data', async () => {
     const { result } = renderHook(() => useApi(() => after(100, { error: new Error('boom') })));
-    await advance(100);
+    await advanceTime(100);
     expect(result.current).toMatchObject({ data: null, isLoading: false, error: en.errors.loadFailed });
   });
 });
@@ -50,7 +45,7 @@ describe('refetch', () => {
   it('keeps the shown data while it runs, keeps it on failure and clears the error on success', async () => {
     const answers = [after(10, { value: 'first' })];
     const { result } = renderHook(() => useApi(() => answers.shift() as Promise<string>));
-    await advance(10);
+    await advanceTime(10);
 
     answers.push(after(50, { error: new ApiError('Request failed', 503) }));
     let refetched: Promise<void> | undefined;
@@ -58,7 +53,7 @@ describe('refetch', () => {
       refetched = result.current.refetch();
     });
     expect(result.current).toMatchObject({ data: 'first', isLoading: false, error: null });
-    await advance(50);
+    await advanceTime(50);
     await expect(refetched).resolves.toBeUndefined();
     expect(result.current).toMatchObject({ data: 'first', isLoading: false, error: en.errors.serverError });
 
@@ -67,7 +62,7 @@ describe('refetch', () => {
       void result.current.refetch();
     });
     expect(result.current.error).toBeNull();
-    await advance(50);
+    await advanceTime(50);
     expect(result.current).toMatchObject({ data: 'second', isLoading: false, error: null });
   });
 
@@ -75,25 +70,25 @@ describe('refetch', () => {
     const { result, rerender } = renderHook(({ id }: { id: string }) => useApi(() => after(10, { value: id })), {
       initialProps: { id: 'one' },
     });
-    await advance(10);
+    await advanceTime(10);
     rerender({ id: 'two' });
     expect(result.current.data).toBe('one');
 
     act(() => {
       void result.current.refetch();
     });
-    await advance(10);
+    await advanceTime(10);
     expect(result.current.data).toBe('two');
   });
 
   it('sets no data for an empty answer', async () => {
     const answers = [after(10, { value: 'x' }), after(10, { value: undefined })];
     const { result } = renderHook(() => useApi(() => answers.shift() as Promise<string | undefined>));
-    await advance(10);
+    await advanceTime(10);
     act(() => {
       void result.current.refetch();
     });
-    await advance(10);
+    await advanceTime(10);
     expect(result.current.data).toBeNull();
   });
 });
@@ -109,10 +104,10 @@ describe('overlapping and late results', () => {
     act(() => {
       void result.current.refetch();
     });
-    await advance(100);
+    await advanceTime(100);
     expect(result.current).toMatchObject({ data: 'newest', isLoading: false });
 
-    await advance(200);
+    await advanceTime(200);
     expect(result.current.data).toBe('newest');
   });
 
@@ -123,10 +118,10 @@ describe('overlapping and late results', () => {
     act(() => {
       void result.current.refetch();
     });
-    await advance(100);
+    await advanceTime(100);
     expect(result.current).toMatchObject({ data: null, isLoading: false, error: en.errors.networkError });
 
-    await advance(200);
+    await advanceTime(200);
     expect(result.current).toMatchObject({ data: 'fresh', isLoading: false, error: null });
   });
 
@@ -140,7 +135,7 @@ describe('overlapping and late results', () => {
     const timer = setInterval(() => void result.current.refetch(), 2000);
     const shown: (number | null)[] = [];
     for (let tick = 0; tick < 40; tick += 1) {
-      await advance(250);
+      await advanceTime(250);
       shown.push(result.current.data);
     }
     clearInterval(timer);
@@ -156,7 +151,7 @@ describe('overlapping and late results', () => {
     const mapError = jest.spyOn(errorMapping, 'getUserFriendlyError');
     const { unmount } = renderHook(() => useApi(() => after(100, { error: new Error('boom') })));
     unmount();
-    await advance(100);
+    await advanceTime(100);
     expect(mapError).not.toHaveBeenCalled();
     mapError.mockRestore();
   });

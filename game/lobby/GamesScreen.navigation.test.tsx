@@ -11,6 +11,7 @@ import type { GameSession } from '@/game/api/gameTypes';
 import { GamesScreen } from '@/game/lobby/GamesScreen';
 import { ROOM_CODE_LOOKUP_DELAY_MS } from '@/game/lobby/useRoomCodeJump';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
+import { advanceTime } from '@/test-utils/advanceTime';
 
 jest.mock('@/game/api/gameService', () => ({ getSessionByRoomCode: jest.fn(), getPatternCached: jest.fn() }));
 jest.mock('@/game/api/fastGameSessions', () => ({ fetchActiveFastGameSessions: jest.fn() }));
@@ -50,12 +51,6 @@ function renderApp() {
   );
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(fetchActiveFastGameSessions).mockResolvedValue([]);
@@ -71,20 +66,20 @@ afterEach(async () => {
 describe('the room-code jump and the games tab focus', () => {
   it('opens the typed game once: neither coming back nor a language change opens it again', async () => {
     renderApp();
-    await advance(0);
+    await advanceTime(0);
     fireEvent.changeText(screen.getByTestId('games-search'), 'RM1008');
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
     expect(screen.getByText('scheduled game')).toBeTruthy();
 
     act(() => router.back());
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS * 2);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS * 2);
     expect(screen.getByTestId('games-search')).toHaveProp('value', 'RM1008');
 
     await act(() => language.switchTo('am'));
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS * 2);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS * 2);
     act(() => router.navigate('/profile'));
     await act(() => language.switchTo('ti'));
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS * 2);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS * 2);
     expect(screen.getByText('profile tab')).toBeTruthy();
     expect(screen.queryByText('scheduled game')).toBeNull();
     expect(lookup).toHaveBeenCalledTimes(1);

@@ -7,6 +7,7 @@ import { listSessions } from '@/game/api/gameService';
 import type { GameSession } from '@/game/api/gameTypes';
 import { HomeScreen } from '@/game/lobby/HomeScreen';
 import { CURRENT_SESSION_POLL_INTERVAL_MS } from '@/game/lobby/useCurrentNormalSession';
+import { advanceTime } from '@/test-utils/advanceTime';
 
 let mockRedirectHome = true;
 // A getter, so each test picks the flag's value at render time.
@@ -48,12 +49,6 @@ function renderTabs() {
   );
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   list.mockReset();
@@ -67,10 +62,10 @@ describe('home tab with the redirect flag set', () => {
   it('lands on the games tab at once and loads no session list', async () => {
     mockRedirectHome = true;
     const rendered = await renderTabs();
-    await advance(0);
+    await advanceTime(0);
     expect(rendered.getPathname()).toBe('/games');
     expect(screen.getByText('games tab')).toBeTruthy();
-    await advance(CURRENT_SESSION_POLL_INTERVAL_MS * 2);
+    await advanceTime(CURRENT_SESSION_POLL_INTERVAL_MS * 2);
     expect(list).not.toHaveBeenCalled();
   });
 });
@@ -90,7 +85,7 @@ describe('home tab with the redirect flag clear', () => {
     );
     renderTabs();
     expect(screen.getByTestId('home-loading')).toBeTruthy();
-    await advance(0);
+    await advanceTime(0);
     expect(list).toHaveBeenCalledWith({ limit: 40, hostId: 'host-1', sort: 'created_at_desc' });
     expect(screen.getByTestId('home-session-screen')).toHaveTextContent('embedded ses-waiting');
   });
@@ -98,37 +93,37 @@ describe('home tab with the redirect flag clear', () => {
   it('hands no session id when the host has only fast games', async () => {
     list.mockResolvedValue(page([{ ...scheduled('ses-fast', 'active', '2024-06-01T12:00:00Z'), autoStart: true }]));
     renderTabs();
-    await advance(0);
+    await advanceTime(0);
     expect(screen.getByTestId('home-session-screen')).toHaveTextContent('embedded none');
   });
 
   it('reloads every 15 s even on another tab, and once more on each return', async () => {
     list.mockResolvedValue(page([scheduled('ses-1', 'waiting', '2024-06-01T10:00:00Z')]));
     renderTabs();
-    await advance(0);
+    await advanceTime(0);
     const afterOpen = list.mock.calls.length;
 
     act(() => router.navigate('/games'));
-    await advance(CURRENT_SESSION_POLL_INTERVAL_MS * 2);
+    await advanceTime(CURRENT_SESSION_POLL_INTERVAL_MS * 2);
     expect(list).toHaveBeenCalledTimes(afterOpen + 2);
 
     act(() => router.navigate('/'));
-    await advance(0);
+    await advanceTime(0);
     expect(list).toHaveBeenCalledTimes(afterOpen + 3);
   });
 
   it('keeps the chosen session when a reload fails, and follows a new choice in the same view', async () => {
     list.mockResolvedValue(page([scheduled('ses-1', 'waiting', '2024-06-01T10:00:00Z')]));
     renderTabs();
-    await advance(0);
+    await advanceTime(0);
     const view = screen.getByTestId('home-session-screen');
 
     list.mockRejectedValue(new Error('offline'));
-    await advance(CURRENT_SESSION_POLL_INTERVAL_MS);
+    await advanceTime(CURRENT_SESSION_POLL_INTERVAL_MS);
     expect(view).toHaveTextContent('embedded ses-1');
 
     list.mockResolvedValue(page([scheduled('ses-2', 'active', '2024-06-01T12:00:00Z')]));
-    await advance(CURRENT_SESSION_POLL_INTERVAL_MS);
+    await advanceTime(CURRENT_SESSION_POLL_INTERVAL_MS);
     expect(screen.getByTestId('home-session-screen')).toBe(view);
     expect(view).toHaveTextContent('embedded ses-2');
   });

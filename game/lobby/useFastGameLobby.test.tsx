@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { GameSession } from '@/game/api/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { FAST_LOBBY_POLL_INTERVAL_MS, useFastGameLobby } from '@/game/lobby/useFastGameLobby';
+import { advanceTime } from '@/test-utils/advanceTime';
 
 jest.mock('@/game/api/fastGameSessions', () => ({ fetchActiveFastGameSessions: jest.fn() }));
 
@@ -33,12 +34,6 @@ function renderTabs() {
   );
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   fetchLobby.mockReset();
@@ -52,33 +47,33 @@ afterEach(() => {
 describe('lobby polling follows the tab focus', () => {
   it('loads on first showing, then every 5 s while the tab stays in focus', async () => {
     renderTabs();
-    await advance(0);
+    await advanceTime(0);
     // The first load and the focus reload both run on the very first showing.
     expect(fetchLobby).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('lobby')).toHaveTextContent('ready ses-1');
 
-    await advance(FAST_LOBBY_POLL_INTERVAL_MS - 1);
+    await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS - 1);
     expect(fetchLobby).toHaveBeenCalledTimes(2);
-    await advance(1);
+    await advanceTime(1);
     expect(fetchLobby).toHaveBeenCalledTimes(3);
-    await advance(FAST_LOBBY_POLL_INTERVAL_MS * 2);
+    await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS * 2);
     expect(fetchLobby).toHaveBeenCalledTimes(5);
   });
 
   it('stops while another tab is in focus and reloads at once on return', async () => {
     renderTabs();
-    await advance(0);
+    await advanceTime(0);
     const beforeBlur = fetchLobby.mock.calls.length;
 
     act(() => router.navigate('/wallet'));
-    await advance(FAST_LOBBY_POLL_INTERVAL_MS * 4);
+    await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS * 4);
     expect(screen.getByText('wallet tab')).toBeTruthy();
     expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur);
 
     act(() => router.navigate('/games'));
-    await advance(0);
+    await advanceTime(0);
     expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur + 1);
-    await advance(FAST_LOBBY_POLL_INTERVAL_MS);
+    await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS);
     expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur + 2);
   });
 
@@ -86,9 +81,9 @@ describe('lobby polling follows the tab focus', () => {
     const slow = (id: string, ms: number) => new Promise<GameSession[]>((resolve) => setTimeout(() => resolve([session(id)]), ms));
     fetchLobby.mockImplementationOnce(() => slow('first-load', 1000)).mockImplementationOnce(() => slow('focus-reload', 3000));
     renderTabs();
-    await advance(1000);
+    await advanceTime(1000);
     expect(screen.getByTestId('lobby')).toHaveTextContent('ready first-load');
-    await advance(2000);
+    await advanceTime(2000);
     expect(screen.getByTestId('lobby')).toHaveTextContent('ready focus-reload');
   });
 
@@ -100,21 +95,21 @@ describe('lobby polling follows the tab focus', () => {
       return new Promise((resolve) => setTimeout(() => resolve([session(id)]), 5500));
     });
     renderTabs();
-    await advance(5500);
+    await advanceTime(5500);
     expect(screen.getByTestId('lobby')).toHaveTextContent(/^ready answer-\d/);
-    await advance(FAST_LOBBY_POLL_INTERVAL_MS * 3);
+    await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS * 3);
     expect(screen.getByTestId('lobby')).toHaveTextContent(/ready answer-[3-9]/);
   });
 
   it('keeps the last sessions when a reload fails and clears the error with the next success', async () => {
     renderTabs();
-    await advance(0);
+    await advanceTime(0);
     fetchLobby.mockRejectedValueOnce(new Error('offline'));
-    await advance(FAST_LOBBY_POLL_INTERVAL_MS);
+    await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS);
     expect(screen.getByTestId('lobby')).toHaveTextContent(/^ready ses-1 \S+/);
 
     fetchLobby.mockResolvedValue([session('ses-2')]);
-    await advance(FAST_LOBBY_POLL_INTERVAL_MS);
+    await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS);
     expect(screen.getByTestId('lobby')).toHaveTextContent(/^ready ses-2\s*$/);
   });
 });

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { getSessionByRoomCode } from '@/game/api/gameService';
 import type { GameSession } from '@/game/api/gameTypes';
 import { ROOM_CODE_LOOKUP_DELAY_MS, useRoomCodeJump } from '@/game/lobby/useRoomCodeJump';
+import { advanceTime } from '@/test-utils/advanceTime';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => mockFocused }));
@@ -30,12 +31,6 @@ function renderJump(initial: Partial<Props> = {}) {
   });
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const scheduled = { id: 'ses-evening', autoStart: false } as GameSession;
 const fast = { id: 'ses-fast-10', autoStart: true } as GameSession;
 
@@ -59,7 +54,7 @@ describe('room-code jump', () => {
   ])('%s: looks up = %s', async (_name, expected, props) => {
     lookup.mockResolvedValue(scheduled);
     renderJump(props);
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS * 3);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS * 3);
     expect(lookup).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
@@ -70,11 +65,11 @@ describe('room-code jump', () => {
     lookup.mockResolvedValue(found);
     const { rerender, result } = renderJump();
     rerender({ text: 'rm10', matches: 0 });
-    await advance(300);
+    await advanceTime(300);
     rerender({ text: 'rm100 ', matches: 0 });
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS - 1);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS - 1);
     expect(lookup).not.toHaveBeenCalled();
-    await advance(1);
+    await advanceTime(1);
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(lookup).toHaveBeenCalledWith('rm100');
     expect(push).toHaveBeenCalledWith(route);
@@ -85,7 +80,7 @@ describe('room-code jump', () => {
     const first = deferred<GameSession>();
     lookup.mockReturnValueOnce(first.promise).mockResolvedValueOnce(fast);
     const { rerender, result } = renderJump({ text: 'RM10' });
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
     expect(result.current.isLookingUp).toBe(true);
 
     rerender({ text: 'RM100', matches: 0 });
@@ -94,7 +89,7 @@ describe('room-code jump', () => {
     // The spinner stays while the next lookup is due.
     expect(result.current.isLookingUp).toBe(true);
 
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
     expect(lookup).toHaveBeenLastCalledWith('RM100');
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/game/fast/ses-fast-10');
@@ -103,14 +98,14 @@ describe('room-code jump', () => {
   it('a failed lookup shows room-not-found until the next change; an overtaken failure shows nothing', async () => {
     lookup.mockRejectedValueOnce(new Error('404'));
     const { rerender, result } = renderJump({ text: 'ZZZZ' });
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
     expect(result.current).toEqual({ isLookingUp: false, roomNotFound: true });
 
     const late = deferred<GameSession>();
     lookup.mockReturnValueOnce(late.promise);
     rerender({ text: 'ZZZZY', matches: 0 });
     expect(result.current.roomNotFound).toBe(false);
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
 
     // Back to 3 characters while the request runs: the spinner ends at once.
     rerender({ text: 'ZZZ', matches: 0 });
@@ -122,16 +117,16 @@ describe('room-code jump', () => {
   it('leaving the screen cancels the pending wait', async () => {
     lookup.mockResolvedValue(scheduled);
     const { unmount } = renderJump({ text: 'RM1008' });
-    await advance(200);
+    await advanceTime(200);
     unmount();
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
     expect(lookup).not.toHaveBeenCalled();
   });
 
   it('looks up only while the tab is in focus, and not again on return with the code of the game it opened', async () => {
     lookup.mockResolvedValue(scheduled);
     const { rerender } = renderJump({ text: 'RM1008' });
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
     expect(push).toHaveBeenCalledWith('/game/ses-evening');
 
     // The opened game covers the tab; coming back finds the code still in the box.
@@ -139,7 +134,7 @@ describe('room-code jump', () => {
     rerender({ text: 'RM1008', matches: 0 });
     mockFocused = true;
     rerender({ text: 'RM1008', matches: 0 });
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS * 3);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS * 3);
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(1);
   });
@@ -150,12 +145,12 @@ describe('room-code jump', () => {
     const { rerender, result } = renderJump({ text: 'RM1009' });
     mockFocused = false;
     rerender({ text: 'RM1009', matches: 0 });
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS * 3);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS * 3);
     expect(lookup).not.toHaveBeenCalled();
 
     mockFocused = true;
     rerender({ text: 'RM1009', matches: 0 });
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
     mockFocused = false;
     rerender({ text: 'RM1009', matches: 0 });
     await act(async () => late.resolve(scheduled));
@@ -163,7 +158,7 @@ describe('room-code jump', () => {
 
     mockFocused = true;
     rerender({ text: 'RM1009', matches: 0 });
-    await advance(ROOM_CODE_LOOKUP_DELAY_MS);
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
     expect(push.mock.calls).toEqual([['/game/fast/ses-fast-10']]);
     expect(result.current.isLookingUp).toBe(false);
   });

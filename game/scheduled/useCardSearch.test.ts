@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getAvailableCards } from '@/game/api/gameService';
 import type { BingoCard, GameSession } from '@/game/api/gameTypes';
 import { useCardSearch } from '@/game/scheduled/useCardSearch';
+import { advanceTime } from '@/test-utils/advanceTime';
 
 jest.mock('@/game/api/gameService', () => ({ getAvailableCards: jest.fn() }));
 jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
@@ -10,12 +11,6 @@ jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
 const available = jest.mocked(getAvailableCards);
 const waiting = { id: 'ses-evening', status: 'waiting' } as GameSession;
 const card: BingoCard = { id: 'card-0012', code: '12', numbers: [] };
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,20 +24,20 @@ describe('the cartela search', () => {
     const add = jest.fn();
     const hook = renderHook(({ session }: { session: GameSession | null }) => useCardSearch(session, add), { initialProps: { session: waiting } });
     act(() => hook.result.current.setSearchQuery('1'));
-    await advance(1000);
+    await advanceTime(1000);
     expect(available).not.toHaveBeenCalled();
     act(() => hook.result.current.setSearchQuery('12'));
-    await advance(300);
+    await advanceTime(300);
     act(() => hook.result.current.setSearchQuery('12 '));
-    await advance(399);
+    await advanceTime(399);
     expect(available).not.toHaveBeenCalled();
-    await advance(1);
+    await advanceTime(1);
     expect(available).toHaveBeenCalledWith('ses-evening', { q: '12 ', limit: 20 });
     expect(add).toHaveBeenCalledWith([card]);
     expect(hook.result.current.searching).toBe(false);
 
     hook.rerender({ session: { ...waiting, status: 'finished' } });
-    await advance(400);
+    await advanceTime(400);
     expect(available).toHaveBeenCalledTimes(1);
   });
 
@@ -56,21 +51,21 @@ describe('the cartela search', () => {
     const add = jest.fn();
     const hook = renderHook(({ session }: { session: GameSession | null }) => useCardSearch(session, add), { initialProps: { session: waiting } });
     act(() => hook.result.current.setSearchQuery('12'));
-    await advance(400);
+    await advanceTime(400);
     act(() => hook.result.current.setSearchQuery('123'));
-    await advance(500);
+    await advanceTime(500);
     expect(add).toHaveBeenCalledWith([other]);
     // The latest search is in, so the spinner goes while the older answer is still on its way.
     expect(hook.result.current.searching).toBe(false);
-    await advance(500);
+    await advanceTime(500);
     expect(add).toHaveBeenCalledWith([card]);
 
     const stale: BingoCard = { id: 'card-1234', code: '1234', numbers: [] };
     available.mockImplementationOnce(() => later([stale], 1000)).mockImplementationOnce(() => later([], 100));
     act(() => hook.result.current.setSearchQuery('1234'));
-    await advance(400);
+    await advanceTime(400);
     hook.rerender({ session: { ...waiting, id: 'ses-other' } });
-    await advance(1000);
+    await advanceTime(1000);
     expect(available).toHaveBeenLastCalledWith('ses-other', { q: '1234', limit: 20 });
     expect(add).not.toHaveBeenCalledWith([stale]);
   });

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { slowRead } from '@/test-utils/slowRead';
 import { usePoll, type PollOptions } from '@/ui/hooks/usePoll';
+import { advanceTime } from '@/test-utils/advanceTime';
 
 const INTERVAL_MS = 1000;
 
@@ -16,12 +17,6 @@ function setAppState(state: AppStateStatus) {
 async function moveAppTo(state: AppStateStatus) {
   setAppState(state);
   await act(async () => appStateListener?.(state));
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function renderPoll(read: () => Promise<unknown>, options?: PollOptions) {
@@ -50,13 +45,13 @@ describe('usePoll timing', () => {
     renderPoll(poll.read);
     expect(poll.read).toHaveBeenCalledTimes(1);
 
-    await advance(INTERVAL_MS * 5);
+    await advanceTime(INTERVAL_MS * 5);
     expect(poll.read).toHaveBeenCalledTimes(1);
 
     await poll.settle();
-    await advance(INTERVAL_MS - 1);
+    await advanceTime(INTERVAL_MS - 1);
     expect(poll.read).toHaveBeenCalledTimes(1);
-    await advance(1);
+    await advanceTime(1);
     expect(poll.read).toHaveBeenCalledTimes(2);
     expect(poll.maxInFlight()).toBe(1);
   });
@@ -70,7 +65,7 @@ describe('usePoll timing', () => {
       })
       .mockResolvedValue(undefined);
     renderPoll(read);
-    await advance(INTERVAL_MS * 3);
+    await advanceTime(INTERVAL_MS * 3);
     expect(read).toHaveBeenCalledTimes(4);
   });
 
@@ -78,14 +73,14 @@ describe('usePoll timing', () => {
     const read = jest.fn(async () => undefined);
     renderPoll(read, { readAtStart: false });
     expect(read).not.toHaveBeenCalled();
-    await advance(INTERVAL_MS);
+    await advanceTime(INTERVAL_MS);
     expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('reads nothing while disabled and does not start a second read when turned back on mid-read', async () => {
     const poll = slowRead();
     const { rerender } = renderPoll(poll.read, { enabled: false });
-    await advance(INTERVAL_MS * 3);
+    await advanceTime(INTERVAL_MS * 3);
     expect(poll.read).not.toHaveBeenCalled();
 
     rerender({ enabled: true });
@@ -94,7 +89,7 @@ describe('usePoll timing', () => {
     expect(poll.read).toHaveBeenCalledTimes(1);
 
     await poll.settle();
-    await advance(INTERVAL_MS);
+    await advanceTime(INTERVAL_MS);
     expect(poll.read).toHaveBeenCalledTimes(2);
     expect(poll.maxInFlight()).toBe(1);
   });
@@ -103,16 +98,16 @@ describe('usePoll timing', () => {
     const poll = slowRead();
     const { rerender } = renderPoll(poll.read, { restartKey: 1 });
     await poll.settle();
-    await advance(INTERVAL_MS / 2);
+    await advanceTime(INTERVAL_MS / 2);
     rerender({ restartKey: 2 });
     expect(poll.read).toHaveBeenCalledTimes(2);
     rerender({ restartKey: 3 });
     expect(poll.read).toHaveBeenCalledTimes(2);
 
     await poll.settle();
-    await advance(INTERVAL_MS - 1);
+    await advanceTime(INTERVAL_MS - 1);
     expect(poll.read).toHaveBeenCalledTimes(2);
-    await advance(1);
+    await advanceTime(1);
     expect(poll.read).toHaveBeenCalledTimes(3);
     expect(poll.maxInFlight()).toBe(1);
   });
@@ -125,12 +120,12 @@ describe('usePoll in the background', () => {
     expect(read).toHaveBeenCalledTimes(1);
 
     await moveAppTo('background');
-    await advance(INTERVAL_MS * 10);
+    await advanceTime(INTERVAL_MS * 10);
     expect(read).toHaveBeenCalledTimes(1);
 
     await moveAppTo('active');
     expect(read).toHaveBeenCalledTimes(2);
-    await advance(INTERVAL_MS);
+    await advanceTime(INTERVAL_MS);
     expect(read).toHaveBeenCalledTimes(3);
   });
 
@@ -138,7 +133,7 @@ describe('usePoll in the background', () => {
     setAppState('background');
     const read = jest.fn(async () => undefined);
     renderPoll(read);
-    await advance(INTERVAL_MS * 3);
+    await advanceTime(INTERVAL_MS * 3);
     expect(read).not.toHaveBeenCalled();
     await moveAppTo('active');
     expect(read).toHaveBeenCalledTimes(1);
@@ -151,7 +146,7 @@ describe('usePoll in the background', () => {
     await moveAppTo('active');
     expect(poll.read).toHaveBeenCalledTimes(1);
     await poll.settle();
-    await advance(INTERVAL_MS);
+    await advanceTime(INTERVAL_MS);
     expect(poll.read).toHaveBeenCalledTimes(2);
   });
 });
@@ -162,7 +157,7 @@ describe('usePoll release', () => {
     const { unmount } = renderPoll(read);
     unmount();
     expect(removeAppStateListener).toHaveBeenCalledTimes(1);
-    await advance(INTERVAL_MS * 3);
+    await advanceTime(INTERVAL_MS * 3);
     expect(read).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -9,6 +9,7 @@ import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 import { TransferScreen } from '@/wallet/transfer/TransferScreen';
 import { RECIPIENT_LOOKUP_DELAY_MS } from '@/wallet/transfer/useRecipientLookup';
+import { advanceTime } from '@/test-utils/advanceTime';
 
 let mockAuth: AuthState;
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
@@ -35,20 +36,14 @@ function renderTransfer() {
   );
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function opened() {
   renderTransfer();
-  await advance(0);
+  await advanceTime(0);
 }
 
 async function typePhone(text: string) {
   fireEvent.changeText(screen.getByTestId('transfer-phone'), text);
-  await advance(RECIPIENT_LOOKUP_DELAY_MS);
+  await advanceTime(RECIPIENT_LOOKUP_DELAY_MS);
 }
 
 // Keys of transfers whose outcome is unknown outlive the form: each test sends as its own player.
@@ -70,7 +65,7 @@ describe('TransferScreen recipient lookup', () => {
   it('looks up only the last number typed within 400 ms and shows who was found', async () => {
     await opened();
     fireEvent.changeText(screen.getByTestId('transfer-phone'), '0911000004');
-    await advance(200);
+    await advanceTime(200);
     await typePhone('0911000005');
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(lookup).toHaveBeenCalledWith('0911000005');
