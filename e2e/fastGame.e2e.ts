@@ -7,14 +7,14 @@ const [player] = DEMO_PLAYERS;
 const SESSION = 'ses-fast-10';
 const FIRST_CARD = 'card-0001';
 // Game controls of the local back end, below its test-control prefix; a draw answers its number.
-async function gameControl(baseUrl: string, path: string, body?: unknown): Promise<{ number?: number }> {
+async function gameControl(baseUrl: string, path: string, body?: unknown): Promise<{ number?: number; session?: { drawnNumbers: number[] } }> {
   const response = await fetch(`${baseUrl}/__test/games${path}`, {
     method: 'POST',
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`Game control ${path} failed: ${response.status} ${await response.text()}`);
-  return (await response.json()) as { number?: number };
+  return (await response.json()) as { number?: number; session?: { drawnNumbers: number[] } };
 }
 const SECOND_CARD = 'card-0002';
 const SHEET_SLIDE_MS = 600;
@@ -67,9 +67,12 @@ flow('a fast game: buy two cartelas, play to a win and move on to the next game'
     await screenshot(page, 'fast-game-live');
 
     // Hold the automatic draw and draw the first row of the first cartela.
-    await gameControl(context.baseUrl, `/sessions/${SESSION}/pause`);
+    const { session: paused } = await gameControl(context.baseUrl, `/sessions/${SESSION}/pause`);
     const row = await firstRow(page, FIRST_CARD);
-    for (const number of row) await gameControl(context.baseUrl, `/sessions/${SESSION}/draw`, { number });
+    // The automatic draw may have called some of the row before the pause.
+    for (const number of row.filter((value) => !paused?.drawnNumbers.includes(value))) {
+      await gameControl(context.baseUrl, `/sessions/${SESSION}/draw`, { number });
+    }
     const secondCardNumbers = (await page.getByTestId(`card-tile-${SECOND_CARD}`).innerText()).split(/\s+/).map(Number);
     for (const column of row.keys()) {
       const cell = page.getByTestId(`card-tile-${FIRST_CARD}`).getByTestId(`card-cell-0-${column}`);
