@@ -20,7 +20,7 @@ import { DEMO_PLAYERS } from '@/local-backend/seed';
 import { ProfileScreen } from '@/member/profile/ProfileScreen';
 import { FeatureProvider } from '@/shell/FeatureProvider';
 import { GameSettingsProvider } from '@/shell/GameSettingsProvider';
-import { declaredChildren } from '@/shell/root/routeTable';
+import { declaredChildren } from '@/shell/routeTable';
 import { TabLayout } from '@/shell/tabs/TabLayout';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 import { staleTexts } from '@/test-utils/staleTexts';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { apiRequest, isApiError } from '@/core/api/apiClient';
-import { getAuthClient } from '@/core/auth/authClient';
+import { getAuthClient } from '@/core/session/authClient';
 import { startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
 import { DEMO_PASSWORD, DEMO_PLAYERS } from './seed';

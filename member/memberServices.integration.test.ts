@@ -4,7 +4,7 @@
 import { ApiError } from '@/core/api/apiClient';
 import { DEMO_PLAYERS } from '@/local-backend/seed';
 import { call, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
-import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/referrals/referralService';
+import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/api/referralService';
 import {
   createTicket,
   getFaqBySlug,
@@ -13,8 +13,8 @@ import {
   listPublishedFaqs,
   listTicketMessages,
   replyToTicket,
-} from '@/member/support/supportService';
-import { TICKET_DESCRIPTION_MAX_LENGTH, TICKET_MESSAGE_MAX_LENGTH, TICKET_SUBJECT_MAX_LENGTH } from '@/member/support/supportRecords';
+} from '@/member/api/supportService';
+import { TICKET_DESCRIPTION_MAX_LENGTH, TICKET_MESSAGE_MAX_LENGTH, TICKET_SUBJECT_MAX_LENGTH } from '@/member/api/supportRecords';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
 jest.mock('@/core/config/settings', () =>

@@ -1,4 +1,4 @@
-import { getAuthClient } from '@/core/auth/authClient';
+import { getAuthClient } from '@/core/session/authClient';
 import { DEMO_PASSWORD, DEMO_PLAYERS, type DemoPlayer } from '@/local-backend/seed';
 import type { ServerOptions } from '@/local-backend/server';
 import { startTestBackend, type TestBackend } from '@/local-backend/testing/testBackend';

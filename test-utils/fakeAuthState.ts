@@ -1,5 +1,5 @@
 import type { AuthState } from '@/core/auth/AuthProvider';
-import type { AuthSession, AuthUser } from '@/core/auth/authClient';
+import type { AuthSession, AuthUser } from '@/core/session/authClient';
 
 // For screen tests that mock useAuth: a session with the given user fields, and an AuthState
 // whose operations are jest mocks.

@@ -2,7 +2,7 @@
 // play the server (connect, drop, acknowledge, push events).
 import type { Socket } from 'socket.io-client';
 
-import type { GameSessionSocket } from '@/game/api/gameSocket';
+import type { GameSessionSocket } from '@/game/realtime/gameSocket';
 
 type Listener = (...args: unknown[]) => void;
 type Sent = { event: string; payload: unknown; ack?: (answer: unknown) => void };

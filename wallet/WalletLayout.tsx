@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { useColorScheme } from 'react-native';
 
-import { declaredChildren } from '@/shell/root/routeTable';
+import { declaredChildren } from '@/shell/routeTable';
 import { Colors } from '@/ui/theme/theme';
 
 const WALLET_CHILDREN = declaredChildren('WalletLayout');

@@ -11,7 +11,7 @@ import { hostileJson } from '@/test-utils/hostileJson';
 // jest-expo stubs fetch; the answers come from a real server.
 Object.assign(globalThis, { fetch, Headers, Request, Response });
 
-jest.mock('@/core/auth/authClient', () => ({ getAccessToken: jest.fn(), refreshAccessToken: jest.fn() }));
+jest.mock('@/core/session/authClient', () => ({ getAccessToken: jest.fn(), refreshAccessToken: jest.fn() }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
 const ENVELOPE_FIELDS = ['success', 'data', 'message', 'code', 'error', 'meta', 'items', 'page', 'limit', 'total'];

@@ -15,12 +15,12 @@ import {
   REQUEST_TIMEOUT_MS,
 } from '@/core/api/apiClient';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
-import { getAccessToken, refreshAccessToken } from '@/core/auth/authClient';
+import { getAccessToken, refreshAccessToken } from '@/core/session/authClient';
 
 // jest-expo stubs fetch; these tests talk to a real server.
 Object.assign(globalThis, { fetch, Headers, Request, Response });
 
-jest.mock('@/core/auth/authClient', () => ({ getAccessToken: jest.fn(), refreshAccessToken: jest.fn() }));
+jest.mock('@/core/session/authClient', () => ({ getAccessToken: jest.fn(), refreshAccessToken: jest.fn() }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
 const mockGetAccessToken = jest.mocked(getAccessToken);

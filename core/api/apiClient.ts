@@ -1,8 +1,8 @@
-import { getAccessToken, refreshAccessToken } from '@/core/auth/authClient';
-import { timedExchange } from '@/core/api/requestTimeLimit';
+import { getAccessToken, refreshAccessToken } from '@/core/session/authClient';
+import { timedExchange } from '@/core/platform/requestTimeLimit';
 import { getApiBaseUrl } from '@/core/config/settings';
 
-export { NetworkTimeoutError, REQUEST_TIMEOUT_MS } from '@/core/api/requestTimeLimit';
+export { NetworkTimeoutError, REQUEST_TIMEOUT_MS } from '@/core/platform/requestTimeLimit';
 
 export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

@@ -3,9 +3,9 @@ import '@/test-utils/resourceTimingShim';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AUTH_STORAGE_KEY } from '@/core/auth/authClient';
+import { AUTH_STORAGE_KEY } from '@/core/session/authClient';
 import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
-import { getChunked, setChunked } from '@/core/auth/chunkedStorage';
+import { getChunked, setChunked } from '@/core/session/chunkedStorage';
 import { getDeviceId } from '@/core/platform/deviceId';
 import { registerPushToken } from '@/core/services/notificationsService';
 import { hasVerifiedPhone, PhoneNotVerifiedError } from '@/core/auth/phoneVerification';

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as account from '@/core/auth/accountOperations';
-import { ensureSession, getAuthClient, type AuthSession } from '@/core/auth/authClient';
+import { ensureSession, getAuthClient, type AuthSession } from '@/core/session/authClient';
 import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
 
-jest.mock('@/core/auth/authClient', () => ({
-  ...jest.requireActual('@/core/auth/authClient'),
+jest.mock('@/core/session/authClient', () => ({
+  ...jest.requireActual('@/core/session/authClient'),
   getAuthClient: jest.fn(),
   ensureSession: jest.fn(),
 }));

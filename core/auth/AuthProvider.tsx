@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { AppState } from 'react-native';
 
 import * as account from '@/core/auth/accountOperations';
-import { ensureSession, getAuthClient, isAccessTokenStale, type AuthSession, type AuthUser } from '@/core/auth/authClient';
+import { ensureSession, getAuthClient, isAccessTokenStale, type AuthSession, type AuthUser } from '@/core/session/authClient';
 
 export type { SignUpResult } from '@/core/auth/accountOperations';
 

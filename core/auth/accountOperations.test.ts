@@ -1,13 +1,13 @@
 import { AuthApiError } from '@supabase/auth-js';
 
 import * as account from '@/core/auth/accountOperations';
-import { clearStoredSession, getAuthClient } from '@/core/auth/authClient';
+import { clearStoredSession, getAuthClient } from '@/core/session/authClient';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { unregisterCurrentDevicePushToken } from '@/core/services/notificationsService';
 import { PhoneNotVerifiedError } from '@/core/auth/phoneVerification';
 import { registerUser } from '@/core/services/userService';
 
-jest.mock('@/core/auth/authClient', () => ({ getAuthClient: jest.fn(), clearStoredSession: jest.fn() }));
+jest.mock('@/core/session/authClient', () => ({ getAuthClient: jest.fn(), clearStoredSession: jest.fn() }));
 jest.mock('@/core/services/notificationsService', () => ({ unregisterCurrentDevicePushToken: jest.fn() }));
 jest.mock('@/core/services/userService', () => ({ registerUser: jest.fn() }));
 jest.mock('@/core/config/settings', () => ({ getLoginEmailDomain: () => 'login.example.test' }));

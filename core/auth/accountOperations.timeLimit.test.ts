@@ -1,7 +1,7 @@
 import { signInWithPhone } from '@/core/auth/accountOperations';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { translate } from '@/core/language/i18n';
-import { REQUEST_TIMEOUT_MS } from '@/core/api/requestTimeLimit';
+import { REQUEST_TIMEOUT_MS } from '@/core/platform/requestTimeLimit';
 
 // The real hosted-auth client, with a network that takes requests and never answers.
 jest.mock('@/core/config/settings', () => ({

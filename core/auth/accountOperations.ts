@@ -1,10 +1,10 @@
 import { isAuthRetryableFetchError, type GoTrueClient } from '@supabase/auth-js';
 
-import { clearStoredSession, getAuthClient, type AuthUser } from '@/core/auth/authClient';
+import { clearStoredSession, getAuthClient, type AuthUser } from '@/core/session/authClient';
 import { REQUIRE_PHONE_VERIFICATION } from '@/core/config/flags';
 import { getLocale } from '@/core/language/i18n';
 import { unregisterCurrentDevicePushToken } from '@/core/services/notificationsService';
-import { isValidEthiopianPhone, normalizePhone, phoneToEmail } from '@/core/auth/phone';
+import { isValidEthiopianPhone, normalizePhone, phoneToEmail } from '@/core/phone/phone';
 import { hasVerifiedPhone, PhoneNotVerifiedError } from '@/core/auth/phoneVerification';
 import { registerUser } from '@/core/services/userService';
 

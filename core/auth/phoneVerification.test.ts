@@ -1,6 +1,6 @@
 import { AuthApiError, AuthError } from '@supabase/auth-js';
 
-import type { AuthUser } from '@/core/auth/authClient';
+import type { AuthUser } from '@/core/session/authClient';
 import { hasVerifiedPhone, isPhoneNotVerifiedError, PhoneNotVerifiedError } from '@/core/auth/phoneVerification';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));

@@ -1,6 +1,6 @@
 import { isAuthError } from '@supabase/auth-js';
 
-import type { AuthUser } from '@/core/auth/authClient';
+import type { AuthUser } from '@/core/session/authClient';
 import { REQUIRE_PHONE_VERIFICATION } from '@/core/config/flags';
 
 /** Sign-in refused until the phone is confirmed; `phone` is where the code went. */

@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/api/apiClient';
 import { logError } from '@/core/platform/logger';
 
-jest.mock('@/core/auth/authClient', () => ({}));
+jest.mock('@/core/session/authClient', () => ({}));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
 describe('logError', () => {

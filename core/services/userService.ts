@@ -1,5 +1,5 @@
 import { apiRequest, ApiError, normalizePaginated, pathSegment, type PaginatedList } from '@/core/api/apiClient';
-import { normalizePhone } from '@/core/auth/phone';
+import { normalizePhone } from '@/core/phone/phone';
 import {
   asRecord,
   isRecord,

@@ -1,7 +1,7 @@
 import { getHostId } from '@/core/config/settings';
 import { fetchActiveFastGameSessions, fetchNextFastGameSession } from '@/game/api/fastGameSessions';
 import { listSessions } from '@/game/api/gameService';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 
 jest.mock('@/game/api/gameService', () => ({ listSessions: jest.fn() }));
 jest.mock('@/core/config/settings', () => ({ getHostId: jest.fn(() => 'host-1') }));

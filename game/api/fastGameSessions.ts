@@ -1,6 +1,6 @@
 import { getHostId } from '@/core/config/settings';
 import { listSessions } from '@/game/api/gameService';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { ACTIVE_FAST_GAME_STATUSES, pickNextFastGame, sortLobby, type NextFastGameOptions } from '@/game/rules/sessionSelection';
 
 const LOBBY_PAGE_LIMIT = 40;

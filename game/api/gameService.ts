@@ -5,7 +5,7 @@ import {
   normalizeSessionActivity,
   parseBingoCard,
   resolvePlayerCard,
-} from '@/game/api/gameRecords';
+} from '@/game/records/gameRecords';
 import type {
   BalanceType,
   BingoCard,
@@ -17,7 +17,7 @@ import type {
   SessionActivity,
   SessionPlayer,
   SessionPlayerCard,
-} from '@/game/api/gameTypes';
+} from '@/game/records/gameTypes';
 import { asRecord, numberList, readNumber, readPresent, textOf } from '@/core/api/recordFields';
 
 export const CARD_CATALOG_PAGE_LIMIT = 100;

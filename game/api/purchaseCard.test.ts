@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/api/apiClient';
 import { getWallet } from '@/core/services/walletService';
 import { getMySessionPlayers, joinSession } from '@/game/api/gameService';
-import type { BingoCard, SessionPlayer } from '@/game/api/gameTypes';
+import type { BingoCard, SessionPlayer } from '@/game/records/gameTypes';
 import { joinMayHaveBought, purchaseCard, WalletFrozenError } from '@/game/api/purchaseCard';
 
 jest.mock('@/core/services/walletService', () => ({ getWallet: jest.fn() }));

@@ -2,7 +2,7 @@ import { isApiError } from '@/core/api/apiClient';
 import { translate } from '@/core/language/i18n';
 import { getWallet, type BalanceType } from '@/core/services/walletService';
 import { getMySessionPlayers, joinSession, type JoinSessionBody } from '@/game/api/gameService';
-import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
+import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameTypes';
 
 const OWN_CARDS_LIMIT = 100;
 

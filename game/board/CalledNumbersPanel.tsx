@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance 
 import { useTranslate } from '@/core/language/useTranslate';
 import { CalledNumbersStrip } from '@/game/board/CalledNumbersStrip';
 import { NumberBoard } from '@/game/board/NumberBoard';
-import { useDrawnNumbersSelector, useShownDrawnNumbers, type DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
+import { useDrawnNumbersSelector, useShownDrawnNumbers, type DrawnNumbersSource } from '@/game/board/useDrawnNumbers';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type CalledNumbersPanelProps = {

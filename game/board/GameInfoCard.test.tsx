@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GameInfoCard } from '@/game/board/GameInfoCard';
 import { GameStatusBadge } from '@/game/board/GameStatusBadge';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 

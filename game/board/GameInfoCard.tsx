@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
-import type { GamePattern, GameSession } from '@/game/api/gameTypes';
+import type { GamePattern, GameSession } from '@/game/records/gameTypes';
 import { getSessionDisplayPrizePool } from '@/game/rules/sessionSelection';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useAmberInk } from '@/ui/theme/useAmberInk';

@@ -5,7 +5,7 @@ import { boardCellFrame } from '@/game/board/boardCellFrame';
 import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
 import { PulseRing } from '@/game/board/PulseRing';
 import { PULSE } from '@/game/board/pulseTiming';
-import { useDrawnNumbersSelector, type DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
+import { useDrawnNumbersSelector, type DrawnNumbersSource } from '@/game/board/useDrawnNumbers';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 const lastOf = (_shown: readonly number[], last: number | null) => last;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PatternMask } from '@/game/api/gameTypes';
+import type { PatternMask } from '@/game/records/gameTypes';
 
 const EMPTY_BORDER = 'rgba(120,113,108,0.15)';
 

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { boardCellFrame } from '@/game/board/boardCellFrame';
 import { NumberBoard } from '@/game/board/NumberBoard';
-import { useDrawnNumbers } from '@/game/live/useDrawnNumbers';
+import { useDrawnNumbers } from '@/game/board/useDrawnNumbers';
 import { Colors } from '@/ui/theme/theme';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

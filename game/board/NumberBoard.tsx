@@ -5,7 +5,7 @@ import { BOARD_COLS, COLUMN_SIZE } from '@/game/board/ballColors';
 import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
 import { LastCalledRing } from '@/game/board/LastCalledRing';
 import { NumberBoardCell } from '@/game/board/NumberBoardCell';
-import type { DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
+import type { DrawnNumbersSource } from '@/game/board/useDrawnNumbers';
 
 const COLUMN_NUMBERS = BOARD_COLS.map((column) => ({
   ...column,

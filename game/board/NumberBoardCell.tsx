@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
-import { useDrawnNumbersSelector, type DrawnNumbersSource } from '@/game/live/useDrawnNumbers';
+import { useDrawnNumbersSelector, type DrawnNumbersSource } from '@/game/board/useDrawnNumbers';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { themedStyles } from '@/ui/theme/themedStyles';
 

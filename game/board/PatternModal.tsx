@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/language/useTranslate';
-import type { GamePattern } from '@/game/api/gameTypes';
+import type { GamePattern } from '@/game/records/gameTypes';
 import { PatternSamplesPreview } from '@/game/board/PatternSamplesPreview';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useAmberInk } from '@/ui/theme/useAmberInk';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
-import { normalizeGamePattern } from '@/game/api/gameRecords';
+import { normalizeGamePattern } from '@/game/records/gameRecords';
 import { MaskGrid } from '@/game/board/MaskGrid';
 import { PatternSamplesPreview } from '@/game/board/PatternSamplesPreview';
 import { hostileJson, validGrid } from '@/test-utils/hostileJson';

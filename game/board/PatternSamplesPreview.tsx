@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/language/useTranslate';
-import type { PatternMask } from '@/game/api/gameTypes';
+import type { PatternMask } from '@/game/records/gameTypes';
 import { MaskGrid } from '@/game/board/MaskGrid';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

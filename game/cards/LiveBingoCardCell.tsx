@@ -1,7 +1,7 @@
 import { memo, useCallback, type ComponentProps } from 'react';
 
 import { BingoCardCell, type BingoCellState } from '@/game/cards/BingoCardCell';
-import { useStoreSelector, type ReadableStore } from '@/game/live/externalStore';
+import { useStoreSelector, type ReadableStore } from '@/ui/hooks/externalStore';
 import type { MarksState } from '@/game/rules/marksReducer';
 
 /** The marks of one card, read by each of its cells. */

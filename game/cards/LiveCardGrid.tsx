@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { orderByDrawnCount, type TileMode } from '@/game/rules/cardTileRules';
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 import { SessionCardGrid } from '@/game/cards/SessionCardGrid';
 import { SessionCardStatusLists } from '@/game/cards/SessionCardStatusLists';
-import { useDrawnNumbersSelector, useShownDrawnNumbers } from '@/game/live/useDrawnNumbers';
+import { useDrawnNumbersSelector, useShownDrawnNumbers } from '@/game/board/useDrawnNumbers';
 import type { LiveSession } from '@/game/live/useLiveSession';
 
 type LiveCardGridProps = { liveSession: LiveSession; mode: Extract<TileMode, 'active' | 'ended'> };

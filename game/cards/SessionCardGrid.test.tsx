@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
-import { createExternalStore } from '@/game/live/externalStore';
-import type { BingoCard } from '@/game/api/gameTypes';
+import { createExternalStore } from '@/ui/hooks/externalStore';
+import type { BingoCard } from '@/game/records/gameTypes';
 import { INITIAL_MARKS_STATE } from '@/game/rules/marksReducer';
 import { SessionCardGrid } from '@/game/cards/SessionCardGrid';
 import type { LiveSessionCore } from '@/game/live/useLiveSessionCore';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TileMode } from '@/game/rules/cardTileRules';
-import { useStoreSelector } from '@/game/live/externalStore';
-import type { BingoCard } from '@/game/api/gameTypes';
+import { useStoreSelector } from '@/ui/hooks/externalStore';
+import type { BingoCard } from '@/game/records/gameTypes';
 import { LiveCardTile } from '@/game/cards/LiveCardTile';
 import type { LiveSessionCore } from '@/game/live/useLiveSessionCore';
 import { useGameSettings } from '@/shell/GameSettingsProvider';

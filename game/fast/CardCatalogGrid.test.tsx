@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { CardCatalogGrid, catalogCellSize } from '@/game/fast/CardCatalogGrid';
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 import { Colors } from '@/ui/theme/theme';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

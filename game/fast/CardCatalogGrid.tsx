@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CatalogCardCell, type CatalogCellState } from '@/game/fast/CatalogCardCell';
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 
 export const CATALOG_GRID_COLUMNS = 10;
 export const CATALOG_GRID_GAP = 5;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 import { readableOn } from '@/ui/theme/contrast';
 import type { ThemeTokens } from '@/ui/theme/theme';
 import { useTheme } from '@/ui/theme/ThemeProvider';

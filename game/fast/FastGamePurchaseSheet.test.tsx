@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FastGamePurchaseSheet } from '@/game/fast/FastGamePurchaseSheet';
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 import { cardGrid } from '@/test-utils/cardGrid';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
-import type { BingoCard, GameSession } from '@/game/api/gameTypes';
+import type { BingoCard, GameSession } from '@/game/records/gameTypes';
 import { PlayerCartela } from '@/game/cards/PlayerCartela';
 import { BottomSheet } from '@/ui/layout/BottomSheet';
 import { GradientButton } from '@/ui/form/GradientButton';

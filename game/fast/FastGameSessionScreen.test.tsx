@@ -5,8 +5,8 @@ import { getWallet } from '@/core/services/walletService';
 import { FastGameSessionScreen } from '@/game/fast/FastGameSessionScreen';
 import { clearRememberedAutoStartArmedAt } from '@/game/fast/fastGameCountdown';
 import { fetchCardCatalog, getMySessionPlayers, getSession, getSessionActivity, joinSession } from '@/game/api/gameService';
-import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/api/gameSocket';
-import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
+import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/realtime/gameSocket';
+import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameTypes';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
 import { cardGrid } from '@/test-utils/cardGrid';
 import type { RouterStubModule } from '@/test-utils/routerStub';
@@ -21,7 +21,7 @@ jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
 jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({ getWallet: jest.fn() }));
-jest.mock('@/core/config/systemConfig', () => ({
+jest.mock('@/core/services/systemConfig', () => ({
   loadAutoStartLobbyWaitMs: jest.fn(async () => 60000),
   loadFastGameRolloverDelayMs: jest.fn(async () => 10000),
   loadNewGameStartDelayMs: jest.fn(async () => undefined),
@@ -35,7 +35,7 @@ jest.mock('@/game/api/gameService', () => ({
   joinSession: jest.fn(),
   getPatternCached: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('@/game/api/gameSocket', () => ({ ...jest.requireActual('@/game/api/gameSocket'), createGameSessionSocket: jest.fn() }));
+jest.mock('@/game/realtime/gameSocket', () => ({ ...jest.requireActual('@/game/realtime/gameSocket'), createGameSessionSocket: jest.fn() }));
 // Count the renders of the grid and its cells, behind the same memo as the real ones.
 function mockCounted(path: string, name: string, counter: keyof typeof mockRenders) {
   const actual = jest.requireActual(path);

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/language/useTranslate';
 import { CardCatalogGrid } from '@/game/fast/CardCatalogGrid';
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type FastGameWaitingLobbyProps = {

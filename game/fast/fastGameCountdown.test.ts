@@ -1,22 +1,11 @@
 import {
   armedAtFromPlayerJoined,
   clearRememberedAutoStartArmedAt,
-  computeAutoStartDeadlineIso,
-  earliestJoinedAtFromPlayers,
   fastGameCountdownLabel,
   getRememberedAutoStartArmedAt,
-  loadAutoStartDeadlineIso,
   rememberAutoStartArmedAt,
   type CountdownLabelInput,
 } from '@/game/fast/fastGameCountdown';
-import { getMySessionPlayers } from '@/game/api/gameService';
-import type { SessionPlayerCard } from '@/game/api/gameTypes';
-
-jest.mock('@/game/api/gameService', () => ({ getMySessionPlayers: jest.fn() }));
-
-const myPlayers = jest.mocked(getMySessionPlayers);
-
-const entry = (joinedAt: string, leftAt: string | null = null) => ({ joinedAt, leftAt });
 
 describe('armed-at memory', () => {
   beforeEach(() => ['s-1', 's-2'].forEach(clearRememberedAutoStartArmedAt));
@@ -45,51 +34,6 @@ describe('armed-at memory', () => {
     expect(armedAtFromPlayerJoined('s-1', { sessionId: 's-1', currentPlayers: 1 }, now)).toBe(now.toISOString());
     const later = new Date('2026-03-01T10:00:09.000Z');
     expect(armedAtFromPlayerJoined('s-1', { currentPlayers: 1 }, later)).toBe(now.toISOString());
-  });
-});
-
-describe('earliestJoinedAtFromPlayers', () => {
-  it('skips entries that left or have no readable join time', () => {
-    const players = [
-      entry('2026-03-01T09:00:00Z', '2026-03-01T09:01:00Z'),
-      entry('not a time'),
-      entry('   '),
-      entry(' 2026-03-01T10:00:05Z '),
-      entry('2026-03-01T10:00:01Z'),
-    ];
-    expect(earliestJoinedAtFromPlayers(players)).toBe('2026-03-01T10:00:01Z');
-    expect(earliestJoinedAtFromPlayers([entry('x'), entry('2026-03-01T09:00:00Z', 'gone')])).toBeNull();
-  });
-
-  it('keeps the first of equal times, trimmed', () => {
-    expect(earliestJoinedAtFromPlayers([entry(' 2026-03-01T10:00:00Z '), entry('2026-03-01T10:00:00.000Z')])).toBe(
-      '2026-03-01T10:00:00Z',
-    );
-  });
-});
-
-describe('deadline', () => {
-  it.each([
-    ['2026-03-01T10:00:00+03:00', 120000, '2026-03-01T07:02:00.000Z'],
-    ['2026-03-01T10:00:00Z', 0, null],
-    ['2026-03-01T10:00:00Z', Number.POSITIVE_INFINITY, null],
-    ['2026-03-01T10:00:00Z', undefined, null],
-    ['', 120000, null],
-    ['soon', 120000, null],
-    [null, 120000, null],
-  ])('from %p and a wait of %p is %p', (armedAt, waitMs, expected) => {
-    expect(computeAutoStartDeadlineIso(armedAt, waitMs)).toBe(expected);
-  });
-
-  it('loads it from the own entries only, and gives null on failure', async () => {
-    const pair = (joinedAt: string) => ({ player: { joinedAt, leftAt: null }, card: {} }) as unknown as SessionPlayerCard;
-    myPlayers.mockResolvedValueOnce([pair('2026-03-01T10:00:30Z'), pair('2026-03-01T10:00:00Z')]);
-    await expect(loadAutoStartDeadlineIso('vip-1', 60000)).resolves.toBe('2026-03-01T10:01:00.000Z');
-    expect(myPlayers).toHaveBeenCalledWith('vip-1', { limit: 100 });
-    myPlayers.mockResolvedValueOnce([]);
-    await expect(loadAutoStartDeadlineIso('vip-1', 60000)).resolves.toBeNull();
-    myPlayers.mockRejectedValueOnce(new Error('offline'));
-    await expect(loadAutoStartDeadlineIso('vip-1', 60000)).resolves.toBeNull();
   });
 });
 

@@ -1,5 +1,4 @@
-import { getMySessionPlayers } from '@/game/api/gameService';
-import type { GameSessionStatus, SessionPlayer } from '@/game/api/gameTypes';
+import type { GameSessionStatus } from '@/game/records/gameTypes';
 
 /** Re-reads of a waiting session once its buying window is over, or while its start is unknown. */
 export const WAITING_REFETCH_INTERVAL_MS = 2000;
@@ -44,40 +43,6 @@ export function armedAtFromPlayerJoined(screenSessionId: string, event: PlayerJo
   if (!screenSessionId || event.currentPlayers !== 1) return null;
   if (event.sessionId && event.sessionId !== screenSessionId) return null;
   return rememberAutoStartArmedAt(screenSessionId, now.toISOString());
-}
-
-function parseTime(text: string | null | undefined): number | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const time = Date.parse(text.trim());
-  return Number.isNaN(time) ? null : time;
-}
-
-/** The earliest join among entries still in play; on equal times the first such entry. */
-export function earliestJoinedAtFromPlayers(players: readonly Pick<SessionPlayer, 'joinedAt' | 'leftAt'>[]): string | null {
-  let earliest: { text: string; time: number } | null = null;
-  for (const player of players) {
-    if (player.leftAt) continue;
-    const time = parseTime(player.joinedAt);
-    if (time === null) continue;
-    if (!earliest || time < earliest.time) earliest = { text: player.joinedAt.trim(), time };
-  }
-  return earliest?.text ?? null;
-}
-
-export function computeAutoStartDeadlineIso(armedAt: string | null | undefined, waitMs: number | null | undefined): string | null {
-  const start = parseTime(armedAt);
-  if (start === null || typeof waitMs !== 'number' || !Number.isFinite(waitMs) || waitMs <= 0) return null;
-  return new Date(start + waitMs).toISOString();
-}
-
-/** The deadline from the player's own entries only; null when the player holds none or on failure. */
-export async function loadAutoStartDeadlineIso(sessionId: string, waitMs: number | null | undefined): Promise<string | null> {
-  try {
-    const pairs = await getMySessionPlayers(sessionId, { limit: 100 });
-    return computeAutoStartDeadlineIso(earliestJoinedAtFromPlayers(pairs.map((pair) => pair.player)), waitMs);
-  } catch {
-    return null;
-  }
 }
 
 export type CountdownLabelInput = {

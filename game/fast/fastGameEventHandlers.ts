@@ -1,4 +1,4 @@
-import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
+import type { GameSessionRealtimeHandlers } from '@/game/realtime/dispatchSessionEvent';
 import type { PlayerJoinedEvent } from '@/game/fast/fastGameCountdown';
 import type { CardStatusRealtimeHandlers } from '@/game/live/useSessionCardStatus';
 

@@ -1,6 +1,6 @@
 import { translate } from '@/core/language/i18n';
 import type { FastGameSessionCountdown } from '@/game/fast/useFastGameSessionCountdown';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import type { ClaimReviewLabel } from '@/game/rules/claimWindow';
 import type { HeaderPill } from '@/game/live/LiveSessionHeader';
 

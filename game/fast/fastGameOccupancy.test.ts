@@ -1,5 +1,5 @@
 import { armedAtRule, displayedSession, isOverrideSettled, overrideAfterPurchase, takenCardIdsFrom } from '@/game/fast/fastGameOccupancy';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 
 const session = { id: 's1', currentPlayers: 5 } as GameSession;
 

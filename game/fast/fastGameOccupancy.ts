@@ -1,4 +1,4 @@
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 
 /** What the screen has seen of the session's sales before the server record shows it. */
 export type PlayerCountOverride = { currentPlayers: number };

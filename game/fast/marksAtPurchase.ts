@@ -1,4 +1,4 @@
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 
 /** The card's numbers that were already drawn when the purchase was sent. */
 export function marksAtPurchase(card: BingoCard, drawnAtSend: ReadonlySet<number>): Set<number> {

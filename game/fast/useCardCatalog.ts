@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logError } from '@/core/platform/logger';
 import { fetchCardCatalog } from '@/game/api/gameService';
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 
 export const CATALOG_CARD_COUNT = 200;
 

@@ -5,7 +5,7 @@ import { ApiError } from '@/core/api/apiClient';
 import { getWallet } from '@/core/services/walletService';
 import { playSound } from '@/game/live/feedbackCues';
 import { getMySessionPlayers, joinSession } from '@/game/api/gameService';
-import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
+import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameTypes';
 import { useFastGameBuy, type FastGameBuyDeps } from '@/game/fast/useFastGameBuy';
 import { cardGrid } from '@/test-utils/cardGrid';
 

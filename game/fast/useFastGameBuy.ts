@@ -5,7 +5,7 @@ import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { translate } from '@/core/language/i18n';
 import { playSound } from '@/game/live/feedbackCues';
 import { marksAtPurchase } from '@/game/fast/marksAtPurchase';
-import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
+import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameTypes';
 import { purchaseCard, WalletFrozenError } from '@/game/api/purchaseCard';
 
 export type FastGameBuyDeps = {

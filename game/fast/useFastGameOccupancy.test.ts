@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clearRememberedAutoStartArmedAt, getRememberedAutoStartArmedAt, rememberAutoStartArmedAt } from '@/game/fast/fastGameCountdown';
-import type { GameSession, SessionPlayer } from '@/game/api/gameTypes';
+import type { GameSession, SessionPlayer } from '@/game/records/gameTypes';
 import { useFastGameOccupancy } from '@/game/fast/useFastGameOccupancy';
 
 const NOW = '2026-01-01T10:00:00.000Z';

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   armedAtFromPlayerJoined,
   clearRememberedAutoStartArmedAt,
-  earliestJoinedAtFromPlayers,
   getRememberedAutoStartArmedAt,
   rememberAutoStartArmedAt,
   type PlayerJoinedEvent,
 } from '@/game/fast/fastGameCountdown';
+import { earliestJoinedAtFromPlayers } from '@/game/rules/autoStartDeadline';
 import {
   armedAtRule,
   displayedSession,
@@ -16,7 +16,7 @@ import {
   takenCardIdsFrom,
   type PlayerCountOverride,
 } from '@/game/fast/fastGameOccupancy';
-import type { GameSession, SessionPlayer } from '@/game/api/gameTypes';
+import type { GameSession, SessionPlayer } from '@/game/records/gameTypes';
 
 const KEEP = { kind: 'keep' } as const;
 

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
+import type { GameSessionRealtimeHandlers } from '@/game/realtime/dispatchSessionEvent';
 import { buildFastJoinLeaveHandlers } from '@/game/fast/fastGameEventHandlers';
 import { countdownLabelText, fastGameHeaderPill } from '@/game/fast/fastGameLabels';
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 import type { HeaderPill } from '@/game/live/LiveSessionHeader';
 import { sessionRoutePath } from '@/game/rules/sessionRoutePath';
 import { useCardCatalog } from '@/game/fast/useCardCatalog';

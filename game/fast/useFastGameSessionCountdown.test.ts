@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/config/systemConfig';
-import type { GameSession } from '@/game/api/gameTypes';
+import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/services/systemConfig';
+import type { GameSession } from '@/game/records/gameTypes';
 import { fetchNextFastGameSession } from '@/game/api/fastGameSessions';
 import {
   useFastGameSessionCountdown,
   type FastGameSessionCountdownOptions,
 } from '@/game/fast/useFastGameSessionCountdown';
 
-jest.mock('@/core/config/systemConfig', () => ({
+jest.mock('@/core/services/systemConfig', () => ({
   loadAutoStartLobbyWaitMs: jest.fn(),
   loadFastGameRolloverDelayMs: jest.fn(),
 }));

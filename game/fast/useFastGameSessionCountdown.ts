@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/config/systemConfig';
+import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/services/systemConfig';
 import {
   COUNTDOWN_TICK_MS,
-  computeAutoStartDeadlineIso,
   fastGameCountdownLabel,
   NEXT_GAME_SEARCH_INTERVAL_MS,
   WAITING_REFETCH_INTERVAL_MS,
   type FastGameCountdownLabelKey,
 } from '@/game/fast/fastGameCountdown';
-import type { GameSession } from '@/game/api/gameTypes';
+import { computeAutoStartDeadlineIso } from '@/game/rules/autoStartDeadline';
+import type { GameSession } from '@/game/records/gameTypes';
 import { fetchNextFastGameSession } from '@/game/api/fastGameSessions';
 import { secondsUntil } from '@/game/live/useCountdownSeconds';
 import { usePoll } from '@/ui/hooks/usePoll';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { stripBidiControls } from '@/core/language/stripBidiControls';
 import { useTranslate } from '@/core/language/useTranslate';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
 import type { LiveSession } from '@/game/live/useLiveSession';
 import { GlassCard } from '@/ui/layout/GlassCard';

@@ -1,10 +1,10 @@
-import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
+import type { GameSessionRealtimeHandlers } from '@/game/realtime/dispatchSessionEvent';
 import type {
   NumberDrawnPayload,
   RejectionsUpdatedPayload,
   SessionStartingPayload,
   WinnersUpdatedPayload,
-} from '@/game/api/gameSocket';
+} from '@/game/realtime/gameSocket';
 import type { CardStatusRealtimeHandlers } from '@/game/live/useSessionCardStatus';
 import type { MessageKey } from '@/i18n/keys';
 import type { ToastType } from '@/shell/toast';

@@ -4,15 +4,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { showAlert } from '@/core/platform/alert';
 import { ApiError } from '@/core/api/apiClient';
 import { claimWin, getMySessionPlayers, getSession, getSessionActivity } from '@/game/api/gameService';
-import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/api/gameSocket';
-import type { BingoCard, ClaimResult, GameSession, SessionPlayerCard } from '@/game/api/gameTypes';
+import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/realtime/gameSocket';
+import type { BingoCard, ClaimResult, GameSession, SessionPlayerCard } from '@/game/records/gameTypes';
 import { storageKey } from '@/game/rules/sessionMarks';
 import { useLiveSession } from '@/game/live/useLiveSession';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
 
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'u1' } }) }));
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/config/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
+jest.mock('@/core/services/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
 jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => undefined), configureSounds: jest.fn(), unloadAllSounds: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({
@@ -22,7 +22,7 @@ jest.mock('@/game/api/gameService', () => ({
   getSessionActivity: jest.fn(),
   getPatternCached: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('@/game/api/gameSocket', () => ({ ...jest.requireActual('@/game/api/gameSocket'), createGameSessionSocket: jest.fn() }));
+jest.mock('@/game/realtime/gameSocket', () => ({ ...jest.requireActual('@/game/realtime/gameSocket'), createGameSessionSocket: jest.fn() }));
 
 const KEY = storageKey('u1', 's1');
 const grid = (first: number) => Array.from({ length: 5 }, (_, r) => Array.from({ length: 5 }, (_, c) => (r === 2 && c === 2 ? 0 : first + r * 5 + c)));

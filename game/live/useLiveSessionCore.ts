@@ -4,10 +4,10 @@ import { buildCardTileModel, type CardTileModel, type LiveScreenKind, type TileM
 import type { ListedCardEntry } from '@/game/rules/cardStatusRules';
 import { isClaimWindowClosed } from '@/game/rules/claimWindow';
 import { playSound } from '@/game/live/feedbackCues';
-import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
-import type { ReadableStore } from '@/game/live/externalStore';
+import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameTypes';
+import type { ReadableStore } from '@/ui/hooks/externalStore';
 import { INITIAL_MARKS_STATE, type MarksState } from '@/game/rules/marksReducer';
-import { useDrawnNumbers, type DrawnNumbers } from '@/game/live/useDrawnNumbers';
+import { useDrawnNumbers, type DrawnNumbers } from '@/game/board/useDrawnNumbers';
 import { useMarksStore } from '@/game/live/useMarksStore';
 import { useOwnCards } from '@/game/live/useOwnCards';
 import { useSessionCardStatus, type SessionCardStatus } from '@/game/live/useSessionCardStatus';

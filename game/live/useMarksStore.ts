@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createExternalStore, type ReadableStore } from '@/game/live/externalStore';
-import { isEndedGameSession } from '@/game/api/gameRecords';
+import { createExternalStore, type ReadableStore } from '@/ui/hooks/externalStore';
+import { isEndedGameSession } from '@/game/records/gameRecords';
 import { INITIAL_MARKS_STATE, marksReducer, type MarksAction, type MarksState } from '@/game/rules/marksReducer';
 import { clearSessionMarks, saveSessionMarks } from '@/game/live/storedSessionMarks';
 import { storageKey, type SessionMarks } from '@/game/rules/sessionMarks';

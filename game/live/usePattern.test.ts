@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getPatternCached } from '@/game/api/gameService';
-import type { GamePattern } from '@/game/api/gameTypes';
+import type { GamePattern } from '@/game/records/gameTypes';
 import { usePattern, type UsePatternOptions } from '@/game/live/usePattern';
 
 jest.mock('@/game/api/gameService', () => ({ getPatternCached: jest.fn() }));

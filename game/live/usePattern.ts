@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getPatternCached } from '@/game/api/gameService';
-import type { GamePattern } from '@/game/api/gameTypes';
+import type { GamePattern } from '@/game/records/gameTypes';
 
 export type UsePatternOptions = {
   /** A live game screen keeps showing the last pattern when the session's id becomes empty. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getSessionActivity } from '@/game/api/gameService';
-import type { RealtimeCard, SessionActivity } from '@/game/api/gameTypes';
+import type { RealtimeCard, SessionActivity } from '@/game/records/gameTypes';
 import { useSessionCardStatus } from '@/game/live/useSessionCardStatus';
 
 jest.mock('@/game/api/gameService', () => ({ getSessionActivity: jest.fn() }));

@@ -12,7 +12,7 @@ import {
   type StatusCodeEntry,
 } from '@/game/rules/cardStatusRules';
 import { getSessionActivity } from '@/game/api/gameService';
-import type { PlayerLeftPayload, RejectionsUpdatedPayload, WinnersUpdatedPayload } from '@/game/api/gameSocket';
+import type { PlayerLeftPayload, RejectionsUpdatedPayload, WinnersUpdatedPayload } from '@/game/realtime/gameSocket';
 
 const REFRESH_DELAY_MS = 300;
 const NO_CLAIM_STATUSES: Readonly<Record<string, string>> = {};

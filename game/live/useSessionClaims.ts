@@ -6,7 +6,7 @@ import { translate } from '@/core/language/i18n';
 import { isClaimWindowClosed } from '@/game/rules/claimWindow';
 import { playSound } from '@/game/live/feedbackCues';
 import { claimWin } from '@/game/api/gameService';
-import type { GameSession, SessionPlayer } from '@/game/api/gameTypes';
+import type { GameSession, SessionPlayer } from '@/game/records/gameTypes';
 
 export type SessionClaims = {
   claimingCardIds: ReadonlySet<string>;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { loadNewGameStartDelayMs } from '@/core/config/systemConfig';
-import type { GameSession } from '@/game/api/gameTypes';
+import { loadNewGameStartDelayMs } from '@/core/services/systemConfig';
+import type { GameSession } from '@/game/records/gameTypes';
 import { secondsUntil } from '@/game/live/useCountdownSeconds';
 
 const TICK_MS = 1000;

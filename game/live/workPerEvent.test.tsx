@@ -7,13 +7,13 @@ import { View } from 'react-native';
 import { BingoCardDisplay } from '@/game/cards/BingoCardDisplay';
 import { FastGameWaitingLobby } from '@/game/fast/FastGameWaitingLobby';
 import { getMySessionPlayers, getSession } from '@/game/api/gameService';
-import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/api/gameSocket';
-import type { BingoCard, GameSession, SessionPlayerCard } from '@/game/api/gameTypes';
+import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/realtime/gameSocket';
+import type { BingoCard, GameSession, SessionPlayerCard } from '@/game/records/gameTypes';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
 import { LiveSessionHeader } from '@/game/live/LiveSessionHeader';
 import { NumberBoard } from '@/game/board/NumberBoard';
 import { useCountdownSeconds } from '@/game/live/useCountdownSeconds';
-import { useDrawnNumbers } from '@/game/live/useDrawnNumbers';
+import { useDrawnNumbers } from '@/game/board/useDrawnNumbers';
 import { useLiveSession } from '@/game/live/useLiveSession';
 import { GAME_SETTINGS_STORAGE_KEY, GameSettingsProvider } from '@/shell/GameSettingsProvider';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
@@ -41,7 +41,7 @@ jest.mock('@/game/cards/PlayerCartela', () => {
   return { ...actual, PlayerCartela: countRenders('PlayerCartela', actual.PlayerCartela, (props: { cardCode: string }) => props.cardCode) };
 });
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'u1' } }) }));
-jest.mock('@/core/config/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
+jest.mock('@/core/services/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
 jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => undefined), configureSounds: jest.fn(), unloadAllSounds: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({
@@ -51,7 +51,7 @@ jest.mock('@/game/api/gameService', () => ({
   getSessionActivity: jest.fn(async () => []),
   getPatternCached: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('@/game/api/gameSocket', () => ({ ...jest.requireActual('@/game/api/gameSocket'), createGameSessionSocket: jest.fn() }));
+jest.mock('@/game/realtime/gameSocket', () => ({ ...jest.requireActual('@/game/realtime/gameSocket'), createGameSessionSocket: jest.fn() }));
 jest.mock('@/game/fast/CardCatalogGrid', () => {
   const actual = jest.requireActual('@/game/fast/CardCatalogGrid');
   return { ...actual, CardCatalogGrid: jest.requireActual('@/test-utils/renderCounter').countRenders('CardCatalogGrid', actual.CardCatalogGrid) };

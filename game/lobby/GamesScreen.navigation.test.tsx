@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { changeLocale } from '@/core/language/i18n';
 import { LanguageProvider, useLanguage } from '@/core/language/LanguageProvider';
 import { getPatternCached, getSessionByRoomCode } from '@/game/api/gameService';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { GamesScreen } from '@/game/lobby/GamesScreen';
 import { ROOM_CODE_LOOKUP_DELAY_MS } from '@/game/lobby/useRoomCodeJump';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { ApiError } from '@/core/api/apiClient';
 import { getPatternCached, getSessionByRoomCode } from '@/game/api/gameService';
 import { GamesScreen } from '@/game/lobby/GamesScreen';
-import type { GamePattern, GameSession } from '@/game/api/gameTypes';
+import type { GamePattern, GameSession } from '@/game/records/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { renderInSafeArea } from '@/test-utils/renderInSafeArea';
 

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GamesEmptyView } from '@/game/lobby/GamesEmptyView';
 import { GamesSearchHeader } from '@/game/lobby/GamesSearchHeader';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { SessionCard } from '@/game/lobby/SessionCard';
-import { matchesSessionSearch } from '@/game/api/sessionNames';
+import { matchesSessionSearch } from '@/game/records/sessionNames';
 import { useFastGameLobby } from '@/game/lobby/useFastGameLobby';
 import { useRoomCodeJump } from '@/game/lobby/useRoomCodeJump';
 import { GameBackground } from '@/ui/layout/GameBackground';

@@ -4,7 +4,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { listSessions } from '@/game/api/gameService';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { HomeScreen } from '@/game/lobby/HomeScreen';
 import { CURRENT_SESSION_POLL_INTERVAL_MS } from '@/game/lobby/useCurrentNormalSession';
 import { advanceTime } from '@/test-utils/advanceTime';

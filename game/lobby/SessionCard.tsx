@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { formatCurrency } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import { colorTint } from '@/game/lobby/colorTint';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { sessionCardKind, type SessionCardKind } from '@/game/lobby/sessionCardKind';
 import { SessionCardBars } from '@/game/lobby/SessionCardBars';
 import { SessionChip } from '@/game/lobby/SessionChip';
 import { sessionRoutePath } from '@/game/rules/sessionRoutePath';
-import { getSessionDisplayName } from '@/game/api/sessionNames';
+import { getSessionDisplayName } from '@/game/records/sessionNames';
 import { usePattern } from '@/game/live/usePattern';
 import { readableOn } from '@/ui/theme/contrast';
 import type { ThemeTokens } from '@/ui/theme/theme';

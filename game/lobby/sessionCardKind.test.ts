@@ -1,4 +1,4 @@
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { sessionCardKind } from '@/game/lobby/sessionCardKind';
 import { sessionRoutePath } from '@/game/rules/sessionRoutePath';
 

@@ -1,5 +1,5 @@
-import type { GameSession } from '@/game/api/gameTypes';
-import { LIVE_SESSION_STATUSES } from '@/game/api/gameRecords';
+import type { GameSession } from '@/game/records/gameTypes';
+import { LIVE_SESSION_STATUSES } from '@/game/records/gameRecords';
 import { getSessionDisplayPrizePool, isFastGameSession, isVipFastGameSession } from '@/game/rules/sessionSelection';
 
 /** Displayed prize pool from which a lobby card carries the jackpot bar. */

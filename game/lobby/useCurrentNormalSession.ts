@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { getHostId } from '@/core/config/settings';
 import { useApi } from '@/core/api/useApi';
 import { listSessions } from '@/game/api/gameService';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { pickCurrentNormalSession } from '@/game/rules/sessionSelection';
 import { usePoll } from '@/ui/hooks/usePoll';
 

@@ -3,7 +3,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { FAST_LOBBY_POLL_INTERVAL_MS, useFastGameLobby } from '@/game/lobby/useFastGameLobby';
 import { advanceTime } from '@/test-utils/advanceTime';

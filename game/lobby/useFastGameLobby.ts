@@ -1,7 +1,7 @@
 import { useIsFocused } from 'expo-router';
 
 import { useApi } from '@/core/api/useApi';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { usePoll } from '@/ui/hooks/usePoll';
 

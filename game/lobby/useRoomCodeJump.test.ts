@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { getSessionByRoomCode } from '@/game/api/gameService';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { ROOM_CODE_LOOKUP_DELAY_MS, useRoomCodeJump } from '@/game/lobby/useRoomCodeJump';
 import { advanceTime } from '@/test-utils/advanceTime';
 

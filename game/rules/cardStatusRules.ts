@@ -1,5 +1,5 @@
 import { isRecord, numberList, readIdText } from '@/core/api/recordFields';
-import type { RealtimeCard, SessionActivity } from '@/game/api/gameTypes';
+import type { RealtimeCard, SessionActivity } from '@/game/records/gameTypes';
 
 /** What the card status knows of one card. */
 export type CardDetail = {

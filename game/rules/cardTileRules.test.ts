@@ -1,5 +1,5 @@
 import { buildCardTileModel, orderByDrawnCount, sameCardTileModel, type CardTileFacts } from '@/game/rules/cardTileRules';
-import type { BingoCard, SessionPlayer } from '@/game/api/gameTypes';
+import type { BingoCard, SessionPlayer } from '@/game/records/gameTypes';
 import { cardGrid } from '@/test-utils/cardGrid';
 
 const card: BingoCard = {

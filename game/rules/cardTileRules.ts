@@ -1,5 +1,5 @@
 import type { CardBadgeTone } from '@/game/rules/cardBadges';
-import type { BingoCard, SessionPlayer } from '@/game/api/gameTypes';
+import type { BingoCard, SessionPlayer } from '@/game/records/gameTypes';
 import type { MessageKey } from '@/i18n/keys';
 
 /** "active" serves every live status: active, paused and processing. */

@@ -1,8 +1,8 @@
 import type { CardDetailsById } from '@/game/rules/cardStatusRules';
 import type { CardStatusVariant, ClaimDetail } from '@/game/rules/cardStatusVariants';
 import { cardNumbersIn } from '@/game/rules/cardTileRules';
-import { parseCardGrid } from '@/game/api/gameRecords';
-import type { BingoCard } from '@/game/api/gameTypes';
+import { parseCardGrid } from '@/game/records/gameRecords';
+import type { BingoCard } from '@/game/records/gameTypes';
 
 export type SelectedChip = { cardId: string; code: string; variant: CardStatusVariant };
 

@@ -1,4 +1,4 @@
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import type { MessageKey } from '@/i18n/keys';
 
 type ClaimWindowFields = Pick<GameSession, 'claimReviewActive' | 'claimWindowClosesAt'>;

@@ -1,4 +1,3 @@
-import type { NumberDrawnPayload } from '@/game/api/gameSocket';
 
 type DrawnList = readonly number[] | null | undefined;
 
@@ -36,7 +35,7 @@ export function resolveDrawnNumbers(server: DrawnList, local: DrawnList): readon
 /** The new local list after a "session:number_drawn" event, which carries the whole list. */
 export function applyNumberDrawnPayload(
   local: DrawnList,
-  payload: Partial<NumberDrawnPayload> | null | undefined,
+  payload: { drawnNumbers?: number[] } | null | undefined,
 ): readonly number[] | null | undefined {
   const event = payload?.drawnNumbers;
   if (!Array.isArray(event)) return local;

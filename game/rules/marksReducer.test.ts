@@ -1,4 +1,4 @@
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 import { INITIAL_MARKS_STATE, marksReducer, type MarksAction, type MarksState } from '@/game/rules/marksReducer';
 
 const grid = (first: number): number[][] =>

@@ -1,4 +1,4 @@
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 import type { LastMarkByCard, MarkedByCard, SessionMarks } from '@/game/rules/sessionMarks';
 
 /** One step of the marks history. Maps and sets are never changed in place, so holding them is a copy. */

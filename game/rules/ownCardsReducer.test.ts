@@ -1,4 +1,4 @@
-import type { BingoCard, SessionPlayer } from '@/game/api/gameTypes';
+import type { BingoCard, SessionPlayer } from '@/game/records/gameTypes';
 import { INITIAL_OWN_CARDS, ownCardsReducer, type OwnCardsState } from '@/game/rules/ownCardsReducer';
 
 const card = (id: string): BingoCard => ({ id, code: id.toUpperCase(), numbers: [] });

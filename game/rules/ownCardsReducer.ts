@@ -1,4 +1,4 @@
-import type { BingoCard, SessionPlayer, SessionPlayerCard } from '@/game/api/gameTypes';
+import type { BingoCard, SessionPlayer, SessionPlayerCard } from '@/game/records/gameTypes';
 
 /** The player's own entries of the session and the cards shown as tiles, in list order. */
 export type OwnCardsState = {

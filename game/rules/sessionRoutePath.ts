@@ -1,5 +1,5 @@
 import { pathSegment } from '@/core/api/apiClient';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { isFastGameSession } from '@/game/rules/sessionSelection';
 
 /** The game screen of a session: the fast screen for auto-start games, else the scheduled one. */

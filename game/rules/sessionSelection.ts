@@ -1,5 +1,5 @@
 import { VIP_FAST_GAME_MIN_ENTRY_FEE } from '@/core/config/flags';
-import type { GamePattern, GameSession } from '@/game/api/gameTypes';
+import type { GamePattern, GameSession } from '@/game/records/gameTypes';
 
 export const ACTIVE_FAST_GAME_STATUSES: readonly string[] = ['waiting', 'active', 'paused', 'processing'];
 /** How long a finished scheduled session stays the current one. */

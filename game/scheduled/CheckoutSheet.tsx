@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/core/language/useTranslate';
 import { canPay } from '@/game/scheduled/checkoutRules';
 import { CheckoutSummary } from '@/game/scheduled/CheckoutSummary';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import type { Checkout } from '@/game/scheduled/useCheckout';
 import { BottomSheet } from '@/ui/layout/BottomSheet';
 import { GradientButton } from '@/ui/form/GradientButton';

@@ -4,8 +4,8 @@ import { showAlert } from '@/core/platform/alert';
 import { getBalance, getWallet } from '@/core/services/walletService';
 import { GameSessionScreen } from '@/game/scheduled/GameSessionScreen';
 import { getAvailableCards, getMySessionPlayers, getSession, getSessionActivity, joinSession } from '@/game/api/gameService';
-import { createGameSessionSocket } from '@/game/api/gameSocket';
-import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
+import { createGameSessionSocket } from '@/game/realtime/gameSocket';
+import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameTypes';
 import type { AlertButton } from 'react-native';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
 import { cardGrid } from '@/test-utils/cardGrid';
@@ -18,7 +18,7 @@ jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
 jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({ getWallet: jest.fn(), getBalance: jest.fn() }));
-jest.mock('@/core/config/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
+jest.mock('@/core/services/systemConfig', () => ({ loadNewGameStartDelayMs: jest.fn(async () => undefined) }));
 jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => undefined), configureSounds: jest.fn(), unloadAllSounds: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({
   getSession: jest.fn(),
@@ -28,7 +28,7 @@ jest.mock('@/game/api/gameService', () => ({
   joinSession: jest.fn(),
   getPatternCached: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('@/game/api/gameSocket', () => ({ ...jest.requireActual('@/game/api/gameSocket'), createGameSessionSocket: jest.fn() }));
+jest.mock('@/game/realtime/gameSocket', () => ({ ...jest.requireActual('@/game/realtime/gameSocket'), createGameSessionSocket: jest.fn() }));
 
 const rows = cardGrid();
 const card: BingoCard = { id: 'card-0012', code: '12', numbers: rows };

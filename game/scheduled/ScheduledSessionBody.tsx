@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CardSearchSection } from '@/game/scheduled/CardSearchSection';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
 import { QUICK_BUY_BUTTON_EDGE_SPACE } from '@/game/scheduled/QuickBuyButton';
 import { ScheduledWaitingSection } from '@/game/scheduled/ScheduledWaitingSection';

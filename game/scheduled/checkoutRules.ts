@@ -1,6 +1,6 @@
 import { toCents } from '@/core/language/format';
 import type { BalanceType, WalletBalance } from '@/core/services/walletService';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 
 type CheckoutSession = Pick<GameSession, 'entryFee' | 'isBonusGame'>;
 

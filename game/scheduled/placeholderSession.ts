@@ -1,5 +1,5 @@
 import type { Translate } from '@/core/language/i18n';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 
 /** What the scheduled screen shows while it has no session id; its room code reads "not assigned". */
 export function placeholderSession(translate: Translate): GameSession {

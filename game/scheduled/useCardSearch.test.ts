@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getAvailableCards } from '@/game/api/gameService';
-import type { BingoCard, GameSession } from '@/game/api/gameTypes';
+import type { BingoCard, GameSession } from '@/game/records/gameTypes';
 import { useCardSearch } from '@/game/scheduled/useCardSearch';
 import { advanceTime } from '@/test-utils/advanceTime';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/core/platform/logger';
-import { isEndedGameSession } from '@/game/api/gameRecords';
+import { isEndedGameSession } from '@/game/records/gameRecords';
 import { getAvailableCards } from '@/game/api/gameService';
-import type { BingoCard, GameSession } from '@/game/api/gameTypes';
+import type { BingoCard, GameSession } from '@/game/records/gameTypes';
 
 export const CARD_SEARCH_DEBOUNCE_MS = 400;
 export const CARD_SEARCH_MIN_LENGTH = 2;

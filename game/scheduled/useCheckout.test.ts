@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/platform/alert';
 import { getBalance } from '@/core/services/walletService';
-import type { BingoCard, GameSession, SessionPlayer } from '@/game/api/gameTypes';
+import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameTypes';
 import { purchaseCard, type PurchasedCard } from '@/game/api/purchaseCard';
 import { useCheckout } from '@/game/scheduled/useCheckout';
 

@@ -6,7 +6,7 @@ import { translate } from '@/core/language/i18n';
 import { getBalance, type BalanceType, type WalletBalance } from '@/core/services/walletService';
 import { cardNumbersIn } from '@/game/rules/cardTileRules';
 import { playSound } from '@/game/live/feedbackCues';
-import type { BingoCard, GameSession } from '@/game/api/gameTypes';
+import type { BingoCard, GameSession } from '@/game/records/gameTypes';
 import { purchaseCard, WalletFrozenError } from '@/game/api/purchaseCard';
 import type { LiveSessionCore } from '@/game/live/useLiveSessionCore';
 

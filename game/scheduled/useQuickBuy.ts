@@ -4,7 +4,7 @@ import { showAlert } from '@/core/platform/alert';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { translate } from '@/core/language/i18n';
 import { getAvailableCards } from '@/game/api/gameService';
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 
 export const QUICK_BUY_MIN = 1;
 export const QUICK_BUY_MAX = 10;

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { showAlert } from '@/core/platform/alert';
 import { translate } from '@/core/language/i18n';
-import type { BingoCard } from '@/game/api/gameTypes';
+import type { BingoCard } from '@/game/records/gameTypes';
 import { useCardSearch, type CardSearch } from '@/game/scheduled/useCardSearch';
 import { useCheckout, type Checkout } from '@/game/scheduled/useCheckout';
 import { useLiveSession, type LiveSession } from '@/game/live/useLiveSession';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
 
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { VipSpectatorView } from '@/game/vip/VipSpectatorView';
 import type { RouterStubModule } from '@/test-utils/routerStub';
 
 jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub());
 jest.mock('@/game/api/fastGameSessions', () => ({ fetchActiveFastGameSessions: jest.fn() }));
-jest.mock('@/core/config/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn(async () => undefined) }));
+jest.mock('@/core/services/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn(async () => undefined) }));
 
 const game = (id: string, status: string) => ({ id, status, entryFee: 1000, autoStart: true, roomCode: id }) as GameSession;
 const watched = game('ses-vip-1000', 'active');

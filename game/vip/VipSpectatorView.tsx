@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/language/useTranslate';
 import type { ClaimReviewLabel } from '@/game/rules/claimWindow';
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { sessionRoutePath } from '@/game/rules/sessionRoutePath';
 import { SessionStatusPill } from '@/game/board/SessionStatusPill';
 import { useNextVipLobby } from '@/game/vip/useNextVipLobby';

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loadAutoStartLobbyWaitMs } from '@/core/config/systemConfig';
-import { loadAutoStartDeadlineIso } from '@/game/fast/fastGameCountdown';
-import type { GameSession } from '@/game/api/gameTypes';
+import { loadAutoStartLobbyWaitMs } from '@/core/services/systemConfig';
+import { loadAutoStartDeadlineIso } from '@/game/api/loadAutoStartDeadline';
+import type { GameSession } from '@/game/records/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { NEXT_VIP_POLL_INTERVAL_MS, useNextVipLobby } from '@/game/vip/useNextVipLobby';
 import { advanceTime } from '@/test-utils/advanceTime';
 
 jest.mock('@/game/api/fastGameSessions', () => ({ fetchActiveFastGameSessions: jest.fn() }));
-jest.mock('@/core/config/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn() }));
-jest.mock('@/game/fast/fastGameCountdown', () => ({ loadAutoStartDeadlineIso: jest.fn() }));
+jest.mock('@/core/services/systemConfig', () => ({ loadAutoStartLobbyWaitMs: jest.fn() }));
+jest.mock('@/game/api/loadAutoStartDeadline', () => ({ loadAutoStartDeadlineIso: jest.fn() }));
 
 const fetchLobby = jest.mocked(fetchActiveFastGameSessions);
 const waitMs = jest.mocked(loadAutoStartLobbyWaitMs);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { loadAutoStartLobbyWaitMs } from '@/core/config/systemConfig';
-import { loadAutoStartDeadlineIso } from '@/game/fast/fastGameCountdown';
-import type { GameSession } from '@/game/api/gameTypes';
+import { loadAutoStartLobbyWaitMs } from '@/core/services/systemConfig';
+import { loadAutoStartDeadlineIso } from '@/game/api/loadAutoStartDeadline';
+import type { GameSession } from '@/game/records/gameTypes';
 import { fetchActiveFastGameSessions } from '@/game/api/fastGameSessions';
 import { useCountdownSeconds } from '@/game/live/useCountdownSeconds';
 import { pickNextVipLobby } from '@/game/vip/vipSpectatorRules';

@@ -1,4 +1,4 @@
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import { isVipSpectator } from '@/game/vip/vipSpectator';
 
 const session = (fields: Partial<GameSession>) => ({ id: 's', autoStart: true, entryFee: 1000, status: 'active', ...fields }) as GameSession;

@@ -1,5 +1,5 @@
-import { LIVE_SESSION_STATUSES } from '@/game/api/gameRecords';
-import type { GameSession } from '@/game/api/gameTypes';
+import { LIVE_SESSION_STATUSES } from '@/game/records/gameRecords';
+import type { GameSession } from '@/game/records/gameTypes';
 import { isVipFastGameSession } from '@/game/rules/sessionSelection';
 
 /** A live VIP fast game that the player watches without a card, once the own cards are known. */

@@ -1,4 +1,4 @@
-import type { GameSession } from '@/game/api/gameTypes';
+import type { GameSession } from '@/game/records/gameTypes';
 import type { MessageKey } from '@/i18n/keys';
 
 /** The first waiting game of the lobby, in its order, with the watched game's entry fee. */

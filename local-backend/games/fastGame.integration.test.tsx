@@ -4,10 +4,10 @@ import '@/test-utils/resourceTimingShim';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io';
 
-import { getAccessToken } from '@/core/auth/authClient';
-import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
+import { getAccessToken } from '@/core/session/authClient';
+import type { GameSessionRealtimeHandlers } from '@/game/realtime/dispatchSessionEvent';
 import { claimWin, fetchCardCatalog, getMySessionPlayers, getSession, getSessionActivity, joinSession, listSessions } from '@/game/api/gameService';
-import { useGameSessionRealtime } from '@/game/api/useGameSessionRealtime';
+import { useGameSessionRealtime } from '@/game/realtime/useGameSessionRealtime';
 import { DEMO_PLAYERS, SEED_HOST_ID } from '@/local-backend/seed';
 import { call, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';

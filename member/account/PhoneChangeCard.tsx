@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isOtpComplete } from '@/core/auth/otpCode';
-import { formatPhoneDisplay } from '@/core/auth/phone';
+import { formatPhoneDisplay } from '@/core/phone/phone';
 import { useTranslate } from '@/core/language/useTranslate';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { FieldLabel } from '@/member/account/FieldLabel';

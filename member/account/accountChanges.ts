@@ -1,5 +1,5 @@
-import { getAuthClient } from '@/core/auth/authClient';
-import { isValidEthiopianPhone, normalizePhone } from '@/core/auth/phone';
+import { getAuthClient } from '@/core/session/authClient';
+import { isValidEthiopianPhone, normalizePhone } from '@/core/phone/phone';
 
 // Worded so the error mapping shows its invalid-phone text.
 export const INVALID_PHONE_MESSAGE = 'Invalid phone number.';

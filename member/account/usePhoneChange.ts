@@ -4,7 +4,7 @@ import { showAlert } from '@/core/platform/alert';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { translate } from '@/core/language/i18n';
 import { EMPTY_OTP, otpCode, type OtpDigits } from '@/core/auth/otpCode';
-import { formatPhoneLocal, normalizePhone } from '@/core/auth/phone';
+import { formatPhoneLocal, normalizePhone } from '@/core/phone/phone';
 import { confirmPhoneChange, requestPhoneChange } from '@/member/account/accountChanges';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 

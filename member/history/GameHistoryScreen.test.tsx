@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { ApiError } from '@/core/api/apiClient';
 import { getMyGameHistory } from '@/game/api/gameService';
-import type { GameHistoryEntry } from '@/game/api/gameTypes';
+import type { GameHistoryEntry } from '@/game/records/gameTypes';
 import { GameHistoryScreen } from '@/member/history/GameHistoryScreen';
 import { renderScreen } from '@/test-utils/renderInSafeArea';
 import type { RouterStubModule } from '@/test-utils/routerStub';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/core/language/useTranslate';
 import type { GameHistoryGroup } from '@/member/history/historyGroups';
-import { matchesSessionSearch } from '@/game/api/sessionNames';
+import { matchesSessionSearch } from '@/game/records/sessionNames';
 import { HistoryCard } from '@/member/history/HistoryCard';
 import { HistoryEmptyView } from '@/member/history/HistoryEmptyView';
 import { HistorySearchBox } from '@/member/history/HistorySearchBox';

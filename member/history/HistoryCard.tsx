@@ -6,7 +6,7 @@ import { formatCurrency, formatDate } from '@/core/language/format';
 import type { Translate } from '@/core/language/i18n';
 import { useTranslate } from '@/core/language/useTranslate';
 import type { GameHistoryGroup } from '@/member/history/historyGroups';
-import { getSessionDisplayName } from '@/game/api/sessionNames';
+import { getSessionDisplayName } from '@/game/records/sessionNames';
 import { HISTORY_RESULT_STYLES, isHistoryResult } from '@/member/history/historyResultStyles';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
 import type { ThemeTokens } from '@/ui/theme/theme';

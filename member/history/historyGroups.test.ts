@@ -1,4 +1,4 @@
-import type { GameHistoryEntry } from '@/game/api/gameTypes';
+import type { GameHistoryEntry } from '@/game/records/gameTypes';
 import { groupHistoryBySession, pickBestHistoryResult } from '@/member/history/historyGroups';
 
 /** One played cartela of the history, a loss of 20 by default. */

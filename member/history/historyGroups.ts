@@ -1,6 +1,6 @@
 import { readNumber } from '@/core/api/recordFields';
-import { isEndedGameSession } from '@/game/api/gameRecords';
-import type { GameHistoryEntry, GameHistorySession, SessionPlayerResult } from '@/game/api/gameTypes';
+import { isEndedGameSession } from '@/game/records/gameRecords';
+import type { GameHistoryEntry, GameHistorySession, SessionPlayerResult } from '@/game/records/gameTypes';
 
 /** One played session of the history: its cards, what they cost and what they won. */
 export type GameHistoryGroup = {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { getMyGameHistory } from '@/game/api/gameService';
-import type { GameHistoryEntry } from '@/game/api/gameTypes';
+import type { GameHistoryEntry } from '@/game/records/gameTypes';
 import { groupHistoryBySession } from '@/member/history/historyGroups';
 
 export const HISTORY_PAGE_SIZE = 30;

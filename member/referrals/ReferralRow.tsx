@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { nameInitial } from '@/core/services/displayName';
 import { useTranslate } from '@/core/language/useTranslate';
 import { referralAmountText, shownRequiredGames } from '@/member/referrals/referralDisplay';
-import type { ReferralUiItem } from '@/member/referrals/referralRecords';
+import type { ReferralUiItem } from '@/member/api/referralRecords';
 import { ReferralStatusBadge } from '@/member/referrals/ReferralStatusBadge';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useAmberInk } from '@/ui/theme/useAmberInk';

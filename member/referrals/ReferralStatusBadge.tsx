@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/language/useTranslate';
-import type { ReferralStatus } from '@/member/referrals/referralRecords';
+import type { ReferralStatus } from '@/member/api/referralRecords';
 import type { ThemeTokens } from '@/ui/theme/theme';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -4,8 +4,8 @@ import { Share } from 'react-native';
 
 import { getBalance } from '@/core/services/walletService';
 import { ReferralDetailScreen } from '@/member/referrals/ReferralDetailScreen';
-import type { Referral } from '@/member/referrals/referralRecords';
-import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/referrals/referralService';
+import type { Referral } from '@/member/api/referralRecords';
+import { getActiveReferralProgram, getMyReferral, getReferralSummary, listProgramRules } from '@/member/api/referralService';
 import { ReferralsScreen } from '@/member/referrals/ReferralsScreen';
 import { renderScreen } from '@/test-utils/renderInSafeArea';
 import type { RouterStubModule } from '@/test-utils/routerStub';
@@ -14,7 +14,7 @@ jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-util
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/core/services/walletService', () => ({ getBalance: jest.fn() }));
-jest.mock('@/member/referrals/referralService', () => ({
+jest.mock('@/member/api/referralService', () => ({
   getActiveReferralProgram: jest.fn(),
   getMyReferral: jest.fn(),
   getReferralSummary: jest.fn(),

@@ -1,6 +1,6 @@
 import { formatCurrency } from '@/core/language/format';
 import { translate } from '@/core/language/i18n';
-import { firstReferrerReward, type ProgramRule, type Referral } from '@/member/referrals/referralRecords';
+import { firstReferrerReward, type ProgramRule, type Referral } from '@/member/api/referralRecords';
 
 /** Points read as "12.00 pts", anything else as Birr. */
 export function referralAmountText(amount: number, balanceType: string | null | undefined): string {

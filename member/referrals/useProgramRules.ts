@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { ProgramRule } from '@/member/referrals/referralRecords';
-import { listProgramRules } from '@/member/referrals/referralService';
+import type { ProgramRule } from '@/member/api/referralRecords';
+import { listProgramRules } from '@/member/api/referralService';
 
 /** A programme's rules, loaded once its id is known; empty until then and when they fail. */
 export function useProgramRules(programId: string | null | undefined): readonly ProgramRule[] {

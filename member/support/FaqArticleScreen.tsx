@@ -5,7 +5,7 @@ import { useApi } from '@/core/api/useApi';
 import { useTranslate } from '@/core/language/useTranslate';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import { useRouteParam } from '@/ui/hooks/useRouteParam';
-import { getFaqBySlug } from '@/member/support/supportService';
+import { getFaqBySlug } from '@/member/api/supportService';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 import { useTheme } from '@/ui/theme/ThemeProvider';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTranslate } from '@/core/language/useTranslate';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
-import type { FaqArticle } from '@/member/support/supportRecords';
+import type { FaqArticle } from '@/member/api/supportRecords';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '@/core/platform/alert';
 import { ApiError } from '@/core/api/apiClient';
 import { HelpSupportScreen } from '@/member/support/HelpSupportScreen';
-import type { SupportTicket } from '@/member/support/supportRecords';
-import { createTicket, listMyTickets, listPublishedFaqs } from '@/member/support/supportService';
+import type { SupportTicket } from '@/member/api/supportRecords';
+import { createTicket, listMyTickets, listPublishedFaqs } from '@/member/api/supportService';
 import { bannerText } from '@/test-utils/formBanner';
 import { renderScreen } from '@/test-utils/renderInSafeArea';
 import type { RouterStubModule } from '@/test-utils/routerStub';
@@ -13,7 +13,7 @@ jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-util
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/member/share/shareInstalledApk', () => ({ canShareInstalledApk: () => true, shareInstalledApk: jest.fn() }));
-jest.mock('@/member/support/supportService', () => ({ createTicket: jest.fn(), listMyTickets: jest.fn(), listPublishedFaqs: jest.fn() }));
+jest.mock('@/member/api/supportService', () => ({ createTicket: jest.fn(), listMyTickets: jest.fn(), listPublishedFaqs: jest.fn() }));
 
 const ticket = (n: number): SupportTicket => ({ id: `t${n}`, subject: `Ticket ${n}`, description: '', status: 'open', createdAt: '2025-05-01T10:00:00Z' });
 const ALL = Array.from({ length: 45 }, (_unused, index) => ticket(index + 1));

@@ -5,7 +5,7 @@ import {
   TICKET_DESCRIPTION_MAX_LENGTH,
   TICKET_SUBJECT_MAX_LENGTH,
   type TicketCategory,
-} from '@/member/support/supportRecords';
+} from '@/member/api/supportRecords';
 import { useTranslate } from '@/core/language/useTranslate';
 import type { useTicketForm } from '@/member/support/useTicketForm';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/apiClient';
 import { FaqArticleScreen } from '@/member/support/FaqArticleScreen';
-import type { SupportTicket, TicketMessage } from '@/member/support/supportRecords';
-import { getFaqBySlug, getMyTicket, listTicketMessages, replyToTicket } from '@/member/support/supportService';
+import type { SupportTicket, TicketMessage } from '@/member/api/supportRecords';
+import { getFaqBySlug, getMyTicket, listTicketMessages, replyToTicket } from '@/member/api/supportService';
 import { TicketDetailScreen } from '@/member/support/TicketDetailScreen';
 import { bannerText } from '@/test-utils/formBanner';
 import { renderScreen } from '@/test-utils/renderInSafeArea';
@@ -11,7 +11,7 @@ import { renderScreen } from '@/test-utils/renderInSafeArea';
 const mockParams: { id?: string; slug?: string } = {};
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams, useRouter: () => ({ back: jest.fn() }) }));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
-jest.mock('@/member/support/supportService', () => ({
+jest.mock('@/member/api/supportService', () => ({
   getFaqBySlug: jest.fn(),
   getMyTicket: jest.fn(),
   listTicketMessages: jest.fn(),

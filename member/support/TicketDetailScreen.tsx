@@ -6,7 +6,7 @@ import { stripBidiControls } from '@/core/language/stripBidiControls';
 import { useTranslate } from '@/core/language/useTranslate';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import { useRouteParam } from '@/ui/hooks/useRouteParam';
-import { ticketTakesAnswers } from '@/member/support/supportRecords';
+import { ticketTakesAnswers } from '@/member/api/supportRecords';
 import { TicketReplyCard } from '@/member/support/TicketReplyCard';
 import { useTicketDetail } from '@/member/support/useTicketDetail';
 import { GlassCard } from '@/ui/layout/GlassCard';

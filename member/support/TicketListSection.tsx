@@ -4,7 +4,7 @@ import { formatDate } from '@/core/language/format';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
 import { useTranslate } from '@/core/language/useTranslate';
 import { pushDetailRoute } from '@/member/pushDetailRoute';
-import type { SupportTicket } from '@/member/support/supportRecords';
+import type { SupportTicket } from '@/member/api/supportRecords';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { TicketStatusBadge } from '@/ui/badges/StatusBadges';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
-import { TICKET_MESSAGE_MAX_LENGTH } from '@/member/support/supportRecords';
+import { TICKET_MESSAGE_MAX_LENGTH } from '@/member/api/supportRecords';
 import { useTranslate } from '@/core/language/useTranslate';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { GlassCard } from '@/ui/layout/GlassCard';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { FaqArticle } from '@/member/support/supportRecords';
-import { listPublishedFaqs } from '@/member/support/supportService';
+import type { FaqArticle } from '@/member/api/supportRecords';
+import { listPublishedFaqs } from '@/member/api/supportService';
 
 /** The published articles, read once; a failed read leaves the list empty without a message. */
 export function useFaqList() {

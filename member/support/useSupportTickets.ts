@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SupportTicket } from '@/member/support/supportRecords';
-import { listMyTickets } from '@/member/support/supportService';
+import type { SupportTicket } from '@/member/api/supportRecords';
+import { listMyTickets } from '@/member/api/supportService';
 
 const TICKET_PAGE_LIMIT = 20;
 

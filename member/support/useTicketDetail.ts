@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getUserFriendlyError } from '@/core/api/errorMapping';
-import type { SupportTicket, TicketMessage } from '@/member/support/supportRecords';
-import { getMyTicket, listTicketMessages, replyToTicket } from '@/member/support/supportService';
+import type { SupportTicket, TicketMessage } from '@/member/api/supportRecords';
+import { getMyTicket, listTicketMessages, replyToTicket } from '@/member/api/supportService';
 
 /**
  * One ticket and its conversation. Only the newest load may change the page, so an answer

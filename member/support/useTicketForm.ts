@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '@/core/platform/alert';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { translate } from '@/core/language/i18n';
-import type { TicketCategory } from '@/member/support/supportRecords';
-import { createTicket } from '@/member/support/supportService';
+import type { TicketCategory } from '@/member/api/supportRecords';
+import { createTicket } from '@/member/api/supportService';
 
 /** The new-ticket form; one submission at a time, even against a double tap. */
 export function useTicketForm(onSubmitted: () => void) {

@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { hasVerifiedPhone } from '@/core/auth/phoneVerification';
-import { declaredChildren } from '@/shell/root/routeTable';
+import { declaredChildren } from '@/shell/routeTable';
 import { Colors } from '@/ui/theme/theme';
 import { useScreenShown } from '@/ui/hooks/useScreenShown';
 

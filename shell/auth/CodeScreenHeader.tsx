@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatPhoneDisplay } from '@/core/auth/phone';
+import { formatPhoneDisplay } from '@/core/phone/phone';
 import { AppLogo } from '@/ui/layout/AppLogo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
-import { normalizePhone } from '@/core/auth/phone';
+import { normalizePhone } from '@/core/phone/phone';
 
 /** The route's phone in "+251" form; without one the screen replaces itself with `fallback`. */
 export function usePhoneParam(fallback: Href): string | null {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { getApiBaseUrl } from '@/core/config/settings';
-import { matchRouteTable } from '@/shell/root/routeMatch';
+import { matchRouteTable } from '@/shell/routeMatch';
 import { openAppRoute } from '@/shell/push/openAppRoute';
 
 export type NotificationRecord = Record<string, unknown>;

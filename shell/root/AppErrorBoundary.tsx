@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/core/platform/logger';
-import { nativeSplashRelease } from '@/shell/root/nativeSplash';
+import { nativeSplashRelease } from '@/shell/nativeSplash';
 
 type Props = { children: ReactNode };
 type State = { error: Error | null };

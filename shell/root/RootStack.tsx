@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { declaredChildren } from '@/shell/root/routeTable';
+import { declaredChildren } from '@/shell/routeTable';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 const ROOT_CHILDREN = declaredChildren('RootLayout');

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ensureSession } from '@/core/auth/authClient';
-import { loadAppVersionPolicy } from '@/core/config/systemConfig';
+import { ensureSession } from '@/core/session/authClient';
+import { loadAppVersionPolicy } from '@/core/services/systemConfig';
 import { readMeAhead } from '@/core/services/userService';
 import { ONBOARDING_SEEN_KEY } from '@/shell/onboarding/onboardingFlag';
 import { startStartupReads } from '@/shell/root/startupReads';
 import { fakeSession } from '@/test-utils/fakeAuthState';
 
-jest.mock('@/core/auth/authClient', () => ({ ensureSession: jest.fn() }));
-jest.mock('@/core/config/systemConfig', () => ({ loadAppVersionPolicy: jest.fn(() => Promise.resolve({})) }));
+jest.mock('@/core/session/authClient', () => ({ ensureSession: jest.fn() }));
+jest.mock('@/core/services/systemConfig', () => ({ loadAppVersionPolicy: jest.fn(() => Promise.resolve({})) }));
 jest.mock('@/core/services/userService', () => ({ readMeAhead: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
-import { ensureSession } from '@/core/auth/authClient';
-import { loadAppVersionPolicy } from '@/core/config/systemConfig';
+import { ensureSession } from '@/core/session/authClient';
+import { loadAppVersionPolicy } from '@/core/services/systemConfig';
 import { readMeAhead } from '@/core/services/userService';
 import { hasSeenOnboarding } from '@/shell/onboarding/onboardingFlag';
 import { indexTarget } from '@/shell/root/indexTarget';

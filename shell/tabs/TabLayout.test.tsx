@@ -6,7 +6,7 @@ import { ApiError } from '@/core/api/apiClient';
 import type { AuthState } from '@/core/auth/AuthProvider';
 import { getMe, updateMe, type UserDetail, type UserRecord } from '@/core/services/userService';
 import { ONBOARDING_SEEN_KEY } from '@/shell/onboarding/onboardingFlag';
-import { declaredChildren } from '@/shell/root/routeTable';
+import { declaredChildren } from '@/shell/routeTable';
 import { TAB_ITEMS } from '@/shell/tabs/tabItems';
 import { TabLayout } from '@/shell/tabs/TabLayout';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';

@@ -11,7 +11,7 @@ import { accountBlock } from '@/shell/tabs/accountBlock';
 import { AccountLoadErrorScreen } from '@/shell/tabs/AccountLoadErrorScreen';
 import { CustomTabBar } from '@/shell/tabs/CustomTabBar';
 import { OnboardingDoneSync } from '@/shell/onboarding/OnboardingDoneSync';
-import { unverifiedPhoneRoute } from '@/shell/root/phoneGateRoute';
+import { unverifiedPhoneRoute } from '@/shell/phoneGateRoute';
 import { TAB_ITEMS } from '@/shell/tabs/tabItems';
 import { useCurrentUser } from '@/shell/tabs/useCurrentUser';
 import { GameBackground } from '@/ui/layout/GameBackground';

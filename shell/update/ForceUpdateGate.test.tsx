@@ -5,10 +5,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Linking, Text } from 'react-native';
 
 import { initI18n, translate } from '@/core/language/i18n';
-import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/config/systemConfig';
+import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/services/systemConfig';
 import { ForceUpdateGate } from '@/shell/update/ForceUpdateGate';
 
-jest.mock('@/core/config/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
+jest.mock('@/core/services/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
 jest.mock('@/core/config/settings', () => ({ getAppVersionLabel: () => '1.9.0 QA' }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 

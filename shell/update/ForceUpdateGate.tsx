@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getAppVersionLabel } from '@/core/config/settings';
 import { semverLt } from '@/core/config/semver';
-import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/config/systemConfig';
+import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/services/systemConfig';
 import { safeDownloadUrl } from '@/shell/update/downloadLink';
-import { useNativeSplashRelease } from '@/shell/root/nativeSplash';
+import { useNativeSplashRelease } from '@/shell/nativeSplash';
 import { UpdateRequiredPage } from '@/shell/update/UpdateRequiredPage';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 
 import { changeLocale, initI18n, translate } from '@/core/language/i18n';
 import { LanguageProvider, useLanguage, type LanguageState } from '@/core/language/LanguageProvider';
-import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/config/systemConfig';
+import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/services/systemConfig';
 import { UpdateAvailableBanner } from '@/shell/update/UpdateAvailableBanner';
 import { UpdateRequiredPage } from '@/shell/update/UpdateRequiredPage';
 import { renderScreen } from '@/test-utils/renderInSafeArea';
 
-jest.mock('@/core/config/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
+jest.mock('@/core/services/systemConfig', () => ({ loadAppVersionPolicy: jest.fn() }));
 jest.mock('@/core/config/settings', () => ({ getAppVersionLabel: () => '1.9.0 QA' }));
 jest.mock('@/i18n/am', () => ({ am: { updateBanner: { message: 'am: banner' }, forceUpdate: { title: 'am: title' } } }));
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppVersionLabel } from '@/core/config/settings';
 import { semverLt } from '@/core/config/semver';
-import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/config/systemConfig';
+import { loadAppVersionPolicy, type AppVersionPolicy } from '@/core/services/systemConfig';
 import { useTranslate } from '@/core/language/useTranslate';
 import { openDownloadLink } from '@/shell/update/downloadLink';
 import { getDismissedUpdateVersion, markUpdateDismissed } from '@/shell/update/updateDismissal';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/language/useTranslate';
 import { openDownloadLink } from '@/shell/update/downloadLink';
-import { useNativeSplashRelease } from '@/shell/root/nativeSplash';
+import { useNativeSplashRelease } from '@/shell/nativeSplash';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
+import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
 
 type Props = {
   options: readonly PaymentMethodOption[];

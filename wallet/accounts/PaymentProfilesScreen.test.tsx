@@ -4,8 +4,8 @@ import { showAlert } from '@/core/platform/alert';
 import { ApiError } from '@/core/api/apiClient';
 import { createPaymentProfile, deletePaymentProfile, listMyPaymentProfiles, updatePaymentProfile, type PaymentProfile } from '@/core/services/walletService';
 import { bannerText } from '@/test-utils/formBanner';
-import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
-import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';
+import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
+import { listAvailablePaymentMethods } from '@/wallet/api/paymentMethodService';
 import { PaymentProfilesScreen } from '@/wallet/accounts/PaymentProfilesScreen';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -16,7 +16,7 @@ jest.mock('@/core/services/walletService', () => ({
   listMyPaymentProfiles: jest.fn(),
   updatePaymentProfile: jest.fn(),
 }));
-jest.mock('@/wallet/accounts/paymentMethodService', () => ({ listAvailablePaymentMethods: jest.fn() }));
+jest.mock('@/wallet/api/paymentMethodService', () => ({ listAvailablePaymentMethods: jest.fn() }));
 
 const option = (methodId: string, label: string): PaymentMethodOption => ({
   methodId, hostPaymentMethodId: `h-${methodId}`, accountNumber: '1', accountHolderName: null, label, subtitle: '', supportsDeposit: true, supportsWithdraw: true,

@@ -10,7 +10,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import { formStyles } from '@/wallet/form/formStyles';
 import { MethodChips } from '@/wallet/accounts/MethodChips';
-import { getPaymentMethodLabel } from '@/wallet/accounts/paymentMethodOptions';
+import { getPaymentMethodLabel } from '@/wallet/api/paymentMethodOptions';
 import { PaymentProfileCard } from '@/wallet/accounts/PaymentProfileCard';
 import { usePaymentProfiles } from '@/wallet/accounts/usePaymentProfiles';
 

@@ -11,8 +11,8 @@ import {
   type PaymentProfile,
 } from '@/core/services/walletService';
 import { hasMinLength } from '@/wallet/form/formRules';
-import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
-import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';
+import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
+import { listAvailablePaymentMethods } from '@/wallet/api/paymentMethodService';
 import { useSubmission } from '@/wallet/form/useSubmission';
 
 export function usePaymentProfiles() {

@@ -1,5 +1,5 @@
 import { toCents } from '@/core/language/format';
-import { isAmountWithinLimits, type MobilePublicConfig } from '@/core/config/systemConfig';
+import { isAmountWithinLimits, type MobilePublicConfig } from '@/core/services/systemConfig';
 import { paymentProfileAccount, type BalanceType, type PaymentProfile, type WalletBalance } from '@/core/services/walletService';
 import { hasAtMostTwoDecimals } from '@/wallet/walletAmounts';
 

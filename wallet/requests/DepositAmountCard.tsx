@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { MobilePublicConfig } from '@/core/config/systemConfig';
+import type { MobilePublicConfig } from '@/core/services/systemConfig';
 import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';

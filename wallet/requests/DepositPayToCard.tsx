@@ -5,7 +5,7 @@ import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { formStyles } from '@/wallet/form/formStyles';
-import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
+import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
 
 type Props = { option: PaymentMethodOption; copied: boolean; onCopy: () => void };
 

@@ -5,25 +5,25 @@ import { Text } from 'react-native';
 import { showAlert } from '@/core/platform/alert';
 import { ApiError } from '@/core/api/apiClient';
 import type { AuthState } from '@/core/auth/AuthProvider';
-import { loadMobilePublicConfig } from '@/core/config/systemConfig';
+import { loadMobilePublicConfig } from '@/core/services/systemConfig';
 import { createDepositRequest, getWallet, listMyDepositRequests } from '@/core/services/walletService';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
 import { DepositScreen } from '@/wallet/requests/DepositScreen';
-import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
-import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';
+import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
+import { listAvailablePaymentMethods } from '@/wallet/api/paymentMethodService';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 let mockAuth: AuthState;
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/config/systemConfig', () => ({ ...jest.requireActual('@/core/config/systemConfig'), loadMobilePublicConfig: jest.fn() }));
+jest.mock('@/core/services/systemConfig', () => ({ ...jest.requireActual('@/core/services/systemConfig'), loadMobilePublicConfig: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({
   ...jest.requireActual('@/core/services/walletService'),
   createDepositRequest: jest.fn(),
   getWallet: jest.fn(),
   listMyDepositRequests: jest.fn(),
 }));
-jest.mock('@/wallet/accounts/paymentMethodService', () => ({ listAvailablePaymentMethods: jest.fn() }));
+jest.mock('@/wallet/api/paymentMethodService', () => ({ listAvailablePaymentMethods: jest.fn() }));
 
 const LIMITS = { minDeposit: 100, maxDeposit: 1000, minWithdraw: 100, maxWithdraw: 20000 };
 const option = (hostId: string, accountNumber: string): PaymentMethodOption => ({

@@ -4,18 +4,18 @@ import { Text } from 'react-native';
 import { showAlert } from '@/core/platform/alert';
 import { ApiError } from '@/core/api/apiClient';
 import type { AuthState } from '@/core/auth/AuthProvider';
-import { loadMobilePublicConfig } from '@/core/config/systemConfig';
+import { loadMobilePublicConfig } from '@/core/services/systemConfig';
 import { createWithdrawRequest, getBalance, getWallet, listMyPaymentProfiles, listMyWithdrawRequests, type PaymentProfile } from '@/core/services/walletService';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
-import type { PaymentMethodOption } from '@/wallet/accounts/paymentMethodOptions';
-import { listAvailablePaymentMethods } from '@/wallet/accounts/paymentMethodService';
+import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
+import { listAvailablePaymentMethods } from '@/wallet/api/paymentMethodService';
 import { WithdrawScreen } from '@/wallet/requests/WithdrawScreen';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 let mockAuth: AuthState;
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/config/systemConfig', () => ({ ...jest.requireActual('@/core/config/systemConfig'), loadMobilePublicConfig: jest.fn() }));
+jest.mock('@/core/services/systemConfig', () => ({ ...jest.requireActual('@/core/services/systemConfig'), loadMobilePublicConfig: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({
   ...jest.requireActual('@/core/services/walletService'),
   createWithdrawRequest: jest.fn(),
@@ -24,7 +24,7 @@ jest.mock('@/core/services/walletService', () => ({
   listMyPaymentProfiles: jest.fn(),
   listMyWithdrawRequests: jest.fn(),
 }));
-jest.mock('@/wallet/accounts/paymentMethodService', () => ({ listAvailablePaymentMethods: jest.fn() }));
+jest.mock('@/wallet/api/paymentMethodService', () => ({ listAvailablePaymentMethods: jest.fn() }));
 
 const option = (methodId: string, label: string): PaymentMethodOption => ({
   methodId, hostPaymentMethodId: `h-${methodId}`, accountNumber: '1', accountHolderName: null, label, subtitle: '', supportsDeposit: true, supportsWithdraw: true,

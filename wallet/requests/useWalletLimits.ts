@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { translate } from '@/core/language/i18n';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { loadMobilePublicConfig, type MobilePublicConfig } from '@/core/config/systemConfig';
+import { loadMobilePublicConfig, type MobilePublicConfig } from '@/core/services/systemConfig';
 import type { MessageKey } from '@/i18n/keys';
 
 export interface WalletLimits {

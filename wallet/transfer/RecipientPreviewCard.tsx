@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatPhoneDisplay } from '@/core/auth/phone';
+import { formatPhoneDisplay } from '@/core/phone/phone';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
 import type { RecipientSummary } from '@/core/services/userService';
 import { useTranslate } from '@/core/language/useTranslate';

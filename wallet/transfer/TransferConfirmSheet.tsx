@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatPhoneDisplay } from '@/core/auth/phone';
+import { formatPhoneDisplay } from '@/core/phone/phone';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
 import { useTranslate } from '@/core/language/useTranslate';
 import { DetailRow } from '@/ui/layout/DetailRow';

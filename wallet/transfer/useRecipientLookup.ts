@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { translate } from '@/core/language/i18n';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { isValidEthiopianPhone } from '@/core/auth/phone';
+import { isValidEthiopianPhone } from '@/core/phone/phone';
 import { lookupTransferRecipientByPhone, type RecipientSummary } from '@/core/services/userService';
 
 export const RECIPIENT_LOOKUP_DELAY_MS = 400;

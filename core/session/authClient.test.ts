@@ -1,0 +1,154 @@
+import type { AuthSession } from '@/core/session/authClient';
+
+type SessionResult = { data: { session: AuthSession | null }; error: Error | null };
+
+const mockClient = {
+  getSession: jest.fn<Promise<SessionResult>, []>(),
+  refreshSession: jest.fn<Promise<SessionResult>, []>(),
+};
+const mockAuthClientConstructor = jest.fn((_options: Record<string, unknown>) => mockClient);
+
+jest.mock('@supabase/auth-js', () => ({
+  AuthClient: function AuthClient(options: Record<string, unknown>) {
+    return mockAuthClientConstructor(options);
+  },
+}));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
+const mockSecureStore = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureStore.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => {
+    mockSecureStore.set(key, value);
+  },
+  deleteItemAsync: async (key: string) => {
+    mockSecureStore.delete(key);
+  },
+}));
+
+type AuthClientModule = typeof import('@/core/session/authClient');
+
+function loadModule(): AuthClientModule {
+  let loaded: AuthClientModule | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<AuthClientModule>('@/core/session/authClient');
+  });
+  return loaded!;
+}
+
+const NOW_SECONDS = 1_700_000_000;
+
+function session(overrides: Partial<AuthSession> = {}): AuthSession {
+  return {
+    access_token: 'access-1',
+    refresh_token: 'refresh-1',
+    expires_in: 3600,
+    expires_at: NOW_SECONDS + 3600,
+    token_type: 'bearer',
+    user: { id: 'user-1', app_metadata: {}, user_metadata: {}, aud: 'authenticated', created_at: '' },
+    ...overrides,
+  };
+}
+
+const result = (value: AuthSession | null, error: Error | null = null): SessionResult => ({
+  data: { session: value },
+  error,
+});
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW_SECONDS * 1000 + 999);
+  mockClient.getSession.mockReset();
+  mockClient.refreshSession.mockReset();
+  mockAuthClientConstructor.mockClear();
+  process.env.EXPO_PUBLIC_AUTH_URL = 'http://127.0.0.1:9/auth/v1';
+  process.env.EXPO_PUBLIC_AUTH_PUBLISHABLE_KEY = 'publishable-test-key';
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getAuthClient', () => {
+  it('is created on first use only, once, with the chunked session storage', async () => {
+    const auth = loadModule();
+    expect(mockAuthClientConstructor).not.toHaveBeenCalled();
+    expect(auth.getAuthClient()).toBe(auth.getAuthClient());
+    expect(mockAuthClientConstructor).toHaveBeenCalledTimes(1);
+    const [options] = mockAuthClientConstructor.mock.calls[0];
+    expect(options).toMatchObject({
+      url: 'http://127.0.0.1:9/auth/v1',
+      headers: { apikey: 'publishable-test-key' },
+      autoRefreshToken: true,
+      persistSession: true,
+      detectSessionInUrl: false,
+    });
+
+    const storage = options.storage as { setItem(key: string, value: string): Promise<void>; getItem(key: string): Promise<string | null> };
+    const longSession = 's'.repeat(2001);
+    await storage.setItem('session', longSession);
+    expect([...mockSecureStore.keys()].sort()).toEqual(['session_0', 'session_1', 'session_count']);
+    expect(await storage.getItem('session')).toBe(longSession);
+  });
+
+  it('loads without an auth address and fails with a configuration error at first use', async () => {
+    delete process.env.EXPO_PUBLIC_AUTH_URL;
+    const auth = loadModule();
+    expect(() => auth.getAuthClient()).toThrow(/Hosted auth is not configured.*EXPO_PUBLIC_AUTH_URL.*supabaseUrl/);
+    await expect(auth.getAccessToken()).rejects.toThrow(/Hosted auth is not configured/);
+    expect(mockAuthClientConstructor).not.toHaveBeenCalled();
+  });
+});
+
+describe('isAccessTokenStale', () => {
+  const { isAccessTokenStale } = loadModule();
+
+  it.each<[string, AuthSession | null, boolean]>([
+    ['no session is stale', null, true],
+    ['no access token is stale', session({ access_token: '' }), true],
+    ['no expiry is never stale', session({ expires_at: undefined }), false],
+    ['expiry in exactly 60 s is stale', session({ expires_at: NOW_SECONDS + 60 }), true],
+    ['expiry in 61 s is not stale', session({ expires_at: NOW_SECONDS + 61 }), false],
+    ['a past expiry is stale', session({ expires_at: NOW_SECONDS - 1 }), true],
+  ])('%s', (_label, value, expected) => {
+    expect(isAccessTokenStale(value)).toBe(expected);
+  });
+});
+
+describe('ensureSession and getAccessToken', () => {
+  const fresh = session();
+  const stale = session({ access_token: 'stale', expires_at: NOW_SECONDS + 30 });
+  const staleWithoutRefresh = session({ access_token: 'stale', refresh_token: '', expires_at: NOW_SECONDS + 30 });
+  const refreshed = session({ access_token: 'refreshed' });
+  const refreshError = new Error('refresh refused');
+
+  it.each<[string, SessionResult[], (() => Promise<SessionResult>) | null, AuthSession | null, number]>([
+    ['no stored session', [result(null)], null, null, 0],
+    ['a read error is ignored', [result(null, new Error('read failed'))], null, null, 0],
+    ['a fresh session as it is', [result(fresh)], null, fresh, 0],
+    ['a stale session without refresh token as it is', [result(staleWithoutRefresh)], null, staleWithoutRefresh, 0],
+    ['a stale session refreshed', [result(stale)], async () => result(refreshed), refreshed, 1],
+    ['a refused refresh falls back to what is stored', [result(stale), result(stale)], async () => result(null, refreshError), stale, 1],
+    ['a refused refresh after the session went away', [result(stale), result(null)], async () => result(null, refreshError), null, 1],
+    ['a thrown refresh falls back too', [result(stale), result(stale)], () => Promise.reject(refreshError), stale, 1],
+  ])('%s', async (_label, reads, refresh, expected, refreshCalls) => {
+    const auth = loadModule();
+    for (const read of reads) mockClient.getSession.mockResolvedValueOnce(read);
+    if (refresh) mockClient.refreshSession.mockImplementationOnce(refresh);
+    expect(await auth.ensureSession()).toBe(expected);
+    expect(mockClient.refreshSession).toHaveBeenCalledTimes(refreshCalls);
+
+    for (const read of reads) mockClient.getSession.mockResolvedValueOnce(read);
+    if (refresh) mockClient.refreshSession.mockImplementationOnce(refresh);
+    expect(await auth.getAccessToken()).toBe(expected?.access_token ?? null);
+  });
+});
+
+describe('refreshAccessToken', () => {
+  it.each<[string, () => Promise<SessionResult>, string | null]>([
+    ['a new session', async () => result(session({ access_token: 'new' })), 'new'],
+    ['an answer without session', async () => result(null), null],
+    ['a refused refresh', async () => result(null, new Error('invalid refresh token')), null],
+    ['a thrown refresh', () => Promise.reject(new Error('network')), null],
+  ])('%s', async (_label, refresh, expected) => {
+    const auth = loadModule();
+    mockClient.refreshSession.mockImplementationOnce(refresh);
+    expect(await auth.refreshAccessToken()).toBe(expected);
+  });
+});
