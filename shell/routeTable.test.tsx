@@ -10,7 +10,7 @@ import { RootStack } from '@/shell/root/RootStack';
 import { ROUTE_TABLE, type LayoutRoute, type ScreenRoute } from '@/shell/routeTable';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
-const ROUTES_DIR = path.resolve(__dirname, '..', '..', 'routes');
+const ROUTES_DIR = path.resolve(__dirname, '..', 'routes');
 const screens = ROUTE_TABLE.filter((route): route is ScreenRoute => route.kind === 'screen');
 const layouts = ROUTE_TABLE.filter((route): route is LayoutRoute => route.kind === 'layout');
 
