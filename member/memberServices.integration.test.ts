@@ -13,6 +13,7 @@ import {
   listPublishedFaqs,
   listTicketMessages,
   replyToTicket,
+  updateMyTicket,
 } from '@/member/api/supportService';
 import { TICKET_DESCRIPTION_MAX_LENGTH, TICKET_MESSAGE_MAX_LENGTH, TICKET_SUBJECT_MAX_LENGTH } from '@/member/api/supportRecords';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
@@ -78,6 +79,20 @@ describe('support and referrals of a signed-in player', () => {
       body: { subject: 's', description: 'd', category: 'lottery', priority: 'medium' },
     });
     expect(forged.status).toBe(400);
+  });
+
+  it('corrects the player\'s own open ticket, all checks first, and never its status, a closed ticket or another\'s', async () => {
+    const { status } = await getMyTicket('tkt-0001');
+    const subject = 'Deposit of 200 Birr not credited';
+    expect(await updateMyTicket('tkt-0001', { subject: ` ${subject} `, priority: 'high' })).toMatchObject({ id: 'tkt-0001', subject, priority: 'high', category: 'billing' });
+
+    await expect(updateMyTicket('tkt-0001', { status: 'resolved' })).rejects.toMatchObject({ status: 400 });
+    await expect(updateMyTicket('tkt-0001', { subject: 'Changed', category: 'lottery' })).rejects.toMatchObject({ status: 400 });
+    await expect(updateMyTicket('tkt-0001', { description: ' ' })).rejects.toMatchObject({ status: 400 });
+    expect(await getMyTicket('tkt-0001')).toMatchObject({ subject, priority: 'high', status });
+
+    await expect(updateMyTicket('tkt-0002', { subject: 'Still broken' })).rejects.toMatchObject({ status: 409 });
+    await expect(updateMyTicket('tkt-0003', { subject: 'Mine now' })).rejects.toMatchObject({ status: 404 });
   });
 
   it('takes ticket texts as long as the form fields allow, and no longer', async () => {

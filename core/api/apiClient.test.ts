@@ -12,6 +12,7 @@ import {
   NetworkTimeoutError,
   normalizePaginated,
   pathSegment,
+  redactForLog,
   REQUEST_TIMEOUT_MS,
 } from '@/core/api/apiClient';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
@@ -298,5 +299,37 @@ describe('createIdempotencyKey', () => {
     jest.restoreAllMocks();
     for (const key of keys) expect(key).toMatch(/^transfer-1700000000123-[0-9a-z]{8}$/);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('redactForLog', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a plain value', 'text', 'text'],
+    ['null', null, null],
+    [
+      'secrets at the top',
+      { phone: '+251911000001', password: 'p', access_token: 'a', refresh_token: 'r', token: 't' },
+      { phone: '+251911000001', password: '***', access_token: '***', refresh_token: '***', token: '***' },
+    ],
+    [
+      'nested objects and lists',
+      { user: { newPassword: 'p', profile: { otp: '123456' } }, attempts: [{ code: '654321', status: 'sent' }] },
+      { user: { newPassword: '***', profile: { otp: '***' } }, attempts: [{ code: '***', status: 'sent' }] },
+    ],
+    [
+      'headers and sessions whole',
+      { headers: { Authorization: 'Bearer x' }, session: { access_token: 'a' }, request: { Authorization: 'Bearer y', pushToken: 'ExponentPushToken[x]' } },
+      { headers: '***', session: '***', request: { Authorization: '***', pushToken: '***' } },
+    ],
+  ])('%s', (_label, value, expected) => {
+    expect(redactForLog(value)).toEqual(expected);
+  });
+
+  it('leaves the original untouched and survives cycles', () => {
+    const original: Record<string, unknown> = { password: 'p', shared: { id: 1 } };
+    original.self = original;
+    original.again = original.shared;
+    expect(redactForLog(original)).toEqual({ password: '***', shared: { id: 1 }, self: '[Circular]', again: { id: 1 } });
+    expect(original.password).toBe('p');
   });
 });

@@ -154,3 +154,36 @@ export function createIdempotencyKey(prefix: string): string {
   }
   return `${prefix}-${Date.now()}-${suffix}`;
 }
+
+const REDACTED = '***';
+const SECRET_KEY_PARTS = ['password', 'token', 'secret', 'otp'];
+const SECRET_KEYS = new Set(['authorization', 'apikey', 'headers', 'session']);
+
+function isSecretKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  return SECRET_KEYS.has(lower) || lower.endsWith('code') || SECRET_KEY_PARTS.some((part) => lower.includes(part));
+}
+
+function redactValue(value: unknown, ancestors: Set<object>): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (ancestors.has(value)) return '[Circular]';
+  ancestors.add(value);
+  const copy = Array.isArray(value)
+    ? value.map((element) => redactValue(element, ancestors))
+    : Object.fromEntries(
+        Object.entries(value).map(([key, member]) => [
+          key,
+          isSecretKey(key) ? REDACTED : redactValue(member, ancestors),
+        ]),
+      );
+  ancestors.delete(value);
+  return copy;
+}
+
+/**
+ * A copy safe for log output: passwords, tokens, codes, keys, headers and sessions become
+ * "***" at any depth.
+ */
+export function redactForLog(value: unknown): unknown {
+  return redactValue(value, new Set());
+}

@@ -37,22 +37,48 @@ const ZERO_WIDTH_JOINER = 0x200d;
 const isRegionalIndicator = (code: number) => code >= 0x1f1e6 && code <= 0x1f1ff;
 const extendsPrevious = (code: number) => EXTENDS_PREVIOUS.some(([low, high]) => code >= low && code <= high);
 
-/** The first character as a reader sees it: a letter with its marks, a flag, an emoji sequence. */
-export function firstCharacter(text: string): string {
-  const codes = Array.from(text);
-  if (codes.length === 0) return '';
+/** Where the character that starts at `start` ends: a letter with its marks, a flag, an emoji sequence. */
+function characterEnd(codes: readonly string[], start: number): number {
   const point = (index: number) => codes[index]?.codePointAt(0) ?? -1;
-  let end = 1;
-  if (isRegionalIndicator(point(0)) && isRegionalIndicator(point(1))) end = 2;
+  let end = start + 1;
+  if (isRegionalIndicator(point(start)) && isRegionalIndicator(point(start + 1))) end = start + 2;
   while (end < codes.length) {
     if (extendsPrevious(point(end))) end += 1;
     else if (point(end) === ZERO_WIDTH_JOINER && end + 1 < codes.length) end += 2;
     else break;
   }
-  return codes.slice(0, end).join('');
+  return end;
+}
+
+/** The first character as a reader sees it: a letter with its marks, a flag, an emoji sequence. */
+export function firstCharacter(text: string): string {
+  const codes = Array.from(text);
+  return codes.length === 0 ? '' : codes.slice(0, characterEnd(codes, 0)).join('');
 }
 
 /** The avatar letter of a name: its first character once direction controls and blanks are gone. */
 export function nameInitial(name: string): string {
   return firstCharacter(stripBidiControls(name).trim());
+}
+
+/** At most `limit` characters, counted as the avatar letter counts them, so no emoji is cut in two. */
+export function truncateDisplayName(text: string, limit = 20): string {
+  const trimmed = text.trim();
+  const codes = Array.from(trimmed);
+  let end = 0;
+  for (let count = 0; count < limit && end < codes.length; count += 1) end = characterEnd(codes, end);
+  return end >= codes.length ? trimmed : codes.slice(0, end).join('').trimEnd();
+}
+
+export function splitFullName(text: string): { firstName: string; lastName: string } {
+  const words = text.trim().split(/\s+/).filter(Boolean);
+  return { firstName: words[0] ?? '', lastName: words.slice(1).join(' ') };
+}
+
+export function getReferralCodeFromDetail(detail: UserDetail | null | undefined): string | null {
+  return detail?.profile?.referralCode?.trim() || null;
+}
+
+export function looksLikeUserId(text: string): boolean {
+  return /^[0-9a-f]{8}-[0-9a-f]{4}-[1-5][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i.test(text.trim());
 }

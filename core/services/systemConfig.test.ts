@@ -293,3 +293,22 @@ describe('wallet limits', () => {
     expect(config.isAmountWithinLimits(amount, 50, 500)).toBe(expected);
   });
 });
+
+describe('getSystemConfigByKey', () => {
+  it('reads the key as one path segment with the token, and falls back to the public list on failure', async () => {
+    apiRequest.mockResolvedValueOnce({ value: '3', is_public: false });
+    expect(await config.getSystemConfigByKey('a/b')).toEqual({
+      key: 'a/b',
+      name: 'a/b',
+      value: '3',
+      environment: undefined,
+      isPublic: false,
+    });
+    expect(apiRequest.mock.calls[0].slice(0, 2)).toEqual(['GET', '/master-data/system-config/by-key/a%2Fb']);
+    expect(apiRequest.mock.calls[0][2].isPublic).toBeUndefined();
+
+    rows.all = [{ key: 'x', value: '1' }];
+    apiRequest.mockRejectedValueOnce(new Error('Not authenticated'));
+    expect(await config.getSystemConfigByKey('x')).toMatchObject({ key: 'x', value: '1' });
+  });
+});

@@ -1,4 +1,4 @@
-import { apiRequest, normalizePaginated } from '@/core/api/apiClient';
+import { apiRequest, normalizePaginated, pathSegment } from '@/core/api/apiClient';
 import { collectPages } from '@/core/api/collectPages';
 import { configNumber, configText, configVersionText, parseConfigValue } from '@/core/config/configValues';
 import { getAppEnvironment } from '@/core/config/settings';
@@ -8,6 +8,10 @@ export interface SystemConfigEntry {
   name: string;
   value: unknown;
   environment: unknown;
+}
+
+export interface SystemConfigDetail extends SystemConfigEntry {
+  isPublic: boolean;
 }
 
 export interface MobilePublicConfig {
@@ -102,6 +106,28 @@ export function getPublicSystemConfig(environment: string = getAppEnvironment(),
 export async function getPublicConfigByKey(key: string, environment: string = getAppEnvironment()): Promise<SystemConfigEntry | undefined> {
   const entries = await getPublicSystemConfig(environment);
   return entries.find((entry) => entry.key === key);
+}
+
+/** One entry through the signed-in path; on any failure, the public list's entry. */
+export async function getSystemConfigByKey(key: string, environment: string = getAppEnvironment()): Promise<SystemConfigDetail | undefined> {
+  try {
+    const row = asRow(await apiRequest('GET', `/master-data/system-config/by-key/${pathSegment(key)}`, { params: { environment } }));
+    return {
+      key: rowText(row.key) ?? key,
+      name: rowText(row.name) ?? key,
+      value: row.value,
+      environment: row.environment,
+      isPublic: Boolean(row.isPublic ?? row.is_public),
+    };
+  } catch {
+    const entry = await getPublicConfigByKey(key, environment);
+    return entry && { ...entry, isPublic: true };
+  }
+}
+
+/** The server's feature flags, as sent. */
+export function listFeatureFlags(): Promise<unknown> {
+  return apiRequest('GET', '/master-data/feature-flags', {});
 }
 
 export function buildConfigMap(entries: readonly SystemConfigEntry[]): Map<string, unknown> {

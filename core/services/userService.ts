@@ -169,6 +169,11 @@ export async function updateMe(fields: Record<string, unknown>): Promise<UserDet
   return normalizeUserDetail(await apiRequest('PATCH', '/users/me', { body: fields }));
 }
 
+/** Same as getMe; the argument is accepted and ignored so it can be handed to any caller. */
+export async function ensureCurrentUser(_ignored?: unknown): Promise<UserDetail> {
+  return getMe();
+}
+
 export async function registerUser(body: RegisterUserBody): Promise<UserDetail> {
   return normalizeUserDetail(await apiRequest('POST', '/users/register', { body, isPublic: true }));
 }

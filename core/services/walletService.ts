@@ -226,6 +226,11 @@ export async function cancelTransfer(id: string): Promise<unknown> {
   return apiRequest('PATCH', `/wallet/transfers/${pathSegment(id)}/cancel`, { body: {} });
 }
 
+export const initiateDeposit = createDepositRequest;
+export const requestWithdrawal = createWithdrawRequest;
+export const listDeposits = listMyDepositRequests;
+export const listWithdrawals = listMyWithdrawRequests;
+
 function trimmedText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }

@@ -1,5 +1,5 @@
 import { getHostId } from '@/core/config/settings';
-import { fetchActiveFastGameSessions, fetchNextFastGameSession } from '@/game/api/fastGameSessions';
+import { fetchActiveFastGameSessions, fetchLatestActiveFastGameSession, fetchNextFastGameSession } from '@/game/api/fastGameSessions';
 import { listSessions } from '@/game/api/gameService';
 import type { GameSession } from '@/game/records/gameTypes';
 
@@ -67,8 +67,9 @@ describe('fetchNextFastGameSession', () => {
     expect(await fetchNextFastGameSession({ excludeSessionId: current.id, preferEntryFee })).toBe(expected);
   });
 
-  it('gives null when only the excluded game is listed', async () => {
+  it('gives null when only the excluded game is listed, also by its other name', async () => {
     lobbyIs([current]);
     expect(await fetchNextFastGameSession({ excludeSessionId: current.id })).toBeNull();
+    expect(await fetchLatestActiveFastGameSession(current.id)).toBeNull();
   });
 });

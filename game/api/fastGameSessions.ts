@@ -21,3 +21,7 @@ export async function fetchActiveFastGameSessions(): Promise<GameSession[]> {
 export async function fetchNextFastGameSession(options: NextFastGameOptions = {}): Promise<GameSession | null> {
   return pickNextFastGame(await fetchActiveFastGameSessions(), options);
 }
+
+export function fetchLatestActiveFastGameSession(excludeSessionId?: string | null): Promise<GameSession | null> {
+  return fetchNextFastGameSession({ excludeSessionId });
+}

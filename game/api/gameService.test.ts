@@ -1,6 +1,9 @@
 import { apiRequest } from '@/core/api/apiClient';
+import { PAGE_CAP } from '@/core/api/collectPages';
 import {
   claimWin,
+  fetchAllMyGameSessions,
+  fetchAllSessionPlayers,
   fetchCardCatalog,
   getAvailableCards,
   getMySessionPlayers,
@@ -62,6 +65,30 @@ describe('paging loops', () => {
     request.mockClear();
     expect(await fetchCardCatalog(0)).toEqual([]);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['session players', () => fetchAllSessionPlayers('s1'), (page: number) => cards(page * 100, 100).map((card) => ({ id: card.id, cardId: card.id, card }))],
+    ['history sessions', () => fetchAllMyGameSessions(), (page: number) => Array.from({ length: 100 }, () => ({ sessionId: `s${page}`, session: { id: `s${page}` } }))],
+  ])('stops %s at the page cap when every page is full and no total is given', async (_label, read, itemsOf) => {
+    servePages((page) => ({ items: itemsOf(page), page, limit: 100 }));
+    await read();
+    expect(request).toHaveBeenCalledTimes(PAGE_CAP);
+  });
+
+  it('stops the player and history loops on a short page and on the total', async () => {
+    servePages((page) => ({ items: page === 1 ? [{ id: 'p', cardId: 'c' }] : [], page, limit: 100 }));
+    expect(await fetchAllSessionPlayers('s1')).toHaveLength(1);
+    expect(request).toHaveBeenCalledTimes(1);
+
+    request.mockReset();
+    const history = (sessionId: string) => ({ sessionId, session: { id: sessionId, status: 'finished' } });
+    servePages((page) => ({ items: Array.from({ length: 100 }, () => history(`s${page}`)), total: 200 }));
+    expect((await fetchAllMyGameSessions()).map((session) => session.id)).toEqual(['s1', 's2']);
+    expect(request.mock.calls.map(([, path, options]) => [path, options?.params])).toEqual([
+      ['/games/sessions/me/history', { page: 1, limit: 100, sort: 'joined_at_desc' }],
+      ['/games/sessions/me/history', { page: 2, limit: 100, sort: 'joined_at_desc' }],
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   normalizeSessionActivity,
   parseBingoCard,
   resolvePlayerCard,
+  sessionsFromHistory,
 } from '@/game/records/gameRecords';
 import type {
   BalanceType,
@@ -15,6 +16,7 @@ import type {
   GameQuery,
   GameSession,
   SessionActivity,
+  SessionClaimRecord,
   SessionPlayer,
   SessionPlayerCard,
 } from '@/game/records/gameTypes';
@@ -22,6 +24,7 @@ import { asRecord, numberList, readNumber, readPresent, textOf } from '@/core/ap
 
 export const CARD_CATALOG_PAGE_LIMIT = 100;
 const PLAYER_PAGE_LIMIT = 100;
+const HISTORY_PAGE_LIMIT = 100;
 const DEFAULT_CATALOG_MAX = 200;
 
 export type JoinSessionBody = { cardId: string; balanceType?: BalanceType };
@@ -132,4 +135,41 @@ export function getPatternCached(id: string): Promise<GamePattern> {
 export async function getMyGameHistory(query: GameQuery = {}): Promise<PaginatedList<GameHistoryEntry>> {
   const raw: unknown = await apiRequest('GET', '/games/sessions/me/history', { params: query });
   return toPage(raw, (item) => item as GameHistoryEntry);
+}
+
+async function getSessionPlayersPage(id: string, query: GameQuery): Promise<PaginatedList<SessionPlayerCard>> {
+  return toPage(await apiRequest('GET', sessionPath(id, '/players'), { params: query }), asPlayerCard);
+}
+
+export async function getSessionPlayers(id: string, query: GameQuery = {}): Promise<SessionPlayerCard[]> {
+  return (await getSessionPlayersPage(id, query)).items;
+}
+
+export async function fetchAllSessionPlayers(id: string): Promise<SessionPlayerCard[]> {
+  return collectPages(
+    async (page, limit) => fetchedPage(await getSessionPlayersPage(id, { page, limit })),
+    { limit: PLAYER_PAGE_LIMIT },
+  );
+}
+
+export async function listSessionClaims(id: string, query: GameQuery = {}): Promise<SessionClaimRecord[]> {
+  const raw: unknown = await apiRequest('GET', sessionPath(id, '/claims'), { params: query });
+  return toPage(raw, (item) => item as SessionClaimRecord).items;
+}
+
+export async function leaveSession(id: string, cardId: string): Promise<unknown> {
+  return apiRequest('PATCH', sessionPath(id, '/players/leave'), { body: { cardId } });
+}
+
+export async function verifyWin(id: string, cardId: string): Promise<unknown> {
+  return apiRequest('POST', sessionPath(id, '/players/verify-win'), { body: { cardId } });
+}
+
+/** One session per session of the player's history, newest joins first. */
+export async function fetchAllMyGameSessions(): Promise<GameSession[]> {
+  const entries = await collectPages(
+    async (page, limit) => fetchedPage(await getMyGameHistory({ page, limit, sort: 'joined_at_desc' })),
+    { limit: HISTORY_PAGE_LIMIT },
+  );
+  return sessionsFromHistory(entries);
 }

@@ -6,9 +6,11 @@ import {
   parseBingoCard,
   pickLocalizedText,
   resolvePlayerCard,
+  sessionsFromHistory,
 } from '@/game/records/gameRecords';
 import type { SessionPlayer } from '@/game/records/gameTypes';
 import { cardGrid } from '@/test-utils/cardGrid';
+import { historyEntry } from '@/test-utils/historyEntry';
 
 // The highest ball, 75, closes the last row.
 const GRID = [...cardGrid().slice(0, 4), [5, 20, 35, 50, 75]];
@@ -152,5 +154,20 @@ describe('status sets', () => {
     [undefined, false],
   ])('%s ended: %s', (status, ended) => {
     expect(isEndedGameSession(status)).toBe(ended);
+  });
+});
+
+describe('history', () => {
+  it('gives one session per id from its last entry, in order of first appearance', () => {
+    const first = historyEntry('a', 'active', null);
+    const later = historyEntry('a', 'finished', '2025-01-02T10:00:00Z');
+    later.session = { ...later.session, name: 'Late' };
+    const sessions = sessionsFromHistory([first, historyEntry('b', 'finished', null), later]);
+    expect(sessions.map((s) => [s.id, s.status, s.name])).toEqual([
+      ['a', 'finished', 'Late'],
+      ['b', 'finished', undefined],
+    ]);
+    expect(sessions[1]).toMatchObject({ prizePool: 0, maxPlayers: 0, currentPlayers: 0, drawnNumbers: [] });
+    expect('name' in sessions[1]).toBe(false);
   });
 });

@@ -1,6 +1,9 @@
 import type {
   BingoCard,
+  GameHistoryEntry,
+  GameHistorySession,
   GamePattern,
+  GameSession,
   PatternMask,
   RealtimeCard,
   SessionActivity,
@@ -157,4 +160,28 @@ export function normalizeGamePattern(raw: unknown): GamePattern {
     description: pickLocalizedText(pattern.description),
     samples,
   };
+}
+
+export function historySessionToGameSession(summary: GameHistorySession): GameSession {
+  return {
+    id: summary.id,
+    roomCode: summary.roomCode,
+    ...(summary.name === null || summary.name === undefined ? {} : { name: summary.name }),
+    status: summary.status,
+    entryFee: summary.entryFee,
+    prizePool: summary.prizePool ?? 0,
+    startedAt: summary.startedAt,
+    endedAt: summary.endedAt,
+    createdAt: summary.createdAt,
+    maxPlayers: 0,
+    currentPlayers: 0,
+    drawnNumbers: [],
+  };
+}
+
+/** One session per distinct session id, in order of first appearance, from its last entry. */
+export function sessionsFromHistory(entries: readonly GameHistoryEntry[]): GameSession[] {
+  const lastEntry = new Map<string, GameHistoryEntry>();
+  for (const entry of entries) lastEntry.set(entry.sessionId, entry);
+  return [...lastEntry.values()].map((entry) => historySessionToGameSession(entry.session));
 }

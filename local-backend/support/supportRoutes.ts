@@ -4,7 +4,7 @@ import { currentPlayer, ok } from '../apiAccess';
 import { isoNow, type BackendContext } from '../context';
 import { badRequest, conflict, notFound } from '../httpError';
 import { pageOf } from '../paging';
-import { queryInteger, requireObject, requireText, type JsonObject } from '../validate';
+import { queryInteger, refuseUnknownFields, requireObject, requireText, type JsonObject } from '../validate';
 import { TICKET_CATEGORIES, TICKET_PRIORITIES, type FaqRecord, type TicketMessageRecord, type TicketRecord } from './supportState';
 
 const SUBJECT_MAX = 200;
@@ -13,6 +13,8 @@ const MESSAGE_MAX = 2000;
 /** Open tickets one player may hold at once, so a script cannot flood the support desk. */
 const OPEN_TICKET_LIMIT = 20;
 const CLOSED: readonly string[] = ['closed', 'resolved'];
+/** What the player wrote when opening a ticket, and may correct while it is open; never its status or owner. */
+const EDITABLE_FIELDS = ['subject', 'description', 'category', 'priority'] as const;
 
 function choice<T extends string>(body: JsonObject, field: string, choices: readonly T[]): T {
   const value = requireText(body, field, { max: 20 });
@@ -85,6 +87,23 @@ export function registerSupportRoutes(app: FastifyInstance, context: BackendCont
   });
 
   app.get('/support/tickets/me/:id', async (request) => ok(toTicketJson(ownTicket(request, param(request, 'id')))));
+
+  app.patch('/support/tickets/me/:id', async (request) => {
+    const ticket = ownTicket(request, param(request, 'id'));
+    const body = requireObject(request.body);
+    refuseUnknownFields(body, EDITABLE_FIELDS);
+    // Every field is checked as on creation before any is applied.
+    const has = (field: string) => body[field] !== undefined;
+    const changes: Partial<Pick<TicketRecord, (typeof EDITABLE_FIELDS)[number]>> = {
+      ...(has('subject') && { subject: requireText(body, 'subject', { max: SUBJECT_MAX }) }),
+      ...(has('description') && { description: requireText(body, 'description', { max: DESCRIPTION_MAX }) }),
+      ...(has('category') && { category: choice(body, 'category', TICKET_CATEGORIES) }),
+      ...(has('priority') && { priority: choice(body, 'priority', TICKET_PRIORITIES) }),
+    };
+    if (CLOSED.includes(ticket.status)) throw conflict('This ticket is closed', 'TICKET_CLOSED');
+    Object.assign(ticket, changes, { updatedAt: isoNow(context) });
+    return ok(toTicketJson(ticket));
+  });
 
   app.get('/support/ticket-messages/:ticketId', async (request) => {
     const ticket = ownTicket(request, param(request, 'ticketId'));

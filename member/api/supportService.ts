@@ -35,6 +35,10 @@ export async function getMyTicket(id: string | number): Promise<SupportTicket> {
   return (await apiRequest('GET', `/support/tickets/me/${pathSegment(id)}`)) as SupportTicket;
 }
 
+export async function updateMyTicket(id: string | number, body: Record<string, unknown>): Promise<unknown> {
+  return apiRequest('PATCH', `/support/tickets/me/${pathSegment(id)}`, { body });
+}
+
 export async function listTicketMessages(
   ticketId: string | number,
   query: SupportQuery = {},

@@ -149,6 +149,26 @@ describe('a notification opened over the inbox', () => {
     expect(screen).toHavePathname('/wallet');
   });
 
+  it('brings two closed screens back in their order: the game, then the inbox over it', async () => {
+    await open('/(tabs)/profile');
+    await settle();
+    act(() => router.push('/game/3'));
+    await settle();
+    act(() => router.push('/notifications'));
+    await settle();
+    fireEvent.press(screen.getByTestId('row-transfer'));
+    await settle();
+    expect(routesOf()).toEqual(['(tabs)']);
+
+    await pressBack();
+    expect(routesOf()).toEqual(['(tabs)', 'game/[id]', 'notifications']);
+    expect(screen).toHavePathname('/notifications');
+    await pressBack();
+    expect(screen).toHavePathname('/game/3');
+    await pressBack();
+    expect(screen).toHavePathname('/profile');
+  });
+
   it('pushes a screen of the root stack over the inbox, as before', async () => {
     await tapInboxRow('row-game');
     expect(routesOf()).toEqual(['(tabs)', 'notifications', 'game/[id]']);

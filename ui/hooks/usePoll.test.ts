@@ -19,6 +19,14 @@ async function moveAppTo(state: AppStateStatus) {
   await act(async () => appStateListener?.(state));
 }
 
+/** The next read comes one whole interval from now, not a millisecond sooner. */
+async function expectReadAfterOneInterval(read: jest.Mock, readsBefore: number) {
+  await advanceTime(INTERVAL_MS - 1);
+  expect(read).toHaveBeenCalledTimes(readsBefore);
+  await advanceTime(1);
+  expect(read).toHaveBeenCalledTimes(readsBefore + 1);
+}
+
 function renderPoll(read: () => Promise<unknown>, options?: PollOptions) {
   return renderHook((props: PollOptions | undefined) => usePoll(read, INTERVAL_MS, props), { initialProps: options });
 }
@@ -49,10 +57,22 @@ describe('usePoll timing', () => {
     expect(poll.read).toHaveBeenCalledTimes(1);
 
     await poll.settle();
-    await advanceTime(INTERVAL_MS - 1);
-    expect(poll.read).toHaveBeenCalledTimes(1);
-    await advanceTime(1);
-    expect(poll.read).toHaveBeenCalledTimes(2);
+    await expectReadAfterOneInterval(poll.read, 1);
+    expect(poll.maxInFlight()).toBe(1);
+  });
+
+  it('counts the next period from the settle of a read that settles between ticks, not from a fixed clock', async () => {
+    const poll = slowRead();
+    renderPoll(poll.read);
+    await advanceTime(INTERVAL_MS * 1.5);
+    await poll.settle();
+
+    // A clock started with the first read would fire at 2 × INTERVAL_MS.
+    await expectReadAfterOneInterval(poll.read, 1);
+
+    await advanceTime(INTERVAL_MS * 0.25);
+    await poll.settle();
+    await expectReadAfterOneInterval(poll.read, 2);
     expect(poll.maxInFlight()).toBe(1);
   });
 
@@ -105,10 +125,7 @@ describe('usePoll timing', () => {
     expect(poll.read).toHaveBeenCalledTimes(2);
 
     await poll.settle();
-    await advanceTime(INTERVAL_MS - 1);
-    expect(poll.read).toHaveBeenCalledTimes(2);
-    await advanceTime(1);
-    expect(poll.read).toHaveBeenCalledTimes(3);
+    await expectReadAfterOneInterval(poll.read, 2);
     expect(poll.maxInFlight()).toBe(1);
   });
 });

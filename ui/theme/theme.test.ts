@@ -3,8 +3,8 @@ import { Colors } from '@/ui/theme/theme';
 const COLOUR = /^(#[0-9a-fA-F]{6}|rgba\(\d{1,3},\d{1,3},\d{1,3},(0|1|0?\.\d+)\))$/;
 
 describe('Colors', () => {
-  it('holds the same 44 names in the same order in both sets', () => {
-    expect(Object.keys(Colors.light)).toHaveLength(44);
+  it('holds the same 62 names in the same order in both sets', () => {
+    expect(Object.keys(Colors.light)).toHaveLength(62);
     expect(Object.keys(Colors.dark)).toEqual(Object.keys(Colors.light));
   });
 

@@ -1,9 +1,12 @@
-const Brand = {
+export const Brand = {
   primary: '#ffcb3d',
+  amberMid: '#e0932e',
+  caramel: '#b5651d',
   mocha: '#8a5a2b',
   espresso: '#2b1a10',
   cream: '#fbf3e7',
   latte: '#f3e6cf',
+  coral: '#ff7a45',
   success: '#2fa876',
   white: '#FFFFFF',
   black: '#000000',
@@ -19,10 +22,26 @@ export type ThemeScheme = 'light' | 'dark';
 
 export interface ThemeTokens {
   background: string;
+  foreground: string;
+  card: string;
+  cardForeground: string;
   primary: string;
   primaryForeground: string;
+  muted: string;
+  mutedForeground: string;
+  accent: string;
+  accentForeground: string;
+  coffee: string;
+  coffeeForeground: string;
+  coffeeLight: string;
   coffeeDark: string;
+  destructive: string;
+  destructiveForeground: string;
   success: string;
+  successForeground: string;
+  warning: string;
+  warningForeground: string;
+  border: string;
   inputBackground: string;
   /** Top, then bottom of a vertical gradient. */
   backgroundGradient: readonly [string, string];
@@ -37,7 +56,9 @@ export interface ThemeTokens {
   freeCell: string;
   amber: string;
   amberBright: string;
+  amberSoft: string;
   amberBg: string;
+  amberMid: string;
   amberDeep: string;
   onAmber: string;
   onAccent: string;
@@ -69,10 +90,26 @@ export interface ThemeTokens {
 // scheme to reach 4.5:1 on that scheme's cards and on their own tints.
 const light: ThemeTokens = {
   background: Brand.cream,
+  foreground: Brand.espresso,
+  card: Brand.white,
+  cardForeground: Brand.espresso,
   primary: Brand.primary,
   primaryForeground: Brand.espresso,
+  muted: Brand.latte,
+  mutedForeground: Brand.mocha,
+  accent: Brand.primary,
+  accentForeground: Brand.espresso,
+  coffee: Brand.mocha,
+  coffeeForeground: Brand.white,
+  coffeeLight: Brand.primary,
   coffeeDark: Brand.espresso,
+  destructive: '#EF4444',
+  destructiveForeground: Brand.white,
   success: '#146c47',
+  successForeground: Brand.white,
+  warning: Brand.primary,
+  warningForeground: Brand.espresso,
+  border: '#e6d6ba',
   inputBackground: Brand.cream,
   backgroundGradient: [Brand.cream, Brand.latte],
   text: Brand.espresso,
@@ -86,7 +123,9 @@ const light: ThemeTokens = {
   freeCell: '#f7ecd9',
   amber: Brand.primary,
   amberBright: Brand.primary,
+  amberSoft: Brand.primary,
   amberBg: withOpacity(Brand.primary, 0.12),
+  amberMid: Brand.amberMid,
   amberDeep: '#8f4e15',
   onAmber: Brand.espresso,
   onAccent: Brand.white,
@@ -116,10 +155,26 @@ const light: ThemeTokens = {
 
 const dark: ThemeTokens = {
   background: Brand.espresso,
+  foreground: Brand.white,
+  card: '#3a2517',
+  cardForeground: Brand.white,
   primary: Brand.primary,
   primaryForeground: Brand.espresso,
+  muted: 'rgba(255,255,255,0.08)',
+  mutedForeground: 'rgba(255,255,255,0.7)',
+  accent: Brand.primary,
+  accentForeground: Brand.espresso,
+  coffee: Brand.mocha,
+  coffeeForeground: Brand.white,
+  coffeeLight: Brand.primary,
   coffeeDark: Brand.espresso,
+  destructive: '#DC2626',
+  destructiveForeground: '#FEE2E2',
   success: '#4ade80',
+  successForeground: '#D1FAE5',
+  warning: Brand.primary,
+  warningForeground: Brand.espresso,
+  border: 'rgba(255,255,255,0.1)',
   inputBackground: 'rgba(255,255,255,0.06)',
   backgroundGradient: [Brand.espresso, '#3d2418'],
   text: Brand.white,
@@ -133,7 +188,9 @@ const dark: ThemeTokens = {
   freeCell: 'rgba(255,255,255,0.07)',
   amber: Brand.primary,
   amberBright: Brand.primary,
+  amberSoft: Brand.primary,
   amberBg: withOpacity(Brand.primary, 0.16),
+  amberMid: Brand.amberMid,
   amberDeep: '#ffc05c',
   onAmber: Brand.espresso,
   onAccent: Brand.white,
@@ -163,5 +220,24 @@ const dark: ThemeTokens = {
 
 export const Colors: Readonly<Record<ThemeScheme, ThemeTokens>> = { light, dark };
 
+export const Fonts = {
+  sans: 'normal',
+  serif: 'serif',
+  rounded: 'normal',
+  mono: 'monospace',
+} as const;
+
+export const Spacing = {
+  half: 2,
+  one: 4,
+  two: 8,
+  three: 16,
+  four: 24,
+  five: 32,
+  six: 64,
+} as const;
+
 /** Height kept free above the bottom edge for the tab bar. */
 export const BottomTabInset = 80;
+
+export const MaxContentWidth = 800;
