@@ -66,6 +66,27 @@ flow('a room code typed into the games search opens that scheduled session', asy
   }
 });
 
+flow('the same room code typed again after a return opens its game again', async (context) => {
+  const app = await openApp(context, '/login');
+  try {
+    await signInToGamesTab(app.page);
+    const search = app.page.getByTestId('games-search');
+    for (let round = 1; round <= 2; round += 1) {
+      await search.fill('');
+      await search.pressSequentially(SCHEDULED_ROOM_CODE, { delay: 120 });
+      await app.page.waitForURL(/\/game\/ses-evening$/, { timeout: 10000 }).catch(async () => {
+        await screenshot(app.page, 'games-tab-room-code-again');
+        throw new Error(`Typing ${SCHEDULED_ROOM_CODE} the ${round === 1 ? 'first' : 'second'} time opened no game.`);
+      });
+      await app.page.goBack();
+      await app.page.waitForURL(/\/games$/, { timeout: 10000 });
+    }
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
 flow('a language change after a room-code jump opens no game by itself', async (context) => {
   const app = await openApp(context, '/login');
   try {
