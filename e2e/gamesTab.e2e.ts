@@ -66,6 +66,71 @@ flow('a room code typed into the games search opens that scheduled session', asy
   }
 });
 
+flow('the same room code typed again after a return opens its game again', async (context) => {
+  const app = await openApp(context, '/login');
+  try {
+    await signInToGamesTab(app.page);
+    const search = app.page.getByTestId('games-search');
+    for (let round = 1; round <= 2; round += 1) {
+      await search.fill('');
+      await search.pressSequentially(SCHEDULED_ROOM_CODE, { delay: 120 });
+      await app.page.waitForURL(/\/game\/ses-evening$/, { timeout: 10000 }).catch(async () => {
+        await screenshot(app.page, 'games-tab-room-code-again');
+        throw new Error(`Typing ${SCHEDULED_ROOM_CODE} the ${round === 1 ? 'first' : 'second'} time opened no game.`);
+      });
+      await app.page.goBack();
+      await app.page.waitForURL(/\/games$/, { timeout: 10000 });
+    }
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+async function gameControl(baseUrl: string, path: string): Promise<void> {
+  const response = await fetch(`${baseUrl}/__test/games/sessions/${path}`, { method: 'POST' });
+  if (!response.ok) throw new Error(`Game control ${path} failed: ${response.status} ${await response.text()}`);
+}
+
+/** "Browse other games" returns to the one tab set under the game, whatever the game's view. */
+async function browseOther(page: Page, button: string, from: string): Promise<void> {
+  await page.getByTestId(button).click();
+  await page.waitForURL(/\/games$/, { timeout: 10000 });
+  await page.getByTestId('games-search').last().waitFor({ timeout: 10000 });
+  const [bars, searches] = [await page.getByTestId('tab-bar').count(), await page.getByTestId('games-search').count()];
+  assert(bars === 1 && searches === 1, `After "Browse other games" from ${from}: ${bars} tab bars, ${searches} search boxes.`);
+}
+
+flow('"Browse other games" from an ended or a watched game returns to the one tab set', async (context) => {
+  await gameControl(context.baseUrl, 'ses-vip-1000/start');
+  await gameControl(context.baseUrl, 'ses-evening/cancel');
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await signInToGamesTab(page);
+    await page.getByTestId('session-card-play-ses-vip-1000').click();
+    await page.getByTestId('vip-spectator').waitFor({ timeout: 20000 });
+    await browseOther(page, 'vip-browse-other', 'the VIP spectator view');
+
+    await page.getByTestId('games-search').pressSequentially(SCHEDULED_ROOM_CODE, { delay: 120 });
+    await page.getByTestId('session-ended').waitFor({ timeout: 20000 });
+    await browseOther(page, 'browse-other-games', 'the ended scheduled game');
+
+    await page.getByTestId('games-search').fill('');
+    await page.getByTestId('session-card-play-ses-fast-10').click();
+    await page.getByTestId('catalog-cell-1').click();
+    await page.getByTestId('purchase-buy').click();
+    await page.getByTestId('purchase-sheet-confirm').waitFor({ state: 'detached', timeout: 10000 });
+    await gameControl(context.baseUrl, 'ses-fast-10/cancel');
+    await page.getByTestId('session-ended').waitFor({ timeout: 20000 });
+    await browseOther(page, 'browse-other-games', 'the ended fast game');
+    await screenshot(page, 'games-tab-after-browse-other');
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
 flow('a language change after a room-code jump opens no game by itself', async (context) => {
   const app = await openApp(context, '/login');
   try {

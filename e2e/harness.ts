@@ -93,6 +93,9 @@ export const backendControls = (baseUrl: string) => ({
   stats: () => control(baseUrl, 'GET', '/stats'),
   /** The demo's operator: each request filed from now on is decided after the delay. */
   autoOperator: (delayMs: number) => control(baseUrl, 'POST', '/operator/auto', { on: true, delayMs }),
+  /** Sends the player (by phone) an inbox notification; gives its id. */
+  notify: async (phone: string, notification: { title: string; message: string; data: { type: string } & Record<string, unknown> }) =>
+    String((await control(baseUrl, 'POST', '/notifications', { phone, ...notification })).id),
   holdTransfers: (held = true) => control(baseUrl, 'POST', '/transfers/hold', { held }),
   /** Ends a fast game and, in turn, `count` games that rolled over from it; gives the open successor's id. */
   rollOverFastGame: async (sessionId: string, count: number) => {

@@ -17,8 +17,8 @@ async function gameControl(baseUrl: string, path: string, body?: unknown): Promi
   if (!response.ok) throw new Error(`Game control ${path} failed: ${response.status} ${await response.text()}`);
 }
 
-async function signedIn(context: FlowContext) {
-  const app = await openApp(context, '/login', NARROW);
+async function signedIn(context: FlowContext, viewport = NARROW) {
+  const app = await openApp(context, '/login', viewport);
   await app.page.getByTestId('login-phone').waitFor({ timeout: 20000 });
   await signInThroughUi(app.page, PLAYER.phone, PLAYER.password);
   await app.page.waitForURL(/\/games$/, { timeout: 20000 });
@@ -131,6 +131,61 @@ flow('at 360 pt the toast of an ended fast game with cartelas leaves "Browse oth
     await app.close();
   }
 });
+
+/** Holds the last called number's pulse at its widest and gives the box of the pulsing ring. */
+async function ringAtPeak(page: Page) {
+  const pulse = page.getByTestId('last-called-ring').locator('> *').last();
+  await pulse.evaluate((node) => {
+    for (const animation of node.getAnimations()) {
+      animation.pause();
+      // Half of the period: the peak of the keyframes.
+      animation.currentTime = Number(animation.effect?.getComputedTiming().duration ?? 0) / 2;
+    }
+  });
+  return box(pulse);
+}
+
+const within = (inner: { x: number; y: number; width: number; height: number }, outer: typeof inner) =>
+  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
+
+for (const width of [390, 360]) {
+  flow(`at ${width} pt the ended board keeps the whole ring of a bottom-row number and the card chip leaves the letters free`, async (context) => {
+    const app = await signedIn(context, { width, height: 800 });
+    const { page } = app;
+    try {
+      await page.goto(`${context.baseUrl}/game/${SCHEDULED}`, { waitUntil: 'networkidle' });
+      await page.getByTestId('card-search-input').fill('12');
+      await page.getByTestId(`tile-buy-${CARD}`).click();
+      await page.getByTestId('checkout-confirm').click();
+      await page.getByTestId('cards-reserved-banner').waitFor({ timeout: 10000 });
+      await page.getByTestId('checkout-sheet').waitFor({ state: 'detached' });
+      await gameControl(context.baseUrl, `/sessions/${SCHEDULED}/start`);
+      await gameControl(context.baseUrl, `/sessions/${SCHEDULED}/pause`);
+      // 75 ends the draw: the last cell of the board's bottom row.
+      for (const number of [5, 33, 75]) await gameControl(context.baseUrl, `/sessions/${SCHEDULED}/draw`, { number });
+      await gameControl(context.baseUrl, `/sessions/${SCHEDULED}/cancel`);
+      await page.getByTestId('session-ended').waitFor({ timeout: 15000 });
+      await page.getByTestId('board-toggle').click();
+      await page.getByTestId('ended-board-scroll').waitFor({ timeout: 10000 });
+
+      const found: string[] = [];
+      const ring = await ringAtPeak(page);
+      const scroller = await box(page.getByTestId('ended-board-scroll'));
+      if (!within(ring, scroller)) found.push(`The ring of 75 at its peak ${JSON.stringify(ring)} is cut by the board's scroller ${JSON.stringify(scroller)}.`);
+      const tile = page.getByTestId(`card-tile-${CARD}`);
+      await tile.scrollIntoViewIfNeeded();
+      await assertApart(page, tile.getByTestId('cartela-overlay'), tile.getByTestId('card-letters'), 'The card chip covers the B-I-N-G-O letters').catch(
+        (error: Error) => found.push(error.message),
+      );
+      await page.getByTestId('ended-board-scroll').scrollIntoViewIfNeeded();
+      await screenshot(page, `narrow-${width}-ended-board-and-card`);
+      assert(found.length === 0, found.join('\n'));
+      assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 const LANGUAGES = ['en', 'am', 'ti'] as const;
 const TABS = [

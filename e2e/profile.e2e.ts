@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { staleTexts, type CatalogueLanguage } from '../test-utils/staleTexts';
 import { assert, backendControls, flow, openApp, PLAYER, screenshot, signInThroughUi } from './harness';
+import { confirmTransfer, fillTransfer, SECOND_PLAYER, signInToWallet } from './walletSteps';
 
 // The member area from the profile tab: personal info, the inbox, theme and language, sign-out.
 
@@ -117,6 +118,43 @@ flow('back from a wallet page opened from the inbox returns to the inbox', async
     // And back once more leaves the inbox for the profile tab it was opened from.
     await page.getByTestId('subpage-back').last().click();
     await page.getByTestId('profile-sign-out').waitFor({ timeout: 10000 });
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('every back control of a transfer opened from the inbox returns to the inbox', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await signInToWallet(page);
+    await fillTransfer(page, '25');
+    await confirmTransfer(page);
+    await page.waitForURL(/\/wallet\/transfer\/[0-9a-f-]{36}$/, { timeout: 10000 });
+    const transferId = new URL(page.url()).pathname.split('/').at(-1) ?? '';
+    await page.getByTestId('transfer-detail-back').click();
+    await page.waitForURL(/\/wallet$/, { timeout: 10000 });
+
+    const notification = await backendControls(context.baseUrl).notify(PLAYER.international, {
+      title: 'Transfer sent',
+      message: `You sent 25.00 Birr to ${SECOND_PLAYER.name}.`,
+      data: { type: 'transfer', transferId },
+    });
+    await openProfileTab(page);
+    await page.getByTestId('profile-menu-notifications').click();
+    await page.getByTestId(`notification-row-${notification}`).click();
+    await page.waitForURL(new RegExp(`/wallet/transfer/${transferId}$`), { timeout: 10000 });
+    await page.getByTestId('transfer-detail').waitFor({ timeout: 10000 });
+    await screenshot(page, 'inbox-opened-transfer-detail');
+
+    // The link at the foot of the page goes where the arrow of its header goes.
+    await page.getByTestId('transfer-detail-back').click();
+    await page.waitForURL(/\/notifications$/, { timeout: 10000 }).catch(() => {
+      throw new Error(`The "Back" link at the foot of the transfer led to ${page.url()}, not to the inbox.`);
+    });
+    await page.getByTestId(`notification-row-${notification}`).waitFor({ timeout: 10000 });
+    assert((await page.getByTestId('tab-bar').count()) === 1, 'A second tab set was opened.');
     assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
   } finally {
     await app.close();

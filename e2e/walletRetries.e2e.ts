@@ -86,7 +86,9 @@ flow('wallet retries: a withdrawal whose answer and the look-up after it are los
 
     await page.unroute(isListRead);
     await page.getByTestId('withdraw-submit').click();
-    await page.getByTestId('alert-title').filter({ hasText: 'Withdrawal Requested' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('alert-title').filter({ hasText: 'Request made earlier' }).waitFor({ timeout: 10000 });
+    const told = await page.getByTestId('alert-message').textContent();
+    assert(/withdrawal you requested earlier: ብር 150\.00 on .+, status Pending\./.test(told ?? ''), `The alert says: ${told}`);
     await screenshot(page, 'wallet-retries-withdrawal-found-on-second-tap');
     assert(await posts(context, WITHDRAW_PATH) === 1, 'The second tap filed the withdrawal again.');
     await page.getByTestId('alert-button-0').click();
@@ -165,6 +167,33 @@ flow('wallet retries: a deposit that the network sends twice is filed once and r
     await page.getByTestId('alert-button-0').click();
     const rows = await requestRows(page);
     assert(rows.length === 1 && rows[0].includes('FT24003DUP'), `The deposits are: ${rows.join(' | ')}`);
+    await finish(app);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('wallet retries: a withdrawal that the network sends twice is cancelled down to one, and the money held once', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await signInToWallet(page);
+    await fillWithdrawal(page, '150');
+    // The connection closes before any answer: the browser sends the request again by itself.
+    await backendControls(context.baseUrl).addFault({ path: WITHDRAW_PATH, method: 'POST', mode: 'drop' });
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByTestId('alert-title').filter({ hasText: 'Withdrawal Requested' }).waitFor({ timeout: 10000 });
+    await screenshot(page, 'wallet-retries-withdrawal-sent-twice');
+    const sent = await posts(context, WITHDRAW_PATH);
+    assert(sent === 2, `The withdrawal reached the server ${sent} times; the flow needs the browser's resend.`);
+    await page.getByTestId('alert-button-0').click();
+    const rows = await requestRows(page);
+    const pending = rows.filter((row) => row.includes('Pending'));
+    assert(rows.length === 2 && pending.length === 1 && rows.some((row) => row.includes('Cancelled')), `The withdrawals are: ${rows.join(' | ')}`);
+    await screenshot(page, 'wallet-retries-withdrawal-copy-cancelled');
+    await page.getByTestId('subpage-back').click();
+    await page.getByTestId('wallet-withdraw').click();
+    await page.getByTestId('withdraw-available').filter({ hasText: 'ብር 350.00' }).waitFor({ timeout: 10000 });
     await finish(app);
   } finally {
     await app.close();

@@ -24,16 +24,16 @@ const TWO_LINE_KEYS = ['play', 'pay', 'refer'].map((slide) => `onboarding.slides
 const DEFAULT_TEXT_KEYS = ['common.loadMore'];
 
 describe('the English catalogue', () => {
-  it('holds 758 keys in the 17 namespaces', () => {
+  it('holds 765 keys in the 17 namespaces', () => {
     const perNamespace: Record<string, number> = {};
     english.forEach((_, key) => {
       const ns = key.split('.')[0];
       perNamespace[ns] = (perNamespace[ns] ?? 0) + 1;
     });
-    expect(english.size).toBe(758);
+    expect(english.size).toBe(765);
     expect(perNamespace).toEqual({
-      common: 26, app: 3, tabs: 4, account: 5, alerts: 41, errors: 47, onboarding: 12, auth: 64, home: 40,
-      notificationsInbox: 16, wallet: 129, profile: 143, referrals: 40, games: 23, game: 158, forceUpdate: 5,
+      common: 26, app: 3, tabs: 4, account: 5, alerts: 45, errors: 47, onboarding: 12, auth: 64, home: 40,
+      notificationsInbox: 16, wallet: 132, profile: 143, referrals: 40, games: 23, game: 158, forceUpdate: 5,
       updateBanner: 2,
     });
   });

@@ -5,7 +5,7 @@
  * then read the spies from the mocked module: `jest.mocked(router.push)`, `useRouter().replace`.
  */
 export function routerStub(params: Record<string, string> = {}) {
-  const navigation = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
+  const navigation = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true };
   return { router: navigation, useRouter: () => navigation, useLocalSearchParams: () => params };
 }
 

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance 
 
 import { useTranslate } from '@/core/language/useTranslate';
 import { CalledNumbersStrip } from '@/game/board/CalledNumbersStrip';
+import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
+import { ringReach } from '@/game/board/LastCalledRing';
 import { NumberBoard } from '@/game/board/NumberBoard';
 import { useDrawnNumbersSelector, useShownDrawnNumbers, type DrawnNumbersSource } from '@/game/board/useDrawnNumbers';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -26,10 +28,19 @@ function DrawnCount({ source, expanded }: { source: DrawnNumbersSource; expanded
   return <Text style={[styles.count, { color: theme.textMuted }]}>{translate(expanded ? 'game.drawn' : 'game.called', { count })}</Text>;
 }
 
+// A scroller clips what it holds: the ended board's reaches past the board as far as the last
+// number's ring pulses, so the ring stays whole on the outer rows and columns (across cells up to
+// twice as wide as high), while the board keeps its place and width.
+const ENDED_BOARD_MAX_HEIGHT = 220;
+const RING_ROOM = {
+  vertical: Math.ceil(ringReach(BOARD_CELL_SIZE.height)),
+  horizontal: Math.ceil(ringReach(2 * BOARD_CELL_SIZE.height)),
+};
+
 function DrawnBoard({ source, ended }: { source: DrawnNumbersSource; ended: boolean }) {
   if (!ended) return <NumberBoard drawnNumbers={source} />;
   return (
-    <ScrollView style={styles.endedBoard} nestedScrollEnabled>
+    <ScrollView style={styles.endedBoard} contentContainerStyle={styles.endedBoardContent} nestedScrollEnabled testID="ended-board-scroll">
       <NumberBoard drawnNumbers={source} />
     </ScrollView>
   );
@@ -69,5 +80,10 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: 'Baloo2_700Bold', fontSize: 15 },
   count: { fontFamily: 'Manrope_600SemiBold', fontSize: 12 },
-  endedBoard: { maxHeight: 220 },
+  endedBoard: {
+    maxHeight: ENDED_BOARD_MAX_HEIGHT + 2 * RING_ROOM.vertical,
+    marginVertical: -RING_ROOM.vertical,
+    marginHorizontal: -RING_ROOM.horizontal,
+  },
+  endedBoardContent: { paddingVertical: RING_ROOM.vertical, paddingHorizontal: RING_ROOM.horizontal },
 });

@@ -10,6 +10,14 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 const lastOf = (_shown: readonly number[], last: number | null) => last;
 
+// The rings lie this far outside the cell's edge before they scale.
+const RING_INSET = 1.5;
+
+/** How far the pulsing ring reaches past the edge of a cell `extent` long, at the peak of its pulse. */
+export function ringReach(extent: number): number {
+  return RING_INSET + ((extent + 2 * RING_INSET) * (PULSE.peakScale - 1)) / 2;
+}
+
 // One ring for the whole board, laid over the last called cell: a draw moves it and restarts
 // its pulse, instead of building a new infinite animation in the new cell.
 function LastCalledRingView({ drawnNumbers }: { drawnNumbers: DrawnNumbersSource }) {
@@ -33,10 +41,10 @@ const styles = StyleSheet.create({
   // Laid over the cell's outer edge and scaled outwards from there.
   ring: {
     position: 'absolute',
-    top: -1.5,
-    left: -1.5,
-    right: -1.5,
-    bottom: -1.5,
+    top: -RING_INSET,
+    left: -RING_INSET,
+    right: -RING_INSET,
+    bottom: -RING_INSET,
     borderRadius: BOARD_CELL_SIZE.radius,
     borderWidth: 3.5,
   },

@@ -49,7 +49,7 @@ function BingoCardDisplayView({
 
   return (
     <View style={{ gap }}>
-      <View style={[styles.row, { gap }]}>
+      <View style={[styles.row, { gap }]} testID="card-letters">
         {BOARD_COLS.map((column) => (
           <View
             key={column.letter}

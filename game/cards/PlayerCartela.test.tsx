@@ -31,6 +31,16 @@ describe('PlayerCartela', () => {
     expect(screen.queryByTestId('cartela-dismiss')).toBeNull();
   });
 
+  it('shows the overlay above the grid, clear of the column letters', () => {
+    render(<PlayerCartela cardCode="42" numbers={NUMBERS} overlayText="Winner card" />);
+    const overlay = screen.getByTestId('cartela-overlay');
+    expect(StyleSheet.flatten(overlay.props.style).position).not.toBe('absolute');
+    // In the body's flow, before the grid, which starts with the letters.
+    const order = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string');
+    const ids = order.map((node) => node.props.testID as string);
+    expect(ids.indexOf('cartela-overlay')).toBeLessThan(ids.indexOf('card-letters'));
+  });
+
   it('calls onDismiss from the close mark', () => {
     const onDismiss = jest.fn();
     render(<PlayerCartela cardCode="7" numbers={NUMBERS} onDismiss={onDismiss} />);

@@ -36,16 +36,13 @@ function PlayerCartelaView({ cardCode, overlayText, badge, onDismiss, footer, ..
         )}
       </View>
       <View style={styles.body}>
-        <View>
-          <BingoCardDisplay {...grid} />
-          {overlayText ? (
-            <View style={styles.overlayHolder} pointerEvents="none">
-              <View style={[styles.overlayPill, { backgroundColor: theme.overlay }]}>
-                <Text style={styles.overlayText}>{overlayText}</Text>
-              </View>
-            </View>
-          ) : null}
-        </View>
+        {/* Above the grid, not laid over it, so that it hides no column letter and no number. */}
+        {overlayText ? (
+          <View style={[styles.overlayPill, { backgroundColor: theme.overlay }]} testID="cartela-overlay">
+            <Text style={styles.overlayText}>{overlayText}</Text>
+          </View>
+        ) : null}
+        <BingoCardDisplay {...grid} />
         {footer ?? null}
       </View>
     </View>
@@ -67,7 +64,6 @@ const styles = StyleSheet.create({
   code: { fontFamily: 'Baloo2_700Bold', fontSize: 14 },
   closeSpace: { width: CLOSE_ICON_SIZE, height: CLOSE_ICON_SIZE },
   body: { padding: 8, gap: 8 },
-  overlayHolder: { position: 'absolute', top: 4, left: 0, right: 0, alignItems: 'center', zIndex: 1, elevation: 1 },
-  overlayPill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  overlayPill: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   overlayText: { color: '#FFFFFF', fontFamily: 'Manrope_700Bold', fontSize: 12 },
 });

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { stripBidiControls } from '@/core/language/stripBidiControls';
@@ -7,6 +6,7 @@ import { useTranslate } from '@/core/language/useTranslate';
 import type { GameSession } from '@/game/records/gameTypes';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
 import type { LiveSession } from '@/game/live/useLiveSession';
+import { returnToTabSet } from '@/shell/push/openAppRoute';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -17,7 +17,6 @@ export function SessionEndedView({ liveSession, session }: { liveSession: LiveSe
   const translate = useTranslate();
   const theme = useTheme();
   const amberInk = useAmberInk();
-  const router = useRouter();
   const { core } = liveSession;
   const ownsCards = core.listedCards.some((card) => core.playerByCardId.has(card.id));
   return (
@@ -41,7 +40,7 @@ export function SessionEndedView({ liveSession, session }: { liveSession: LiveSe
         </GlassCard>
       )}
       {/* Above the ended cards, so that the end-of-game toast over the lower screen never hides it. */}
-      <GradientButton variant="muted" onPress={() => router.replace('/(tabs)/games')} testID="browse-other-games">
+      <GradientButton variant="muted" onPress={() => returnToTabSet('/(tabs)/games')} testID="browse-other-games">
         <Text style={[styles.browseText, { color: theme.text }]}>{translate('game.browseOther')}</Text>
       </GradientButton>
       {!core.playersLoading && ownsCards ? <LiveCardGrid liveSession={liveSession} mode="ended" /> : null}

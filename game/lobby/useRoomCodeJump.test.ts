@@ -139,6 +139,20 @@ describe('room-code jump', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the game again when the same code is typed anew after a return', async () => {
+    lookup.mockResolvedValue(scheduled);
+    const { rerender } = renderJump({ text: 'RM1008' });
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
+    mockFocused = false;
+    rerender({ text: 'RM1008', matches: 0 });
+    mockFocused = true;
+    rerender({ text: 'RM1008', matches: 0 });
+    rerender({ text: '', matches: 0 });
+    rerender({ text: 'RM1008', matches: 0 });
+    await advanceTime(ROOM_CODE_LOOKUP_DELAY_MS);
+    expect(push.mock.calls).toEqual([['/game/ses-evening'], ['/game/ses-evening']]);
+  });
+
   it('abandons a lookup when the tab loses focus and runs it on return', async () => {
     const late = deferred<GameSession>();
     lookup.mockReturnValueOnce(late.promise).mockResolvedValueOnce(fast);

@@ -1,5 +1,5 @@
 import { router, useIsFocused } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getSessionByRoomCode } from '@/game/api/gameService';
 import { sessionRoutePath } from '@/game/rules/sessionRoutePath';
@@ -23,25 +23,27 @@ export function useRoomCodeJump(searchText: string, matchCount: number): RoomCod
   const [isLookingUp, setLookingUp] = useState(false);
   const [roomNotFound, setRoomNotFound] = useState(false);
   // The evaluation whose lookup has run to its end: coming back to the tab with the code of a
-  // game that was opened from it must not open that game again.
-  const settled = useRef<string | null>(null);
+  // game that was opened from it must not open that game again. An edit of the text forgets it,
+  // so the same code typed anew is looked up anew.
+  const [settled, setSettled] = useState<{ text: string; evaluation: string } | null>(null);
 
   // A new evaluation clears the error at once, and the spinner too when no lookup is due.
   if (evaluated !== evaluation) {
     setEvaluated(evaluation);
     setRoomNotFound(false);
     if (!due) setLookingUp(false);
+    if (settled && settled.text !== searchText) setSettled(null);
   }
 
   useEffect(() => {
-    if (!focused || !due || settled.current === evaluation) return;
+    if (!focused || !due || settled?.evaluation === evaluation) return;
     let abandoned = false;
     const timer = setTimeout(() => {
       setLookingUp(true);
       // Settles before any navigation, since opening the game takes the tab out of focus.
       const settle = (notFound: boolean) => {
         if (abandoned) return false;
-        settled.current = evaluation;
+        setSettled({ text: searchText, evaluation });
         setLookingUp(false);
         setRoomNotFound(notFound);
         return true;
@@ -58,7 +60,7 @@ export function useRoomCodeJump(searchText: string, matchCount: number): RoomCod
       abandoned = true;
       clearTimeout(timer);
     };
-  }, [evaluation, code, due, focused]);
+  }, [evaluation, searchText, code, due, focused, settled?.evaluation]);
 
   return { isLookingUp, roomNotFound };
 }

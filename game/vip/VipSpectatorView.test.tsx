@@ -22,14 +22,16 @@ async function renderView(session: GameSession = watched) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('VipSpectatorView', () => {
-  it('offers the next VIP lobby and replaces the route with it', async () => {
+  it('offers the next VIP lobby and replaces the route with it; browsing returns to the tab set', async () => {
     jest.mocked(fetchActiveFastGameSessions).mockResolvedValue([watched, game('ses-next', 'waiting')]);
     await renderView();
     expect(screen.getByTestId('vip-status-text')).toHaveTextContent('Game starting soon');
     fireEvent.press(screen.getByTestId('vip-join-next'));
     expect(useRouter().replace).toHaveBeenCalledWith('/game/fast/ses-next');
     fireEvent.press(screen.getByTestId('vip-browse-other'));
-    expect(useRouter().replace).toHaveBeenLastCalledWith('/(tabs)/games');
+    // Back to the tab set under the game, not a second one in its place.
+    expect(useRouter().dismissTo).toHaveBeenCalledWith('/(tabs)/games', { withAnchor: true });
+    expect(useRouter().replace).toHaveBeenCalledTimes(1);
   });
 
   it('keeps only the browse button without a next lobby, and shows a claim review', async () => {

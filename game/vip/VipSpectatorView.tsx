@@ -10,6 +10,7 @@ import { SessionStatusPill } from '@/game/board/SessionStatusPill';
 import { useNextVipLobby } from '@/game/vip/useNextVipLobby';
 import { vipStatusLine, type VipStatusLine } from '@/game/vip/vipSpectatorRules';
 import type { MessageKey } from '@/i18n/keys';
+import { returnToTabSet } from '@/shell/push/openAppRoute';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -70,7 +71,7 @@ export function VipSpectatorView({ session, claimReviewLabel, countdown }: VipSp
           <Text style={[styles.action, { color: theme.primaryForeground }]}>{translate('game.vipSpectator.joinNext')}</Text>
         </GradientButton>
       ) : null}
-      <GradientButton variant="muted" onPress={() => router.replace('/(tabs)/games')} testID="vip-browse-other">
+      <GradientButton variant="muted" onPress={() => returnToTabSet('/(tabs)/games')} testID="vip-browse-other">
         <Text style={[styles.action, { color: theme.text }]}>{translate('game.browseOther')}</Text>
       </GradientButton>
     </View>

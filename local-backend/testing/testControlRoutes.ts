@@ -10,7 +10,7 @@ import { registerGameTestControls } from '../games/gameTestControls';
 import { badRequest, HttpError, notFound } from '../httpError';
 import { findUserByPhone, type UserRecord } from '../store';
 import { optionalBoolean, optionalText, requireObject, requireText, type JsonObject } from '../validate';
-import { decideRequest } from '../wallet/operatorDecisions';
+import { decideRequest, notify } from '../wallet/operatorDecisions';
 import { FAULT_MODES, isFaultMode, type Faults } from './faults';
 
 export type TestControlDeps = {
@@ -130,6 +130,17 @@ export function registerTestControlRoutes(app: FastifyInstance, deps: TestContro
     if (decision !== 'approve' && decision !== 'reject') throw badRequest('decision must be approve or reject');
     const reason = optionalText(body(request), 'reason', { max: 500 });
     return { ok: true, request: decideRequest(context, requestKind, id, decision, reason) };
+  });
+
+  // The operator's console: a notification in a player's inbox, with the data its tap follows.
+  app.post('/notifications', async (request) => {
+    const input = body(request);
+    const user = playerByPhone(context, input);
+    const data = requireObject(input.data, 'data');
+    requireText(data, 'type', { max: 50 });
+    const title = requireText(input, 'title', { max: 200 });
+    const message = requireText(input, 'message', { max: 1000 });
+    return { ok: true, id: notify(context, user.id, title, message, data) };
   });
 
   // The demo's operator, which decides each new request after a delay; a reset turns it off.

@@ -13,9 +13,11 @@ export type Decision = 'approve' | 'reject';
 
 const birr = (amount: number) => amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-function notify(context: BackendContext, userId: string, title: string, message: string, data: Record<string, unknown>): void {
+/** Puts a notification in the player's inbox; gives its id. */
+export function notify(context: BackendContext, userId: string, title: string, message: string, data: Record<string, unknown>): string {
+  const id = `ntf-${randomUUID()}`;
   context.store.notifications.push({
-    id: `ntf-${randomUUID()}`,
+    id,
     userId,
     title,
     message,
@@ -27,6 +29,7 @@ function notify(context: BackendContext, userId: string, title: string, message:
     createdAt: isoNow(context),
     data,
   });
+  return id;
 }
 
 function pendingRecord<T extends DepositRequestRecord | WithdrawRequestRecord>(records: T[], id: string): T {

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { openNotificationRoute } from '@/shell/push/notificationRoutes';
-import { bindNavigation } from '@/shell/push/openAppRoute';
+import { bindNavigation, returnToTabSet } from '@/shell/push/openAppRoute';
 import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
@@ -189,5 +189,22 @@ describe('a notification opened inside the tab set', () => {
     expect(routesOf('(tabs)', 'wallet')).toEqual(['index', 'transfer/[id]']);
     await pressBack();
     expect(screen).toHavePathname('/wallet');
+  });
+});
+
+describe('returning to the tab set from a screen over it', () => {
+  it('closes the screens over the one tab set, shows the tab, and back is then the tab set\'s own', async () => {
+    await open('/(tabs)/profile');
+    await settle();
+    for (let round = 0; round < 2; round += 1) {
+      act(() => router.push('/game/9'));
+      await settle();
+      act(() => returnToTabSet('/(tabs)/games'));
+      await settle();
+      expect(screen).toHavePathname('/games');
+      expect(routesOf()).toEqual(['(tabs)']);
+    }
+    await hardwareBack();
+    expect(screen).toHavePathname('/profile');
   });
 });

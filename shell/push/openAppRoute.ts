@@ -96,6 +96,16 @@ export function openAppRoute(route: string): void {
     router.push(route, { withAnchor: true });
     return;
   }
-  router.dismissTo(route, { withAnchor: true });
+  returnToTabSet(route);
   startTrip(view, overlays, focusedTabName(state));
+}
+
+/**
+ * Shows a page of the tab set in the one tab set, closing for good the root screens over it:
+ * back from there is the tab set's own. A screen opened without the tab set under it gives way to
+ * the tab set.
+ */
+export function returnToTabSet(route: string): void {
+  endTrip();
+  router.dismissTo(route, { withAnchor: true });
 }

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -20,7 +19,6 @@ export function SubPageLayout({ title, children, rightAction }: Props) {
   const theme = useTheme();
   const scheme = useThemeScheme();
   const insets = useSafeAreaInsets();
-  const router = useRouter();
 
   return (
     <GameBackground>
@@ -35,7 +33,7 @@ export function SubPageLayout({ title, children, rightAction }: Props) {
           accessibilityLabel="Back"
           testID="subpage-back"
           hitSlop={8}
-          onPress={() => goBack(() => router.back())}
+          onPress={goBack}
           style={styles.back}>
           <Ionicons name="arrow-back" size={24} color={theme.amber} />
         </Pressable>

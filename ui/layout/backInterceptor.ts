@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { BackHandler } from 'react-native';
 
 /** Answers true when it has handled the back itself. */
@@ -19,7 +20,7 @@ export function interceptBack(interceptor: BackInterceptor): () => void {
   };
 }
 
-/** A page's own back arrow: the interceptor first, else `back`. */
-export function goBack(back: () => void): void {
-  if (!current?.()) back();
+/** A page's own back control (its arrow, or a back link on the page): the interceptor first, else the stack's back. */
+export function goBack(): void {
+  if (!current?.()) router.back();
 }

@@ -59,6 +59,11 @@ export function balanceAfter(balance: number, amount: number): number {
   return (toCents(balance) - toCents(amount)) / 100;
 }
 
+/** The balance after a transfer of the amount; none for an amount the form refuses for its decimals. */
+export function balanceAfterTransfer(balance: number, amount: number): number | null {
+  return hasAtMostTwoDecimals(amount) ? balanceAfter(balance, amount) : null;
+}
+
 /** A negative available balance is never compared with the amount. */
 export function exceedsAvailable(available: number | null, amount: number): boolean {
   return available !== null && available >= 0 && exceedsBalance(available, amount);

@@ -147,6 +147,27 @@ describe('WithdrawScreen', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
+  it('names the withdrawal that an earlier submit with an unknown outcome filed as earlier, then files anew', async () => {
+    const LOST = new TypeError('Network request failed');
+    create.mockRejectedValueOnce(LOST).mockResolvedValue({ id: 'wr-2' } as never);
+    const filed = { id: 'wr-1', methodId: 'pm-tb', amount: 150, withdrawAccount: '0911000001', status: 'pending', createdAt: '2020-01-02T10:00:00.000Z' };
+    const page = (items: unknown[]) => ({ items, page: 1, limit: 50, total: items.length }) as never;
+    jest.mocked(listMyWithdrawRequests).mockResolvedValueOnce(page([])).mockRejectedValueOnce(LOST).mockResolvedValue(page([filed]));
+    renderWithdraw();
+    await fillRequest('150');
+    const press = () => act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    await press();
+    expect(bannerText()).toMatch(/network|connection/i);
+    await press();
+    const [title, body] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe('Request made earlier');
+    expect(body).toMatch(/^This is the withdrawal you requested earlier: ብር 150\.00 on Jan 2, 2020 .+, status Pending\. Nothing new was filed/);
+    expect(create).toHaveBeenCalledTimes(1);
+    await press();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(showAlert).mock.calls[1][0]).toBe('Withdrawal Requested');
+  });
+
   it('shows the failure when the look-up for the filed request fails too', async () => {
     create.mockRejectedValue(new TypeError('Network request failed'));
     jest.mocked(listMyWithdrawRequests).mockRejectedValue(new TypeError('Network request failed'));

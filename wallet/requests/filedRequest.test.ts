@@ -25,7 +25,7 @@ function server(before: unknown[] | null, after: unknown[] | null, failure: unkn
     sent = true;
     if (failure) throw failure;
   });
-  return { listRequests, file, run: () => fileRequestOnce(file, listRequests, SENT, nextPlayer()) };
+  return { listRequests, file, run: () => fileRequestOnce(file, { list: listRequests }, SENT, nextPlayer()) };
 }
 
 // The unsettled requests are held for the whole run: each server has players of its own.
@@ -53,7 +53,7 @@ function flakyServer(reads: Read[], posts: Post[]) {
     if (post === 'lost') throw LOST;
   });
   const player = nextPlayer();
-  return { filed, file, submit: (playerId = player) => fileRequestOnce(file, listRequests, SENT, playerId) };
+  return { filed, file, submit: (playerId = player) => fileRequestOnce(file, { list: listRequests }, SENT, playerId) };
 }
 
 describe('fileRequestOnce', () => {
@@ -63,7 +63,7 @@ describe('fileRequestOnce', () => {
     ['a refusal that answered a second copy', [request('old', { status: 'rejected' })], request('new'), DUPLICATE],
   ])('takes the new equal request as the outcome after %s', async (_case, before, found, failure) => {
     const { run, file } = server(before, [found, ...before], failure);
-    await expect(run()).resolves.toBeUndefined();
+    await expect(run()).resolves.toEqual({ kind: 'filed', standing: [] });
     expect(file).toHaveBeenCalledTimes(1);
   });
 
@@ -89,7 +89,7 @@ describe('fileRequestOnce', () => {
     await run();
     expect(listRequests).toHaveBeenCalledTimes(1);
     expect(listRequests).toHaveBeenCalledWith({ limit: 50, sort: 'created_at_desc' });
-    await expect(server([], [request('new', { amount: 150.00000000000003 })], LOST).run()).resolves.toBeUndefined();
+    await expect(server([], [request('new', { amount: 150.00000000000003 })], LOST).run()).resolves.toMatchObject({ kind: 'filed' });
   });
 });
 
@@ -97,20 +97,28 @@ describe('fileRequestOnce after an outcome that stayed unknown', () => {
   it('takes the request that a try with a lost answer and a lost look-up filed as the outcome of the next submit, then files anew', async () => {
     const server = flakyServer(['answered', 'down'], ['lost']);
     await expect(server.submit()).rejects.toBe(LOST);
-    await expect(server.submit()).resolves.toBeUndefined();
+    await expect(server.submit()).resolves.toMatchObject({ kind: 'earlier', request: { id: 'new-1', amount: 150, status: 'pending' } });
     expect(server.file).toHaveBeenCalledTimes(1);
     expect(server.filed).toHaveLength(2);
 
     // Settled: the same request once more is a new one.
-    await expect(server.submit()).resolves.toBeUndefined();
+    await expect(server.submit()).resolves.toEqual({ kind: 'filed', standing: [] });
     expect(server.file).toHaveBeenCalledTimes(2);
+  });
+
+  it('files nothing when the requests of before cannot be read, so a lost answer cannot meet a second copy', async () => {
+    const server = flakyServer(['down'], ['lost']);
+    await expect(server.submit()).rejects.toBe(LOST);
+    expect(server.file).not.toHaveBeenCalled();
+    await expect(server.submit()).resolves.toEqual({ kind: 'filed', standing: [] });
+    expect(server.filed).toHaveLength(2);
   });
 
   it('files nothing while the requests stay unread, and finds the filed one once they are read', async () => {
     const server = flakyServer(['answered', 'down', 'down'], ['lost']);
     await expect(server.submit()).rejects.toBe(LOST);
     await expect(server.submit()).rejects.toBe(LOST);
-    await expect(server.submit()).resolves.toBeUndefined();
+    await expect(server.submit()).resolves.toMatchObject({ kind: 'earlier' });
     expect(server.file).toHaveBeenCalledTimes(1);
   });
 
@@ -120,7 +128,7 @@ describe('fileRequestOnce after an outcome that stayed unknown', () => {
   ])('files the request again when %s', async (_case, firstPost, playerId) => {
     const server = flakyServer(['answered', 'down'], [firstPost]);
     await expect(server.submit()).rejects.toBe(LOST);
-    await expect(server.submit(playerId)).resolves.toBeUndefined();
+    await expect(server.submit(playerId)).resolves.toEqual({ kind: 'filed', standing: [] });
     expect(server.file).toHaveBeenCalledTimes(2);
   });
 });

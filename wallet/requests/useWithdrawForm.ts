@@ -1,20 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/core/platform/alert';
-import { useAuth } from '@/core/auth/AuthProvider';
-import { getFormApiError, getUserFriendlyError } from '@/core/api/errorMapping';
-import { translate } from '@/core/language/i18n';
 import { useApi } from '@/core/api/useApi';
-import { createWithdrawRequest, getBalance, listMyPaymentProfiles, listMyWithdrawRequests, type PaymentProfile } from '@/core/services/walletService';
-import { fileRequestOnce } from '@/wallet/requests/filedRequest';
+import { getBalance, listMyPaymentProfiles, type PaymentProfile } from '@/core/services/walletService';
 import { activeProfilesOf, availableBalanceOf, canSubmitWithdraw, exceedsAvailable, preselectedProfile, profileAccountText } from '@/wallet/form/formRules';
 import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/api/paymentMethodService';
 import { usePaymentMethodListing } from '@/wallet/requests/usePaymentMethodListing';
-import { useSubmission } from '@/wallet/form/useSubmission';
-import { useWalletLimits } from '@/wallet/requests/useWalletLimits';
-import { useWalletStatus } from '@/wallet/form/useWalletStatus';
-import { formatBirr, parseAmountText } from '@/wallet/walletAmounts';
+import { WITHDRAW_FORM } from '@/wallet/requests/moneyRequestKinds';
+import { useMoneyRequestForm } from '@/wallet/requests/useMoneyRequestForm';
 
 type MethodsState = { options: PaymentMethodOption[]; profiles: PaymentProfile[]; isLoading: boolean; error: string | null };
 
@@ -40,76 +33,55 @@ function useWithdrawMethods(onPreselect: (choice: Preselection) => void): Method
 }
 
 export function useWithdrawForm() {
-  const playerId = useAuth().user?.id ?? '';
-  const [methodId, setMethodId] = useState<string | null>(null);
+  const form = useMoneyRequestForm(WITHDRAW_FORM);
+  const { setMethodId, fileRequest } = form;
   const [accountText, setAccountText] = useState('');
-  const [amountText, setAmountText] = useState('');
-  const [banner, setBanner] = useState<string | null>(null);
-  const limits = useWalletLimits('wallet.withdrawScreen.configLoadFailed');
   const methods = useWithdrawMethods((choice) => {
     setMethodId(choice.methodId);
     if (choice.account !== undefined) setAccountText(choice.account);
   });
   const balance = useApi(getBalance);
-  const { isFrozen, frozenReason } = useWalletStatus();
-  const submission = useSubmission();
 
   const available = availableBalanceOf(balance.data);
-  const chosen = methods.options.find((option) => option.methodId === methodId) ?? null;
-  const amount = parseAmountText(amountText);
-  const exceeds = exceedsAvailable(available, amount);
+  const chosen = methods.options.find((option) => option.methodId === form.methodId) ?? null;
+  const exceeds = exceedsAvailable(available, form.amount);
   const canSubmit = canSubmitWithdraw({
-    isFrozen,
+    isFrozen: form.isFrozen,
     hasOption: chosen !== null,
-    limits: limits.limits,
+    limits: form.limits.limits,
     available,
     balanceSettled: !balance.isLoading,
-    amount,
+    amount: form.amount,
     account: accountText,
   });
 
   const submit = useCallback(() => {
-    if (!canSubmit || !chosen) return;
-    void submission.run(async (outcome) => {
-      setBanner(null);
-      try {
-        const input = { amount, methodId: chosen.methodId, withdrawAccount: accountText.trim() };
-        const sent = { methodId: input.methodId, amount, field: 'withdrawAccount', value: input.withdrawAccount } as const;
-        await fileRequestOnce(() => createWithdrawRequest(input), listMyWithdrawRequests, sent, playerId);
-        showAlert(translate('alerts.withdrawalRequested'), translate('alerts.withdrawalRequestedBody', { amount: formatBirr(amount) }), [
-          { text: translate('wallet.requests.viewWithdrawals'), onPress: () => outcome.leaveTo('/(tabs)/wallet/requests/withdrawals') },
-          { text: translate('common.ok'), onPress: () => outcome.returnTo('/(tabs)/wallet') },
-        ]);
-      } catch (error) {
-        const message = getFormApiError(error, 'wallet.withdraw').formError ?? getUserFriendlyError(error, 'wallet.withdraw');
-        outcome.fail(message, setBanner);
-      }
-    });
-  }, [canSubmit, chosen, amount, accountText, submission, playerId]);
+    if (canSubmit && chosen) fileRequest(chosen.methodId, accountText);
+  }, [canSubmit, chosen, accountText, fileRequest]);
 
   return {
-    limits,
+    limits: form.limits,
     methods,
-    methodId,
+    methodId: form.methodId,
     setMethodId,
     chosen,
-    savedAccounts: activeProfilesOf(methods.profiles, methodId),
+    savedAccounts: activeProfilesOf(methods.profiles, form.methodId),
     accountText,
     setAccountText,
-    amountText,
-    setAmountText,
-    amount,
+    amountText: form.amountText,
+    setAmountText: form.setAmountText,
+    amount: form.amount,
     available,
     balanceLoading: balance.isLoading,
     balanceFailure: balance.data ? null : balance.error,
     reloadBalance: balance.refetch,
     exceeds,
     canSubmit,
-    submitting: submission.submitting,
+    submitting: form.submitting,
     submit,
-    banner,
-    isFrozen,
-    frozenReason,
+    banner: form.banner,
+    isFrozen: form.isFrozen,
+    frozenReason: form.frozenReason,
   };
 }
 

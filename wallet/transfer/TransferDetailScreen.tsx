@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { cancelTransfer, getMyTransfer } from '@/core/services/walletService';
 import { DetailRow } from '@/ui/layout/DetailRow';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { SubPageLayout } from '@/ui/layout/SubPageLayout';
+import { goBack } from '@/ui/layout/backInterceptor';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import { TransferStatusBadge } from '@/ui/badges/StatusBadges';
@@ -25,7 +25,6 @@ const filled = (value: string | null | undefined): value is string => typeof val
 export function TransferDetailScreen() {
   const translate = useTranslate();
   const theme = useTheme();
-  const router = useRouter();
   const id = useRouteParam('id');
   const { user } = useAuth();
   const { data, isLoading, error, refetch } = useApi(() => getMyTransfer(id));
@@ -88,7 +87,7 @@ export function TransferDetailScreen() {
             )}
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="link" onPress={() => router.back()} hitSlop={8} style={styles.back} testID="transfer-detail-back">
+        <Pressable accessibilityRole="link" onPress={goBack} hitSlop={8} style={styles.back} testID="transfer-detail-back">
           <Text style={[styles.backText, { color: theme.amberDeep }]}>{translate('common.back')}</Text>
         </Pressable>
       </ScrollView>

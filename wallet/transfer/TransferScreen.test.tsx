@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/apiClient';
+import { showAlert } from '@/core/platform/alert';
 import type { AuthState } from '@/core/auth/AuthProvider';
 import { lookupTransferRecipientByPhone } from '@/core/services/userService';
 import { createTransfer, getBalance, getWallet } from '@/core/services/walletService';
@@ -12,6 +13,7 @@ import { RECIPIENT_LOOKUP_DELAY_MS } from '@/wallet/transfer/useRecipientLookup'
 import { advanceTime } from '@/test-utils/advanceTime';
 
 let mockAuth: AuthState;
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/services/userService', () => ({ lookupTransferRecipientByPhone: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({
@@ -163,11 +165,13 @@ describe('TransferScreen sending', () => {
 
   const sentKeys = () => create.mock.calls.map((call) => call[1]);
 
-  it('sends the same key again after an answer that never came, so the server replays the first transfer', async () => {
+  it('sends the same key again after an answer that never came, names the transfer it finds as the earlier one, then sends anew', async () => {
+    const earlier = { id: 'tr-1', amount: 120.5, balanceType: 'cash', status: 'completed', createdAt: '2025-03-01T10:00:00Z' };
     create
       .mockRejectedValueOnce(new TypeError('Network request failed'))
       .mockRejectedValueOnce(new ApiError('Bad gateway', 502))
-      .mockResolvedValueOnce({ id: 'tr-1' } as never);
+      .mockResolvedValueOnce(earlier as never)
+      .mockResolvedValueOnce({ id: 'tr-2' } as never);
     await readyToSend();
     await confirm();
     expect(bannerText()).toMatch(/network|connection/i);
@@ -176,6 +180,16 @@ describe('TransferScreen sending', () => {
     const [first, second, third] = sentKeys();
     expect(second).toBe(first);
     expect(third).toBe(first);
+    const [title, body, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe('Transfer made earlier');
+    expect(body).toMatch(/^This is the transfer you confirmed earlier: ብር 120\.50 to Meron Alemu on Mar 1, 2025 .+, status Completed\./);
+    expect(screen).toHavePathname('/wallet/transfer');
+
+    // Settled: the same transfer confirmed once more is a new one.
+    await confirm();
+    expect(sentKeys()[3]).not.toBe(first);
+    expect(screen).toHavePathname('/wallet/transfer/tr-2');
+    act(() => buttons?.[0].onPress?.());
     expect(screen).toHavePathname('/wallet/transfer/tr-1');
   });
 
@@ -224,12 +238,14 @@ describe('TransferScreen sending', () => {
     expect(screen).toHavePathname('/wallet/transfers');
   });
 
-  it('keeps the review disabled for an amount with more than two decimals, and says why', async () => {
+  it('keeps the review disabled and shows no balance after for an amount with more than two decimals, and says why', async () => {
     await readyToSend('60.345');
     expect(screen.getByTestId('transfer-amount-decimals')).toHaveTextContent('The amount can have at most two decimals');
     expect(screen.getByTestId('transfer-review')).toBeDisabled();
+    expect(screen.queryByTestId('transfer-balance-after')).toBeNull();
     fireEvent.changeText(screen.getByTestId('transfer-amount'), '60.34');
     expect(screen.queryByTestId('transfer-amount-decimals')).toBeNull();
+    expect(screen.getByTestId('transfer-balance-after')).toHaveTextContent('Balance after transfer: ብር 439.66');
     expect(screen.getByTestId('transfer-review')).toBeEnabled();
   });
 });

@@ -11,6 +11,11 @@ export function transferIntent(senderId: string, input: TransferInput): string {
   return JSON.stringify([senderId, input.recipientUserId, input.amount, input.balanceType ?? 'cash', input.note?.trim() ?? '']);
 }
 
+/** Whether a confirmation of this transfer went before and its outcome is still unknown. */
+export function isTransferHeld(intent: string): boolean {
+  return unsettledKeys.has(intent);
+}
+
 /** The key of the same transfer while its outcome is unknown, else a new one, held from now on. */
 export function keyForTransfer(intent: string): string {
   const held = unsettledKeys.get(intent);

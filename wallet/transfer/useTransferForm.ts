@@ -4,9 +4,10 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { getFormApiError, getUserFriendlyError } from '@/core/api/errorMapping';
 import { useApi } from '@/core/api/useApi';
 import { createTransfer, getBalance, type BalanceType, type TransferInput } from '@/core/services/walletService';
-import { balanceAfter, canSubmitTransfer, chosenBalance, exceedsBalance } from '@/wallet/form/formRules';
+import { balanceAfterTransfer, canSubmitTransfer, chosenBalance, exceedsBalance } from '@/wallet/form/formRules';
 import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
-import { keyForTransfer, settleTransfer, transferIntent } from '@/wallet/transfer/transferKey';
+import { showEarlierTransfer } from '@/wallet/transfer/earlierTransferAlert';
+import { isTransferHeld, keyForTransfer, settleTransfer, transferIntent } from '@/wallet/transfer/transferKey';
 import { useRecipientLookup } from '@/wallet/transfer/useRecipientLookup';
 import { useSubmission } from '@/wallet/form/useSubmission';
 import { useWalletStatus } from '@/wallet/form/useWalletStatus';
@@ -32,7 +33,7 @@ export function useTransferForm() {
   const recipient = lookup.recipient;
   const recipientReady = !!recipient?.userId && lookup.error === null;
   const canSubmit = canSubmitTransfer({ isFrozen, recipientReady, resolving: lookup.resolving, amount, balance: available });
-  const remaining = available === null ? null : balanceAfter(available, amount);
+  const remaining = available === null ? null : balanceAfterTransfer(available, amount);
   const overBalance = available !== null && exceedsBalance(available, amount);
 
   const { setPhoneText } = lookup;
@@ -51,17 +52,21 @@ export function useTransferForm() {
   const handleTransfer = useCallback(() => {
     if (!canSubmit || !recipient?.userId) return;
     const recipientUserId = recipient.userId;
+    const recipientName = recipient.displayName;
     setSheetOpen(false);
     void submission.run(async (outcome) => {
       setSubmitError(null);
       const input: TransferInput = { amount, balanceType, note: noteText.trim() || undefined, recipientUserId };
       const intent = transferIntent(user?.id ?? '', input);
       try {
+        const earlier = isTransferHeld(intent);
         const created = await createTransfer(input, keyForTransfer(intent));
         settleTransfer(intent);
         // A success without its record still moved the money: the list shows it, a retry must not.
         const id = created?.id;
-        outcome.leaveTo(typeof id === 'string' && id !== '' ? { pathname: '/(tabs)/wallet/transfer/[id]', params: { id } } : '/(tabs)/wallet/transfers');
+        const named = typeof id === 'string' && id !== '';
+        if (earlier && created && named) showEarlierTransfer(created, input, recipientName, outcome);
+        else outcome.leaveTo(named ? { pathname: '/(tabs)/wallet/transfer/[id]', params: { id } } : '/(tabs)/wallet/transfers');
       } catch (failure) {
         if (!isOutcomeUnknown(failure)) settleTransfer(intent);
         const message = getFormApiError(failure, 'wallet.transfer').formError ?? getUserFriendlyError(failure, 'wallet.transfer');
