@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BOARD_CELL_SIZE } from '@/game/board/boardCellSize';
 import { CalledNumbersPanel } from '@/game/board/CalledNumbersPanel';
 import { PULSE } from '@/game/board/pulseTiming';
-import { useDrawnNumbers } from '@/game/live/useDrawnNumbers';
+import { useDrawnNumbers } from '@/game/board/useDrawnNumbers';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 
