@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { translate } from '@/core/language/i18n';
@@ -21,6 +21,7 @@ import { usePattern } from '@/game/live/usePattern';
 import { useStartCountdown } from '@/game/live/useStartCountdown';
 import { useGameSettings } from '@/shell/GameSettingsProvider';
 import { showToast } from '@/shell/toast';
+import { useSingleFlightRead } from '@/ui/hooks/useSingleFlight';
 
 export type LiveSessionOptions = {
   /** The session id, or none while the screen has none. */
@@ -68,7 +69,11 @@ const showEventToast = (toast: EventToast) =>
 export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard, onDismissCard }: LiveSessionOptions): LiveSession {
   const { user } = useAuth();
   const { settings } = useGameSettings();
-  const sessionState = useApi(() => (sessionId ? getSession(sessionId) : Promise.resolve(null)));
+  const loaded = useApi(() => (sessionId ? getSession(sessionId) : Promise.resolve(null)));
+  // Events, the live poll, the header and the screens' own reloads all read the session through
+  // this one refetch, so that a burst of them gives one read and one more after it.
+  const refetch = useSingleFlightRead(loaded.refetch);
+  const sessionState = useMemo(() => ({ ...loaded, refetch }), [loaded, refetch]);
   const session = sessionState.data;
   const connectionProblem = useConnectionProblem(sessionState);
   const core = useLiveSessionCore({ session, userId: user?.id ?? null, screen, onBuyCard, onDismissCard });
@@ -86,7 +91,6 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
   const claimSecondsLeft = useCountdownSeconds(session?.claimReviewActive ? (session.claimWindowClosesAt ?? null) : null);
   const pattern = usePattern(session?.patternId, { keepLastWhenEmpty: true });
 
-  const { refetch } = sessionState;
   const { requestPlayersReload, listedCards, applyNumberDrawn, markPlayersBlocked, cardStatus } = core;
   const handlers = buildSessionEventHandlers({
     playCue: (cue) => void playSound(cue),
