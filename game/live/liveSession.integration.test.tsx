@@ -51,9 +51,9 @@ function SharedViews({ sessionId }: { sessionId: string }) {
   if (sessionState.error || !session) return <SessionErrorView error={sessionState.error} onRetry={() => void sessionState.refetch()} />;
   return (
     <>
-      <LiveSessionHeader liveSession={liveSession} session={session} />
-      {liveSession.ended ? <SessionEndedView liveSession={liveSession} session={session} /> : null}
-      {liveSession.live && liveSession.core.listedCards.length > 0 ? <LiveCardGrid liveSession={liveSession} mode="active" /> : null}
+      <LiveSessionHeader header={liveSession.header} board={liveSession.board} session={session} />
+      {liveSession.ended ? <SessionEndedView cards={liveSession.cards} session={session} /> : null}
+      {liveSession.live && liveSession.core.listedCards.length > 0 ? <LiveCardGrid cards={liveSession.cards} mode="active" /> : null}
     </>
   );
 }

@@ -231,7 +231,7 @@ describe('session reads', () => {
     answer = sessionWith({ status: 'finished' });
     let headerRefresh: Promise<void> = Promise.resolve();
     act(() => {
-      headerRefresh = view.result.current.refreshAll();
+      headerRefresh = view.result.current.header.refreshAll();
     });
     expect([sessionReads.read, ownReads.read, activityReads.read].map((read) => read.mock.calls.length)).toEqual([1, 1, 1]);
     expect(view.result.current.core.playersLoading).toBe(true);
@@ -249,7 +249,7 @@ describe('session reads', () => {
     await act(() => headerRefresh);
     expect(view.result.current.session?.status).toBe('finished');
     expect(view.result.current.core.playersLoading).toBe(false);
-    expect(view.result.current.refreshing).toBe(false);
+    expect(view.result.current.header.refreshing).toBe(false);
     expect([sessionReads.maxInFlight(), ownReads.maxInFlight(), activityReads.maxInFlight()]).toEqual([1, 1, 1]);
     expect([sessionReads.read, ownReads.read, activityReads.read].map((read) => read.mock.calls.length)).toEqual([2, 2, 2]);
     view.unmount();

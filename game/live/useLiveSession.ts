@@ -5,13 +5,14 @@ import { translate } from '@/core/language/i18n';
 import { useApi, type ApiState } from '@/core/api/useApi';
 import type { LiveScreenKind } from '@/game/rules/cardTileRules';
 import { buildClaimDetail, type SelectedChip } from '@/game/rules/claimDetail';
-import type { CardStatusVariant, ClaimDetail } from '@/game/rules/cardStatusVariants';
+import type { CardStatusVariant } from '@/game/rules/cardStatusVariants';
 import { claimReviewLabel, type ClaimReviewLabel } from '@/game/rules/claimWindow';
 import type { GameSessionRealtimeHandlers } from '@/game/api/dispatchSessionEvent';
 import { configureSounds, playSound, unloadAllSounds } from '@/game/live/feedbackCues';
 import { isEndedGameSession, LIVE_SESSION_STATUSES } from '@/game/api/gameRecords';
 import { getSession } from '@/game/api/gameService';
 import type { BingoCard, GamePattern, GameSession } from '@/game/api/gameTypes';
+import type { LiveBoardView, LiveCardsView, LiveHeaderView, LiveOverlaysView } from '@/game/live/liveSessionViews';
 import { buildSessionEventHandlers, type EventToast } from '@/game/live/sessionEventHandlers';
 import { useConnectionProblem } from '@/game/live/useConnectionProblem';
 import { useCountdownSeconds } from '@/game/live/useCountdownSeconds';
@@ -48,18 +49,11 @@ export type LiveSession = {
   startingCountdownSeconds: number | null;
   claimSecondsLeft: number | null;
   claimReviewLabel: ClaimReviewLabel;
-  boardExpanded: boolean;
-  toggleBoard: () => void;
-  patternModalOpen: boolean;
-  setPatternModalOpen: (open: boolean) => void;
-  settingsSheetOpen: boolean;
-  setSettingsSheetOpen: (open: boolean) => void;
-  selectedChip: SelectedChip | null;
-  selectChip: (cardId: string, code: string, variant: CardStatusVariant) => void;
-  closeClaimDetail: () => void;
-  claimDetail: ClaimDetail | null;
-  refreshing: boolean;
-  refreshAll: () => Promise<void>;
+  /** What each view reads: the header, its called numbers, the cards, the overlays. */
+  header: LiveHeaderView;
+  board: LiveBoardView;
+  cards: LiveCardsView;
+  overlays: LiveOverlaysView;
 };
 
 const showEventToast = (toast: EventToast) =>
@@ -138,6 +132,19 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
     if (alive.current) setRefreshing(false);
   }, [refetch, refreshCardStatus, requestPlayersReload]);
 
+  const label = claimReviewLabel(claimSecondsLeft);
+  const toggleBoard = useCallback(() => setBoardExpanded((open) => !open), []);
+  const openSettings = useCallback(() => setSettingsSheetOpen(true), []);
+  const closeSettings = useCallback(() => setSettingsSheetOpen(false), []);
+  const openPattern = useCallback(() => setPatternModalOpen(true), []);
+  const closePattern = useCallback(() => setPatternModalOpen(false), []);
+  const selectChip = useCallback(
+    (cardId: string, code: string, variant: CardStatusVariant) => setSelectedChip({ cardId, code, variant }),
+    [],
+  );
+  const closeClaimDetail = useCallback(() => setSelectedChip(null), []);
+  const { drawnNumbers, marks } = core;
+
   return {
     sessionState,
     session,
@@ -150,22 +157,51 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
     gameStartsAt: start.gameStartsAt,
     startingCountdownSeconds: start.startingCountdownSeconds,
     claimSecondsLeft,
-    claimReviewLabel: claimReviewLabel(claimSecondsLeft),
-    boardExpanded,
-    toggleBoard: useCallback(() => setBoardExpanded((open) => !open), []),
-    patternModalOpen,
-    setPatternModalOpen,
-    settingsSheetOpen,
-    setSettingsSheetOpen,
-    selectedChip,
-    selectChip: useCallback((cardId: string, code: string, variant: CardStatusVariant) => setSelectedChip({ cardId, code, variant }), []),
-    closeClaimDetail: useCallback(() => setSelectedChip(null), []),
-    claimDetail: buildClaimDetail(selectedChip, {
+    claimReviewLabel: label,
+    header: {
+      live,
+      ended,
+      connectionProblem,
+      pattern,
+      claimReviewLabel: label,
+      startingCountdownSeconds: start.startingCountdownSeconds,
+      marks,
+      undoMarks: core.undoMarks,
+      redoMarks: core.redoMarks,
+      refreshing,
+      refreshAll,
+      openSettings,
+      openPattern,
+    },
+    board: { drawnNumbers, expanded: boardExpanded, toggle: toggleBoard, ended },
+    cards: {
       listedCards,
-      claimSnapshotByCard: core.claimSnapshotByCard,
-      cardDetailsById: cardStatus.cardDetailsById,
-    }),
-    refreshing,
-    refreshAll,
+      playerByCardId: core.playerByCardId,
+      playersLoading: core.playersLoading,
+      drawnNumbers,
+      claimCodes: cardStatus.claimCodes,
+      blockedCodes: cardStatus.blockedCodes,
+      winnerCodes: cardStatus.winnerCodes,
+      selectChip,
+      buildCardTile: core.buildCardTile,
+      tileHandlers: core.tileHandlers,
+      marks,
+    },
+    overlays: {
+      settingsSheetOpen,
+      closeSettings,
+      resetMarks: core.resetMarks,
+      hasUnpaidCards: core.hasUnpaidCards,
+      patternModalOpen,
+      closePattern,
+      pattern,
+      claimDetailOpen: selectedChip !== null,
+      claimDetail: buildClaimDetail(selectedChip, {
+        listedCards,
+        claimSnapshotByCard: core.claimSnapshotByCard,
+        cardDetailsById: cardStatus.cardDetailsById,
+      }),
+      closeClaimDetail,
+    },
   };
 }
