@@ -13,6 +13,7 @@ import { hotSpots } from './cpuProfile';
 import { GAP_RANGE_MS, seededRandom } from './gaps';
 import { openWatchingPlayer } from './liveGame';
 import { measureLive, type LiveTimes } from './liveTiming';
+import { holdBackendRequests } from './mobileNetwork';
 import { measureRequestRate } from './requestRate';
 import { row, table, type Row } from './resultTable';
 import { appSignIn, bareSignIn, compareSignIns, writeBareSignInPage } from './signIn';
@@ -203,15 +204,24 @@ async function main(): Promise<void> {
     }
 
     if (figures.has('rate')) {
-      backend.reset();
-      console.log('bench: a watching player in a fast game while 50 other cartelas are bought …');
-      const watcher = await openWatchingPlayer(browser, backend.url);
-      try {
-        const rate = await measureRequestRate(backend);
-        details.requestRate = rate;
-        rows.push(row('full speed', 'requests/min of one watching player', rate.requestsPerMinute, rate.eventsPerMinute, 'per min', 'far below one per event (baseline: events/min)', rate.requestsPerMinute < rate.eventsPerMinute));
-      } finally {
-        await watcher.close();
+      // At full speed every read is answered before the next event; held for the slowest round
+      // trip, reads that events ask for meet reads still in flight.
+      const slowest = Math.max(0, ...rtts);
+      for (const rttMs of slowest > 0 ? [0, slowest] : [0]) {
+        backend.reset();
+        const held = rttMs > 0 ? `, API held ${rttMs} ms` : '';
+        console.log(`bench: a watching player in a fast game while 50 other cartelas are bought${held} …`);
+        const watcher = await openWatchingPlayer(browser, backend.url);
+        const release = await holdBackendRequests(watcher.page, backend.url, rttMs);
+        try {
+          const rate = await measureRequestRate(backend);
+          details[rttMs > 0 ? `requestRateHeld${rttMs}` : 'requestRate'] = rate;
+          const name = rttMs > 0 ? `${rttMs} ms API` : 'full speed';
+          rows.push(row(name, 'requests/min of one watching player', rate.requestsPerMinute, rate.eventsPerMinute, 'per min', 'far below one per event (baseline: events/min)', rate.requestsPerMinute < rate.eventsPerMinute));
+        } finally {
+          release();
+          await watcher.close();
+        }
       }
     }
 

@@ -7,8 +7,17 @@ import type { MarksState } from '@/game/rules/marksReducer';
 import type { BingoCard } from '@/game/records/gameTypes';
 import type { ReadableStore } from '@/ui/hooks/externalStore';
 import { PlayerCartela } from '@/game/cards/PlayerCartela';
-import type { CardTileHandlers } from '@/game/live/useLiveSessionCore';
 import { useGameSettings } from '@/shell/GameSettingsProvider';
+
+/** The presses of every tile, by card; each keeps its identity while the screen is open. */
+export type CardTileHandlers = {
+  toggle: (cardId: string, number: number) => void;
+  claim: (cardId: string) => void;
+  /** Only where the screen takes the cross of an unpaid card. */
+  dismiss?: (card: BingoCard) => void;
+  /** Only where the screen takes the checkout of an unpaid card. */
+  buy?: (card: BingoCard) => void;
+};
 
 type LiveCardTileProps = {
   card: BingoCard;

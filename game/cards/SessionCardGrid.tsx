@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { TileMode } from '@/game/rules/cardTileRules';
-import { useStoreSelector } from '@/ui/hooks/externalStore';
+import type { CardTileModel, TileMode } from '@/game/rules/cardTileRules';
+import type { MarksState } from '@/game/rules/marksReducer';
+import { useStoreSelector, type ReadableStore } from '@/ui/hooks/externalStore';
 import type { BingoCard } from '@/game/records/gameTypes';
-import { LiveCardTile } from '@/game/cards/LiveCardTile';
-import type { LiveSessionCore } from '@/game/live/useLiveSessionCore';
+import { LiveCardTile, type CardTileHandlers } from '@/game/cards/LiveCardTile';
 import { useGameSettings } from '@/shell/GameSettingsProvider';
 
 const SIDE_SPACE = 24;
@@ -21,10 +21,10 @@ export function cardTileWidth(windowWidth: number, columns: number): number {
 type SessionCardGridProps = {
   cards: readonly BingoCard[];
   mode: TileMode;
-  buildCardTile: LiveSessionCore['buildCardTile'];
-  tileHandlers: LiveSessionCore['tileHandlers'];
+  buildCardTile: (card: BingoCard, mode: TileMode) => CardTileModel;
+  tileHandlers: CardTileHandlers;
   /** Live tiles hand the marks to their cells; other tiles show them, so a tap renders the grid. */
-  marks: LiveSessionCore['marks'];
+  marks: ReadableStore<MarksState>;
 };
 
 const wholeState = <T,>(state: T) => state;

@@ -39,8 +39,7 @@ export function FastGameSessionScreen() {
   return (
     <GameBackground>
       <View style={{ paddingTop: insets.top }}>
-        <LiveSessionHeader
-          liveSession={liveSession}
+        <LiveSessionHeader          header={liveSession.header} board={liveSession.board}
           session={session}
           onBack={screen.goBack}
           infoSession={occupancy.shownSession ?? session}
@@ -49,7 +48,7 @@ export function FastGameSessionScreen() {
         />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]} testID="fast-game-body">
-        {ended ? <SessionEndedView liveSession={liveSession} session={session} /> : null}
+        {ended ? <SessionEndedView cards={liveSession.cards} session={session} /> : null}
         {session.status === 'waiting' ? (
           <FastGameWaitingLobby
             cards={catalog.cards}
@@ -62,12 +61,12 @@ export function FastGameSessionScreen() {
             showReserved={hasCards}
           />
         ) : null}
-        {live && hasCards && !vipSpectator ? <LiveCardGrid liveSession={liveSession} mode="active" /> : null}
+        {live && hasCards && !vipSpectator ? <LiveCardGrid cards={liveSession.cards} mode="active" /> : null}
         {vipSpectator ? (
           <VipSpectatorView session={session} claimReviewLabel={liveSession.claimReviewLabel} countdown={screen.countdown} />
         ) : null}
       </ScrollView>
-      <LiveSessionOverlays liveSession={liveSession} />
+      <LiveSessionOverlays overlays={liveSession.overlays} />
       <FastGamePurchaseSheet
         card={selectedCard}
         session={session}

@@ -13,14 +13,15 @@ import { GameStatusBadge } from '@/game/board/GameStatusBadge';
 import type { MarksState } from '@/game/rules/marksReducer';
 import { getSessionDisplayName } from '@/game/records/sessionNames';
 import { SessionStatusPill } from '@/game/board/SessionStatusPill';
-import type { LiveSession } from '@/game/live/useLiveSession';
+import type { LiveBoardView, LiveHeaderView } from '@/game/live/liveSessionViews';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export type HeaderPill = { text: string; icon?: 'hourglass-outline' | 'refresh' };
 
 type LiveSessionHeaderProps = {
-  liveSession: LiveSession;
+  header: LiveHeaderView;
+  board: LiveBoardView;
   session: GameSession;
   embedded?: boolean;
   onBack?: () => void;
@@ -51,32 +52,32 @@ const canUndo = (marks: MarksState) => marks.undo.length > 0;
 const canRedo = (marks: MarksState) => marks.redo.length > 0;
 
 // They read the marks themselves, so that a tap renders them and not the header.
-function UndoRedoButtons({ core }: { core: LiveSession['core'] }) {
-  const undoable = useStoreSelector(core.marks, canUndo);
-  const redoable = useStoreSelector(core.marks, canRedo);
+function UndoRedoButtons({ header }: { header: LiveHeaderView }) {
+  const undoable = useStoreSelector(header.marks, canUndo);
+  const redoable = useStoreSelector(header.marks, canRedo);
   return (
     <>
-      <IconButton icon="arrow-undo" onPress={core.undoMarks} disabled={!undoable} testID="header-undo" />
-      <IconButton icon="arrow-redo" onPress={core.redoMarks} disabled={!redoable} testID="header-redo" />
+      <IconButton icon="arrow-undo" onPress={header.undoMarks} disabled={!undoable} testID="header-undo" />
+      <IconButton icon="arrow-redo" onPress={header.redoMarks} disabled={!redoable} testID="header-redo" />
     </>
   );
 }
 
-function sharedPill(liveSession: LiveSession, session: GameSession, translate: Translate): HeaderPill | null {
+function sharedPill(header: LiveHeaderView, session: GameSession, translate: Translate): HeaderPill | null {
   if (session.claimReviewActive) {
-    const { key, seconds } = liveSession.claimReviewLabel;
+    const { key, seconds } = header.claimReviewLabel;
     return { text: translate(key, seconds === undefined ? undefined : { seconds }) };
   }
-  const seconds = liveSession.startingCountdownSeconds;
+  const seconds = header.startingCountdownSeconds;
   return seconds === null ? null : { text: translate('game.status.startingIn', { seconds }) };
 }
 
 /** Title row, information card, called numbers and the status pill of a game screen. */
-export function LiveSessionHeader({ liveSession, session, embedded, onBack, infoSession, pill, hideCalledNumbers }: LiveSessionHeaderProps) {
+export function LiveSessionHeader({ header, board, session, embedded, onBack, infoSession, pill, hideCalledNumbers }: LiveSessionHeaderProps) {
   const translate = useTranslate();
   const theme = useTheme();
-  const { core, live, ended, refreshing } = liveSession;
-  const shownPill = hideCalledNumbers ? null : pill === undefined ? sharedPill(liveSession, session, translate) : pill;
+  const { live, ended, refreshing } = header;
+  const shownPill = hideCalledNumbers ? null : pill === undefined ? sharedPill(header, session, translate) : pill;
   const badges = (
     <>
       {session.isBonusGame ? <BonusGameBadge /> : null}
@@ -95,33 +96,28 @@ export function LiveSessionHeader({ liveSession, session, embedded, onBack, info
         </Text>
         {live ? null : badges}
         <Pressable
-          onPress={() => void liveSession.refreshAll()}
+          onPress={() => void header.refreshAll()}
           disabled={refreshing}
           style={[styles.iconButton, refreshing && styles.faded]}
           accessibilityRole="button"
           testID="header-refresh">
           {refreshing ? <ActivityIndicator size="small" color={theme.text} /> : <Ionicons name="refresh" size={20} color={theme.text} />}
         </Pressable>
-        <IconButton icon="settings-outline" onPress={() => liveSession.setSettingsSheetOpen(true)} testID="header-settings" />
+        <IconButton icon="settings-outline" onPress={header.openSettings} testID="header-settings" />
       </View>
       {live ? (
         // While live, undo, redo and the longer live badges take a row of their own, so that a
         // small phone still shows the title.
         <View style={styles.liveRow} testID="header-live-row">
-          <UndoRedoButtons core={core} />
+          <UndoRedoButtons header={header} />
           <View style={styles.spacer} />
           {badges}
         </View>
       ) : null}
-      <FormErrorBanner message={liveSession.connectionProblem} />
-      <GameInfoCard session={infoSession ?? session} pattern={liveSession.pattern} onPatternPress={() => liveSession.setPatternModalOpen(true)} />
+      <FormErrorBanner message={header.connectionProblem} />
+      <GameInfoCard session={infoSession ?? session} pattern={header.pattern} onPatternPress={header.openPattern} />
       {hideCalledNumbers ? null : (
-        <CalledNumbersPanel
-          drawnNumbers={core.drawnNumbers}
-          expanded={liveSession.boardExpanded}
-          onToggle={liveSession.toggleBoard}
-          ended={ended}
-        />
+        <CalledNumbersPanel drawnNumbers={board.drawnNumbers} expanded={board.expanded} onToggle={board.toggle} ended={board.ended} />
       )}
       {shownPill ? <SessionStatusPill text={shownPill.text} icon={shownPill.icon} /> : null}
     </View>

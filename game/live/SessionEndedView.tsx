@@ -5,7 +5,7 @@ import { stripBidiControls } from '@/core/language/stripBidiControls';
 import { useTranslate } from '@/core/language/useTranslate';
 import type { GameSession } from '@/game/records/gameTypes';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
-import type { LiveSession } from '@/game/live/useLiveSession';
+import type { LiveCardsView } from '@/game/cards/LiveCardGrid';
 import { returnToTabSet } from '@/shell/push/openAppRoute';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { GradientButton } from '@/ui/form/GradientButton';
@@ -13,12 +13,11 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useAmberInk } from '@/ui/theme/useAmberInk';
 
 /** The first section of a game screen's body once the session has finished or been cancelled. */
-export function SessionEndedView({ liveSession, session }: { liveSession: LiveSession; session: GameSession }) {
+export function SessionEndedView({ cards, session }: { cards: LiveCardsView; session: GameSession }) {
   const translate = useTranslate();
   const theme = useTheme();
   const amberInk = useAmberInk();
-  const { core } = liveSession;
-  const ownsCards = core.listedCards.some((card) => core.playerByCardId.has(card.id));
+  const ownsCards = cards.listedCards.some((card) => cards.playerByCardId.has(card.id));
   return (
     <View style={styles.column} testID="session-ended">
       {session.winnerName ? (
@@ -29,7 +28,7 @@ export function SessionEndedView({ liveSession, session }: { liveSession: LiveSe
           </Text>
         </View>
       ) : null}
-      {core.playersLoading ? (
+      {cards.playersLoading ? (
         <ActivityIndicator color={theme.text} testID="ended-loading" />
       ) : ownsCards ? null : (
         <GlassCard style={styles.notice}>
@@ -43,7 +42,7 @@ export function SessionEndedView({ liveSession, session }: { liveSession: LiveSe
       <GradientButton variant="muted" onPress={() => returnToTabSet('/(tabs)/games')} testID="browse-other-games">
         <Text style={[styles.browseText, { color: theme.text }]}>{translate('game.browseOther')}</Text>
       </GradientButton>
-      {!core.playersLoading && ownsCards ? <LiveCardGrid liveSession={liveSession} mode="ended" /> : null}
+      {!cards.playersLoading && ownsCards ? <LiveCardGrid cards={cards} mode="ended" /> : null}
     </View>
   );
 }

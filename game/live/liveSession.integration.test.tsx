@@ -14,6 +14,8 @@ import { SessionLoadingView } from '@/game/live/SessionLoadingView';
 import { storageKey } from '@/game/rules/sessionMarks';
 import { useLiveSession } from '@/game/live/useLiveSession';
 import { DEMO_PLAYERS } from '@/local-backend/seed';
+import { sessionRoom } from '@/local-backend/realtime/gameSessionsNamespace';
+import { findUserByPhone } from '@/local-backend/store';
 import { call, type TestBackend } from '@/local-backend/testing/testBackend';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 import type { RouterStubModule } from '@/test-utils/routerStub';
@@ -28,6 +30,7 @@ jest.mock('@/core/platform/secureStore', () =>
 jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub());
 
 const [player] = DEMO_PLAYERS;
+const otherPlayer = DEMO_PLAYERS.find((candidate) => candidate.role === 'second') ?? DEMO_PLAYERS[4];
 const SESSION = 'ses-fast-10';
 
 let backend: TestBackend;
@@ -51,9 +54,9 @@ function SharedViews({ sessionId }: { sessionId: string }) {
   if (sessionState.error || !session) return <SessionErrorView error={sessionState.error} onRetry={() => void sessionState.refetch()} />;
   return (
     <>
-      <LiveSessionHeader liveSession={liveSession} session={session} />
-      {liveSession.ended ? <SessionEndedView liveSession={liveSession} session={session} /> : null}
-      {liveSession.live && liveSession.core.listedCards.length > 0 ? <LiveCardGrid liveSession={liveSession} mode="active" /> : null}
+      <LiveSessionHeader header={liveSession.header} board={liveSession.board} session={session} />
+      {liveSession.ended ? <SessionEndedView cards={liveSession.cards} session={session} /> : null}
+      {liveSession.live && liveSession.core.listedCards.length > 0 ? <LiveCardGrid cards={liveSession.cards} mode="active" /> : null}
     </>
   );
 }
@@ -111,5 +114,62 @@ describe('the shared live-session views through a whole fast game', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(storageKey(player.id, SESSION))).toBeNull());
     screen.unmount();
     expect(await AsyncStorage.getItem(storageKey(player.id, SESSION))).toBeNull();
+  }, 30000);
+
+  it('keep one read of each path in flight while joins come faster than the server answers, and read once after the last', async () => {
+    const [card] = await fetchCardCatalog(1);
+    await joinSession(SESSION, { cardId: card.id, balanceType: 'cash' });
+    const inFlight = new Map<string, number>();
+    const most = new Map<string, number>();
+    const starts: { path: string; at: number }[] = [];
+    const realFetch = globalThis.fetch;
+    const counting = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const path = new URL(url).pathname;
+      if (!path.startsWith(`/api/games/sessions/${SESSION}`)) return realFetch(input, init);
+      inFlight.set(path, (inFlight.get(path) ?? 0) + 1);
+      most.set(path, Math.max(most.get(path) ?? 0, inFlight.get(path) ?? 0));
+      starts.push({ path, at: Date.now() });
+      try {
+        return await realFetch(input, init);
+      } finally {
+        inFlight.set(path, (inFlight.get(path) ?? 1) - 1);
+      }
+    });
+
+    render(
+      <AuthProvider>
+        <SharedViews sessionId={SESSION} />
+      </AuthProvider>,
+    );
+    await screen.findByTestId('header-title');
+    await waitFor(async () => expect(await backend.gameSessions.in(sessionRoom(SESSION)).fetchSockets()).toHaveLength(1));
+
+    // Every read of the game is answered 400 ms late; six joins come 100 ms apart.
+    const readsBefore = starts.length;
+    await call(backend, 'POST', '/__test/faults', { body: { path: `/api/games/sessions/${SESSION}*`, method: 'GET', mode: 'hang', hangMs: 400, count: 100 } });
+    const buyer = findUserByPhone(backend.store, otherPlayer.phone);
+    if (!buyer) throw new Error('No second seeded player.');
+    let lastJoinAt = 0;
+    for (let index = 0; index < 6; index += 1) {
+      await act(async () => {
+        backend.games.join(buyer, SESSION, { cardId: `card-${String(index + 20).padStart(4, '0')}` });
+        lastJoinAt = Date.now();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    });
+
+    const sessionPath = `/api/games/sessions/${SESSION}`;
+    expect(most.get(sessionPath)).toBe(1);
+    expect(most.get(`${sessionPath}/activity`)).toBe(1);
+    expect(Math.max(...most.values())).toBe(1);
+    const sessionReads = starts.slice(readsBefore).filter((start) => start.path === sessionPath);
+    expect(sessionReads.length).toBeLessThan(6);
+    expect(sessionReads[sessionReads.length - 1].at).toBeGreaterThan(lastJoinAt);
+    screen.unmount();
+    counting.mockRestore();
   }, 30000);
 });

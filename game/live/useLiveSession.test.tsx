@@ -9,6 +9,7 @@ import type { BingoCard, ClaimResult, GameSession, SessionPlayerCard } from '@/g
 import { storageKey } from '@/game/rules/sessionMarks';
 import { useLiveSession } from '@/game/live/useLiveSession';
 import { FakeGameSessionSocket } from '@/test-utils/fakeGameSessionSocket';
+import { slowRead } from '@/test-utils/slowRead';
 
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'u1' } }) }));
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -195,17 +196,62 @@ describe('claims', () => {
 });
 
 describe('session reads', () => {
-  it('drops a refetch that a newer one overtook, so the status never steps back', async () => {
+  it('reads each path once at a time through a burst of events, with one more read after, ending on the last answer', async () => {
     const view = await openScreen();
-    const answers: ((session: GameSession) => void)[] = [];
-    jest.mocked(getSession).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    act(() => {
-      void view.result.current.sessionState.refetch();
-      void view.result.current.sessionState.refetch();
+    act(() => socket().serverConnect());
+    await act(async () => socket().acknowledgeLast(EVENTS.SUBSCRIBE, { success: true }));
+    await settle();
+    const sessionReads = slowRead();
+    const ownReads = slowRead();
+    const activityReads = slowRead();
+    let answer = sessionWith({ status: 'active' });
+    jest.mocked(getSession).mockImplementation(async () => {
+      const given = answer;
+      await sessionReads.read();
+      return given;
     });
-    await act(async () => answers[1](sessionWith({ status: 'processing', claimReviewActive: true })));
-    await act(async () => answers[0](sessionWith({ status: 'active', claimReviewActive: false })));
-    expect(view.result.current.session).toMatchObject({ status: 'processing', claimReviewActive: true });
+    jest.mocked(getMySessionPlayers).mockImplementation(async () => {
+      await ownReads.read();
+      return [entryOf(cardA)];
+    });
+    jest.mocked(getSessionActivity).mockImplementation(async () => {
+      await activityReads.read();
+      return { sessionId: 's1', joinedPlayerCount: 3, totalCardsPlaying: 3, winnerCount: 1, rejectedCount: 0, winnerCards: [], rejectedCards: [] };
+    });
+
+    const joined = { sessionId: 's1', cardId: 'cX', userId: 'u9', currentPlayers: 3 };
+    for (let index = 0; index < 3; index += 1) act(() => socket().fire(EVENTS.PLAYER_JOINED, joined));
+    await advance(300);
+    act(() => {
+      socket().fire(EVENTS.WINNERS_UPDATED, { winnerCards: [] });
+      socket().fire(EVENTS.WINNERS_UPDATED, { winnerCards: [] });
+      socket().fire(EVENTS.FINISHED, {});
+    });
+    await advance(300);
+    answer = sessionWith({ status: 'finished' });
+    let headerRefresh: Promise<void> = Promise.resolve();
+    act(() => {
+      headerRefresh = view.result.current.header.refreshAll();
+    });
+    expect([sessionReads.read, ownReads.read, activityReads.read].map((read) => read.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(view.result.current.core.playersLoading).toBe(true);
+
+    // Each answer lets exactly one more read go, which reads what the server holds by then.
+    await sessionReads.settle();
+    await ownReads.settle();
+    await activityReads.settle();
+    expect([sessionReads.read, ownReads.read, activityReads.read].map((read) => read.mock.calls.length)).toEqual([2, 2, 2]);
+    expect(view.result.current.session?.status).toBe('active');
+    expect(view.result.current.core.playersLoading).toBe(true);
+    await sessionReads.settle();
+    await ownReads.settle();
+    await activityReads.settle();
+    await act(() => headerRefresh);
+    expect(view.result.current.session?.status).toBe('finished');
+    expect(view.result.current.core.playersLoading).toBe(false);
+    expect(view.result.current.header.refreshing).toBe(false);
+    expect([sessionReads.maxInFlight(), ownReads.maxInFlight(), activityReads.maxInFlight()]).toEqual([1, 1, 1]);
+    expect([sessionReads.read, ownReads.read, activityReads.read].map((read) => read.mock.calls.length)).toEqual([2, 2, 2]);
     view.unmount();
   });
 

@@ -1,17 +1,19 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { translate } from '@/core/language/i18n';
 import { useApi, type ApiState } from '@/core/api/useApi';
 import type { LiveScreenKind } from '@/game/rules/cardTileRules';
 import { buildClaimDetail, type SelectedChip } from '@/game/rules/claimDetail';
-import type { CardStatusVariant, ClaimDetail } from '@/game/rules/cardStatusVariants';
+import type { CardStatusVariant } from '@/game/rules/cardStatusVariants';
 import { claimReviewLabel, type ClaimReviewLabel } from '@/game/rules/claimWindow';
 import type { GameSessionRealtimeHandlers } from '@/game/realtime/dispatchSessionEvent';
 import { configureSounds, playSound, unloadAllSounds } from '@/game/live/feedbackCues';
 import { isEndedGameSession, LIVE_SESSION_STATUSES } from '@/game/records/gameRecords';
 import { getSession } from '@/game/api/gameService';
 import type { BingoCard, GamePattern, GameSession } from '@/game/records/gameTypes';
+import type { LiveCardsView } from '@/game/cards/LiveCardGrid';
+import type { LiveBoardView, LiveHeaderView, LiveOverlaysView } from '@/game/live/liveSessionViews';
 import { buildSessionEventHandlers, type EventToast } from '@/game/live/sessionEventHandlers';
 import { useConnectionProblem } from '@/game/live/useConnectionProblem';
 import { useCountdownSeconds } from '@/game/live/useCountdownSeconds';
@@ -21,6 +23,7 @@ import { usePattern } from '@/game/live/usePattern';
 import { useStartCountdown } from '@/game/live/useStartCountdown';
 import { useGameSettings } from '@/shell/GameSettingsProvider';
 import { showToast } from '@/shell/toast';
+import { useSingleFlightRead } from '@/ui/hooks/useSingleFlight';
 
 export type LiveSessionOptions = {
   /** The session id, or none while the screen has none. */
@@ -47,18 +50,11 @@ export type LiveSession = {
   startingCountdownSeconds: number | null;
   claimSecondsLeft: number | null;
   claimReviewLabel: ClaimReviewLabel;
-  boardExpanded: boolean;
-  toggleBoard: () => void;
-  patternModalOpen: boolean;
-  setPatternModalOpen: (open: boolean) => void;
-  settingsSheetOpen: boolean;
-  setSettingsSheetOpen: (open: boolean) => void;
-  selectedChip: SelectedChip | null;
-  selectChip: (cardId: string, code: string, variant: CardStatusVariant) => void;
-  closeClaimDetail: () => void;
-  claimDetail: ClaimDetail | null;
-  refreshing: boolean;
-  refreshAll: () => Promise<void>;
+  /** What each view reads: the header, its called numbers, the cards, the overlays. */
+  header: LiveHeaderView;
+  board: LiveBoardView;
+  cards: LiveCardsView;
+  overlays: LiveOverlaysView;
 };
 
 const showEventToast = (toast: EventToast) =>
@@ -68,7 +64,11 @@ const showEventToast = (toast: EventToast) =>
 export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard, onDismissCard }: LiveSessionOptions): LiveSession {
   const { user } = useAuth();
   const { settings } = useGameSettings();
-  const sessionState = useApi(() => (sessionId ? getSession(sessionId) : Promise.resolve(null)));
+  const loaded = useApi(() => (sessionId ? getSession(sessionId) : Promise.resolve(null)));
+  // Events, the live poll, the header and the screens' own reloads all read the session through
+  // this one refetch, so that a burst of them gives one read and one more after it.
+  const refetch = useSingleFlightRead(loaded.refetch);
+  const sessionState = useMemo(() => ({ ...loaded, refetch }), [loaded, refetch]);
   const session = sessionState.data;
   const connectionProblem = useConnectionProblem(sessionState);
   const core = useLiveSessionCore({ session, userId: user?.id ?? null, screen, onBuyCard, onDismissCard });
@@ -86,7 +86,6 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
   const claimSecondsLeft = useCountdownSeconds(session?.claimReviewActive ? (session.claimWindowClosesAt ?? null) : null);
   const pattern = usePattern(session?.patternId, { keepLastWhenEmpty: true });
 
-  const { refetch } = sessionState;
   const { requestPlayersReload, listedCards, applyNumberDrawn, markPlayersBlocked, cardStatus } = core;
   const handlers = buildSessionEventHandlers({
     playCue: (cue) => void playSound(cue),
@@ -134,6 +133,19 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
     if (alive.current) setRefreshing(false);
   }, [refetch, refreshCardStatus, requestPlayersReload]);
 
+  const label = claimReviewLabel(claimSecondsLeft);
+  const toggleBoard = useCallback(() => setBoardExpanded((open) => !open), []);
+  const openSettings = useCallback(() => setSettingsSheetOpen(true), []);
+  const closeSettings = useCallback(() => setSettingsSheetOpen(false), []);
+  const openPattern = useCallback(() => setPatternModalOpen(true), []);
+  const closePattern = useCallback(() => setPatternModalOpen(false), []);
+  const selectChip = useCallback(
+    (cardId: string, code: string, variant: CardStatusVariant) => setSelectedChip({ cardId, code, variant }),
+    [],
+  );
+  const closeClaimDetail = useCallback(() => setSelectedChip(null), []);
+  const { drawnNumbers, marks } = core;
+
   return {
     sessionState,
     session,
@@ -146,22 +158,51 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
     gameStartsAt: start.gameStartsAt,
     startingCountdownSeconds: start.startingCountdownSeconds,
     claimSecondsLeft,
-    claimReviewLabel: claimReviewLabel(claimSecondsLeft),
-    boardExpanded,
-    toggleBoard: useCallback(() => setBoardExpanded((open) => !open), []),
-    patternModalOpen,
-    setPatternModalOpen,
-    settingsSheetOpen,
-    setSettingsSheetOpen,
-    selectedChip,
-    selectChip: useCallback((cardId: string, code: string, variant: CardStatusVariant) => setSelectedChip({ cardId, code, variant }), []),
-    closeClaimDetail: useCallback(() => setSelectedChip(null), []),
-    claimDetail: buildClaimDetail(selectedChip, {
+    claimReviewLabel: label,
+    header: {
+      live,
+      ended,
+      connectionProblem,
+      pattern,
+      claimReviewLabel: label,
+      startingCountdownSeconds: start.startingCountdownSeconds,
+      marks,
+      undoMarks: core.undoMarks,
+      redoMarks: core.redoMarks,
+      refreshing,
+      refreshAll,
+      openSettings,
+      openPattern,
+    },
+    board: { drawnNumbers, expanded: boardExpanded, toggle: toggleBoard, ended },
+    cards: {
       listedCards,
-      claimSnapshotByCard: core.claimSnapshotByCard,
-      cardDetailsById: cardStatus.cardDetailsById,
-    }),
-    refreshing,
-    refreshAll,
+      playerByCardId: core.playerByCardId,
+      playersLoading: core.playersLoading,
+      drawnNumbers,
+      claimCodes: cardStatus.claimCodes,
+      blockedCodes: cardStatus.blockedCodes,
+      winnerCodes: cardStatus.winnerCodes,
+      selectChip,
+      buildCardTile: core.buildCardTile,
+      tileHandlers: core.tileHandlers,
+      marks,
+    },
+    overlays: {
+      settingsSheetOpen,
+      closeSettings,
+      resetMarks: core.resetMarks,
+      hasUnpaidCards: core.hasUnpaidCards,
+      patternModalOpen,
+      closePattern,
+      pattern,
+      claimDetailOpen: selectedChip !== null,
+      claimDetail: buildClaimDetail(selectedChip, {
+        listedCards,
+        claimSnapshotByCard: core.claimSnapshotByCard,
+        cardDetailsById: cardStatus.cardDetailsById,
+      }),
+      closeClaimDetail,
+    },
   };
 }

@@ -8,21 +8,12 @@ import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameT
 import type { ReadableStore } from '@/ui/hooks/externalStore';
 import { INITIAL_MARKS_STATE, type MarksState } from '@/game/rules/marksReducer';
 import { useDrawnNumbers, type DrawnNumbers } from '@/game/board/useDrawnNumbers';
+import type { CardTileHandlers } from '@/game/cards/LiveCardTile';
 import { useMarksStore } from '@/game/live/useMarksStore';
 import { useOwnCards } from '@/game/live/useOwnCards';
 import { useSessionCardStatus, type SessionCardStatus } from '@/game/live/useSessionCardStatus';
 import { useSessionClaims, type SessionClaims } from '@/game/live/useSessionClaims';
 import { useGameSettings } from '@/shell/GameSettingsProvider';
-
-/** The presses of every tile, by card; each keeps its identity while the screen is open. */
-export type CardTileHandlers = {
-  toggle: (cardId: string, number: number) => void;
-  claim: (cardId: string) => void;
-  /** Only where the screen takes the cross of an unpaid card. */
-  dismiss?: (card: BingoCard) => void;
-  /** Only where the screen takes the checkout of an unpaid card. */
-  buy?: (card: BingoCard) => void;
-};
 
 export type LiveSessionCoreOptions = {
   session: GameSession | null;

@@ -4,6 +4,7 @@ import { logError } from '@/core/platform/logger';
 import { getMySessionPlayers } from '@/game/api/gameService';
 import { INITIAL_OWN_CARDS, ownCardsReducer, type OwnCardsAction, type OwnCardsState } from '@/game/rules/ownCardsReducer';
 import { loadSessionMarks } from '@/game/live/storedSessionMarks';
+import { singleFlightRead } from '@/ui/hooks/useSingleFlight';
 import type { SessionMarks } from '@/game/rules/sessionMarks';
 
 const OWN_CARDS_LIMIT = 100;
@@ -23,8 +24,8 @@ export type OwnCards = OwnCardsState & {
 export function useOwnCards(sessionId: string | null, userId: string | null, restoreHooks: RestoreHooks): OwnCards {
   const [state, dispatchOwnCards] = useReducer(ownCardsReducer, INITIAL_OWN_CARDS);
   const [playersLoading, setPlayersLoading] = useState(true);
-  const [reloadCount, setReloadCount] = useState(0);
   const hooks = useRef(restoreHooks);
+  const reload = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     hooks.current = restoreHooks;
@@ -33,7 +34,13 @@ export function useOwnCards(sessionId: string | null, userId: string | null, res
   useEffect(() => {
     if (!sessionId || !userId) return;
     let overtaken = false;
+    // Reloads asked for and the last one a load has begun to answer: while a later one waits,
+    // the loading state stays on between the two loads.
+    let asked = 0;
+    let answering = 0;
     const load = async () => {
+      if (overtaken) return;
+      answering = asked;
       hooks.current.beginRestore();
       setPlayersLoading(true);
       try {
@@ -50,16 +57,24 @@ export function useOwnCards(sessionId: string | null, userId: string | null, res
       } catch (error) {
         if (!overtaken) logError('[GameScreen] getMySessionPlayers error', error);
       } finally {
-        if (!overtaken) setPlayersLoading(false);
+        if (!overtaken && answering === asked) setPlayersLoading(false);
       }
     };
-    void load();
+    // One load at a time: reloads asked for during one give a single load after it.
+    const request = singleFlightRead(load);
+    const ask = () => {
+      asked += 1;
+      void request();
+    };
+    reload.current = ask;
+    ask();
     return () => {
       overtaken = true;
+      if (reload.current === ask) reload.current = null;
     };
-  }, [sessionId, userId, reloadCount]);
+  }, [sessionId, userId]);
 
-  const requestPlayersReload = useCallback(() => setReloadCount((count) => count + 1), []);
+  const requestPlayersReload = useCallback(() => reload.current?.(), []);
 
   return { ...state, playersLoading, requestPlayersReload, dispatchOwnCards };
 }

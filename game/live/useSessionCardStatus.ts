@@ -13,6 +13,7 @@ import {
 } from '@/game/rules/cardStatusRules';
 import { getSessionActivity } from '@/game/api/gameService';
 import type { PlayerLeftPayload, RejectionsUpdatedPayload, WinnersUpdatedPayload } from '@/game/realtime/gameSocket';
+import { useSingleFlightRead } from '@/ui/hooks/useSingleFlight';
 
 const REFRESH_DELAY_MS = 300;
 const NO_CLAIM_STATUSES: Readonly<Record<string, string>> = {};
@@ -69,7 +70,7 @@ export function useSessionCardStatus(
     pendingRefresh.current = null;
   }, []);
 
-  const refresh = useCallback(async () => {
+  const readActivity = useCallback(async () => {
     const id = currentSessionId.current;
     if (!id) return;
     try {
@@ -91,6 +92,8 @@ export function useSessionCardStatus(
       // The next trigger reads again.
     }
   }, []);
+  // One read at a time; triggers during a read give one more after it, of the session then shown.
+  const refresh = useSingleFlightRead(readActivity);
 
   // A burst of events gives one read.
   const scheduleRefresh = useCallback(() => {

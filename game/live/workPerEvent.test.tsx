@@ -114,8 +114,8 @@ const LiveGrid = countRenders(
     if (!session || !live || core.listedCards.length === 0) return null;
     return (
       <View>
-        <LiveSessionHeader liveSession={liveSession} session={session} />
-        <LiveCardGrid liveSession={liveSession} mode="active" />
+        <LiveSessionHeader header={liveSession.header} board={liveSession.board} session={session} />
+        <LiveCardGrid cards={liveSession.cards} mode="active" />
       </View>
     );
   }),

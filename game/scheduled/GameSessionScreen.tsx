@@ -58,7 +58,7 @@ export function GameSessionScreen({ sessionId: sessionIdArg, embedded = false }:
   return (
     <GameBackground testID="game-session-screen">
       <View style={[styles.fill, { paddingTop: insets.top }]}>
-        <LiveSessionHeader liveSession={liveSession} session={session} embedded={embedded} onBack={goBack} />
+        <LiveSessionHeader header={liveSession.header} board={liveSession.board} session={session} embedded={embedded} onBack={goBack} />
         <KeyboardAvoid>
           <ScheduledSessionBody
             scheduled={scheduled}
@@ -68,7 +68,7 @@ export function GameSessionScreen({ sessionId: sessionIdArg, embedded = false }:
         </KeyboardAvoid>
       </View>
       {waiting ? <QuickBuyButton bottom={floatingBottom} onPress={() => quickBuy.setQuickBuyOpen(true)} /> : null}
-      <LiveSessionOverlays liveSession={liveSession} onDeleteUnpaid={scheduled.removeUnpaidCards} />
+      <LiveSessionOverlays overlays={liveSession.overlays} onDeleteUnpaid={scheduled.removeUnpaidCards} />
       <QuickBuySheet quickBuy={quickBuy} entryFee={session.entryFee || 0} />
       <CheckoutSheet checkout={checkout} session={liveSession.session} joiningCardIds={liveSession.core.joiningCardIds} />
     </GameBackground>

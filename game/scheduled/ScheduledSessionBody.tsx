@@ -29,9 +29,9 @@ export function ScheduledSessionBody({ scheduled, session, bottomSpace }: Schedu
       {...dismissKeyboardOnDrag}
       contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
       testID="scheduled-body">
-      {ended ? <SessionEndedView liveSession={liveSession} session={session} /> : null}
+      {ended ? <SessionEndedView cards={liveSession.cards} session={session} /> : null}
       {waiting ? <ScheduledWaitingSection core={core} searching={search.searching} /> : null}
-      {live && hasCards ? <LiveCardGrid liveSession={liveSession} mode="active" /> : null}
+      {live && hasCards ? <LiveCardGrid cards={liveSession.cards} mode="active" /> : null}
       {waiting ? <CardSearchSection search={search} listEmpty={!hasCards} trailingSpace={SEARCH_TRAILING_SPACE} /> : null}
       {session.status === 'unassigned' ? <UnassignedSection /> : null}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { singleFlightRead, useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { slowRead } from '@/test-utils/slowRead';
 
 describe('useSingleFlight', () => {
   it('ignores a second run started in the same frame and allows one after the first ends', async () => {
@@ -33,5 +34,38 @@ describe('useSingleFlight', () => {
       await expect(result.current.run(async () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
     });
     expect(result.current.busy).toBe(false);
+  });
+});
+
+describe('singleFlightRead', () => {
+  it('gives the calls made during a read one read after it, and settles each with the read that answers it', async () => {
+    const reads = slowRead();
+    const request = singleFlightRead(reads.read);
+    const settled: string[] = [];
+    void request().then(() => settled.push('first'));
+    void request().then(() => settled.push('second'));
+    void request().then(() => settled.push('third'));
+    expect(reads.read).toHaveBeenCalledTimes(1);
+
+    await reads.settle();
+    expect(settled).toEqual(['first']);
+    expect(reads.read).toHaveBeenCalledTimes(2);
+    void request().then(() => settled.push('fourth'));
+    await reads.settle();
+    expect(settled).toEqual(['first', 'second', 'third']);
+    await reads.settle();
+    expect(settled).toEqual(['first', 'second', 'third', 'fourth']);
+    expect(reads.read).toHaveBeenCalledTimes(3);
+    expect(reads.maxInFlight()).toBe(1);
+  });
+
+  it('goes on after a failed read, and the call it answered fails with it', async () => {
+    const read = jest.fn<Promise<void>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const request = singleFlightRead(read);
+    const first = request();
+    const second = request();
+    await expect(first).rejects.toThrow('offline');
+    await expect(second).resolves.toBeUndefined();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * Runs one task at a time. The ref closes the gap that state leaves: two presses in the same
@@ -21,4 +21,54 @@ export function useSingleFlight() {
   }, []);
 
   return { busy, run };
+}
+
+/**
+ * One read of a thing at a time. A call while the read is in flight does not start a second one:
+ * it asks for one more read after the running one settles (however many calls came meanwhile),
+ * so the caller still ends on an answer given after it asked. Each call settles with the read
+ * that answers it and fails as that read does.
+ */
+export function singleFlightRead(read: () => Promise<void>): () => Promise<void> {
+  let running = false;
+  let queued: { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void } | null = null;
+  const start = (): Promise<void> => {
+    running = true;
+    const started = (async () => read())();
+    // The first to hear of the end, so that the asked-for read starts before any caller resumes.
+    const settle = () => {
+      const follow = queued;
+      queued = null;
+      running = false;
+      if (follow) start().then(follow.resolve, follow.reject);
+    };
+    started.then(settle, settle);
+    return started;
+  };
+  return () => {
+    if (!running) return start();
+    if (!queued) {
+      let resolve: () => void = () => {};
+      let reject: (error: unknown) => void = () => {};
+      const promise = new Promise<void>((onRead, onFail) => {
+        resolve = onRead;
+        reject = onFail;
+      });
+      queued = { promise, resolve, reject };
+    }
+    return queued.promise;
+  };
+}
+
+/** `singleFlightRead` over a read that may change on every render; the caller keeps its identity. */
+export function useSingleFlightRead(read: () => Promise<void>): () => Promise<void> {
+  const readRef = useRef(read);
+  useLayoutEffect(() => {
+    readRef.current = read;
+  });
+  const flight = useRef<(() => Promise<void>) | null>(null);
+  return useCallback(() => {
+    flight.current ??= singleFlightRead(() => readRef.current());
+    return flight.current();
+  }, []);
 }
