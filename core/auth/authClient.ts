@@ -24,6 +24,7 @@ export const AUTH_STORAGE_KEY = 'tovik.auth.session';
 export type HostedAuthClient = GoTrueClient;
 
 let client: HostedAuthClient | undefined;
+let detachedClient: HostedAuthClient | undefined;
 
 function serviceUrl(): string {
   const url = getAuthServiceUrl();
@@ -56,6 +57,26 @@ export function getAuthClient(): HostedAuthClient {
     fetch: timedFetch,
   });
   return client;
+}
+
+/**
+ * A client of the same service that keeps what it is given in memory only, never refreshes it
+ * and tells no listener: for a code whose answer may be a session of another account (the
+ * service finds a phone-change code by the number alone), which must never reach the device's
+ * session.
+ */
+export function getDetachedAuthClient(): HostedAuthClient {
+  if (detachedClient) return detachedClient;
+  detachedClient = new AuthClient({
+    url: serviceUrl(),
+    headers: serviceHeaders(),
+    storageKey: `${AUTH_STORAGE_KEY}.detached`,
+    autoRefreshToken: false,
+    persistSession: false,
+    detectSessionInUrl: false,
+    fetch: timedFetch,
+  });
+  return detachedClient;
 }
 
 /** Removes the stored session and the client's companion entries, for a sign-out the service refused. */
