@@ -90,6 +90,7 @@ export const backendControls = (baseUrl: string) => ({
   clearFaults: () => control(baseUrl, 'DELETE', '/faults'),
   dropSockets: () => control(baseUrl, 'POST', '/socket/drop'),
   expireTokens: () => control(baseUrl, 'POST', '/tokens/expire'),
+  advanceClock: (ms: number) => control(baseUrl, 'POST', '/clock/advance', { ms }),
   stats: () => control(baseUrl, 'GET', '/stats'),
   /** The demo's operator: each request filed from now on is decided after the delay. */
   autoOperator: (delayMs: number) => control(baseUrl, 'POST', '/operator/auto', { on: true, delayMs }),

@@ -21,20 +21,24 @@ const passwordGrant = (login: Record<string, string>, password: string) =>
   call(backend, 'POST', '/auth/v1/token?grant_type=password', { body: { ...login, password } });
 
 describe('phone change', () => {
-  it("verifies and resends, for a signed-in caller, only the caller's own change", async () => {
+  it('reads no bearer on a phone-change code: the code confirms the change it was sent for, whoever sends it', async () => {
     const newPhone = '+251922000222';
     const [meron, abebe] = await Promise.all([signIn(backend, other.phone), signIn(backend, player.phone)]);
     for (const session of [meron, abebe]) {
       await call(backend, 'PUT', '/auth/v1/user', { token: session.accessToken, body: { phone: newPhone } });
     }
-    const verify = (code: string) =>
-      call(backend, 'POST', '/auth/v1/verify', { token: meron.accessToken, body: { phone: newPhone, token: code, type: 'phone_change' } });
+    const verified = await call(backend, 'POST', '/auth/v1/verify', {
+      token: meron.accessToken,
+      body: { phone: newPhone, token: await lastSmsCode(backend, newPhone), type: 'phone_change' },
+    });
+    expect(verified).toMatchObject({ status: 200, body: { user: { id: player.id, phone: '251922000222' } } });
+    expect(backend.store.users.get(other.id)).toMatchObject({ phone: other.phone, pendingPhone: newPhone });
 
-    expect(await verify(await lastSmsCode(backend, newPhone))).toMatchObject({ status: 403, body: { code: 'otp_expired' } });
-    expect(backend.store.users.get(player.id)).toMatchObject({ phone: player.phone, pendingPhone: newPhone });
-
+    // A signed-in caller's resend reaches only their own change.
     await call(backend, 'POST', '/auth/v1/resend', { token: meron.accessToken, body: { phone: newPhone, type: 'phone_change' } });
-    expect(await verify(await lastSmsCode(backend, newPhone))).toMatchObject({ status: 200, body: { user: { id: other.id, phone: '251922000222' } } });
+    const resent = await call(backend, 'POST', '/auth/v1/verify', { body: { phone: newPhone, token: await lastSmsCode(backend, newPhone), type: 'phone_change' } });
+    expect(resent).toMatchObject({ status: 422, body: { code: 'phone_exists' } });
+    expect(backend.store.phoneChangeCodes.has(other.id)).toBe(false);
   });
 
   it("confirms only the account whose own code is given, when two accounts ask for one number", async () => {

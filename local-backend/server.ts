@@ -170,6 +170,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
   const reset = () => {
     stopDemoLife();
     context.store = seed();
+    context.now = Date.now;
     games.reset();
     context.stats = { requests: new Map(), refreshes: 0 };
     faults.clear();

@@ -6,12 +6,14 @@ import type { ReactNode } from 'react';
 import { AUTH_STORAGE_KEY } from '@/core/session/authClient';
 import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
 import { getChunked, setChunked } from '@/core/session/chunkedStorage';
+import { isSessionEnded } from '@/core/session/sessionEnd';
 import { getDeviceId } from '@/core/platform/deviceId';
 import { registerPushToken } from '@/core/services/notificationsService';
 import { hasVerifiedPhone, PhoneNotVerifiedError } from '@/core/auth/phoneVerification';
 import { getMe } from '@/core/services/userService';
 import { DEMO_PASSWORD } from '@/local-backend/seed';
-import { lastSmsCode, type TestBackend } from '@/local-backend/testing/testBackend';
+import type { FaultMode } from '@/local-backend/testing/faults';
+import { call, lastSmsCode, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
 import { startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 import { memorySecureItems } from '@/test-utils/memorySecureStore';
 
@@ -184,5 +186,56 @@ describe('restore at start', () => {
     expect(result.current.session?.refresh_token).not.toBe(stored.refresh_token);
     expect(result.current.session?.expires_at).toBeGreaterThan(soon + 60);
     expect(backend.context.stats.refreshes).toBeGreaterThan(refreshesBefore);
+  });
+});
+
+describe('a session the auth service ended', () => {
+  async function signedIn() {
+    const view = await renderAuth();
+    await act(() => view.result.current.signInWithPhone('0911000001', DEMO_PASSWORD));
+    await waitFor(() => expect(view.result.current.session).not.toBeNull());
+    return view;
+  }
+
+  it('is forgotten on this device once a password change on another device has ended it', async () => {
+    const { result } = await signedIn();
+    const otherDevice = await signIn(backend, '+251911000001');
+    const body = { password: 'An0ther-pass', current_password: DEMO_PASSWORD };
+    expect((await call(backend, 'PUT', '/auth/v1/user', { token: otherDevice.accessToken, body })).status).toBe(200);
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await getMe().catch((caught: unknown) => caught);
+    });
+    expect(failure).toMatchObject({ status: 401 });
+    await waitFor(() => expect(result.current.session).toBeNull());
+    await expect(getChunked(SESSION_KEY)).resolves.toBeNull();
+    expect(isSessionEnded()).toBe(true);
+
+    // The next sign-in, with the new password, ends the word that the last session ended.
+    await act(() => result.current.signInWithPhone('0911000001', 'An0ther-pass'));
+    await waitFor(() => expect(result.current.session).not.toBeNull());
+    expect(isSessionEnded()).toBe(false);
+  });
+
+  // The auth client tries a refresh that met no answer or a server fault again for up to 30
+  // seconds; two such failures in a row show that none of them counts as a refusal.
+  it.each<[string, FaultMode]>([
+    ['no answer', 'drop'],
+    ['a server fault', 'error'],
+  ])('is kept when its refresh meets %s', async (_name, mode) => {
+    const { result } = await signedIn();
+    await call(backend, 'POST', '/__test/tokens/expire');
+    backend.faults.add({ path: '/auth/v1/token', mode, remaining: 2, hangMs: 0 });
+
+    let me: Awaited<ReturnType<typeof getMe>> | undefined;
+    await act(async () => {
+      me = await getMe();
+    });
+    expect(me?.user.id).toBe(result.current.user?.id);
+    expect(backend.faults.take('POST', '/auth/v1/token')).toBeUndefined();
+    expect(result.current.session).not.toBeNull();
+    await expect(getChunked(SESSION_KEY)).resolves.not.toBeNull();
+    expect(isSessionEnded()).toBe(false);
   });
 });

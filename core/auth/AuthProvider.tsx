@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import * as account from '@/core/auth/accountOperations';
 import { ensureSession, getAuthClient, isAccessTokenStale, type AuthSession, type AuthUser } from '@/core/session/authClient';
+import { clearSessionEnded } from '@/core/session/sessionEnd';
 
 export type { SignUpResult } from '@/core/auth/accountOperations';
 
@@ -57,6 +58,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (mounted) setIsLoading(false);
       });
     const { data } = client.onAuthStateChange((_event, next) => {
+      // A session again: the word that the last one ended has had its time.
+      if (next) clearSessionEnded();
       if (mounted) setSession(next ?? null);
     });
 

@@ -1,3 +1,5 @@
+import { AuthApiError, AuthRetryableFetchError, AuthSessionMissingError } from '@supabase/auth-js';
+
 import type { AuthSession } from '@/core/session/authClient';
 
 type SessionResult = { data: { session: AuthSession | null }; error: Error | null };
@@ -5,10 +7,12 @@ type SessionResult = { data: { session: AuthSession | null }; error: Error | nul
 const mockClient = {
   getSession: jest.fn<Promise<SessionResult>, []>(),
   refreshSession: jest.fn<Promise<SessionResult>, []>(),
+  signOut: jest.fn(async (_options: { scope: string }) => ({ error: null })),
 };
 const mockAuthClientConstructor = jest.fn((_options: Record<string, unknown>) => mockClient);
 
 jest.mock('@supabase/auth-js', () => ({
+  ...jest.requireActual<object>('@supabase/auth-js'),
   AuthClient: function AuthClient(options: Record<string, unknown>) {
     return mockAuthClientConstructor(options);
   },
@@ -58,6 +62,7 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW_SECONDS * 1000 + 999);
   mockClient.getSession.mockReset();
   mockClient.refreshSession.mockReset();
+  mockClient.signOut.mockClear();
   mockAuthClientConstructor.mockClear();
   process.env.EXPO_PUBLIC_AUTH_URL = 'http://127.0.0.1:9/auth/v1';
   process.env.EXPO_PUBLIC_AUTH_PUBLISHABLE_KEY = 'publishable-test-key';
@@ -116,7 +121,8 @@ describe('ensureSession and getAccessToken', () => {
   const stale = session({ access_token: 'stale', expires_at: NOW_SECONDS + 30 });
   const staleWithoutRefresh = session({ access_token: 'stale', refresh_token: '', expires_at: NOW_SECONDS + 30 });
   const refreshed = session({ access_token: 'refreshed' });
-  const refreshError = new Error('refresh refused');
+  // A refresh that met no answer; one the service refused is below.
+  const refreshError = new AuthRetryableFetchError('Failed to fetch', 0);
 
   it.each<[string, SessionResult[], (() => Promise<SessionResult>) | null, AuthSession | null, number]>([
     ['no stored session', [result(null)], null, null, 0],
@@ -124,8 +130,8 @@ describe('ensureSession and getAccessToken', () => {
     ['a fresh session as it is', [result(fresh)], null, fresh, 0],
     ['a stale session without refresh token as it is', [result(staleWithoutRefresh)], null, staleWithoutRefresh, 0],
     ['a stale session refreshed', [result(stale)], async () => result(refreshed), refreshed, 1],
-    ['a refused refresh falls back to what is stored', [result(stale), result(stale)], async () => result(null, refreshError), stale, 1],
-    ['a refused refresh after the session went away', [result(stale), result(null)], async () => result(null, refreshError), null, 1],
+    ['a failed refresh falls back to what is stored', [result(stale), result(stale)], async () => result(null, refreshError), stale, 1],
+    ['a failed refresh after the session went away', [result(stale), result(null)], async () => result(null, refreshError), null, 1],
     ['a thrown refresh falls back too', [result(stale), result(stale)], () => Promise.reject(refreshError), stale, 1],
   ])('%s', async (_label, reads, refresh, expected, refreshCalls) => {
     const auth = loadModule();
@@ -144,11 +150,45 @@ describe('refreshAccessToken', () => {
   it.each<[string, () => Promise<SessionResult>, string | null]>([
     ['a new session', async () => result(session({ access_token: 'new' })), 'new'],
     ['an answer without session', async () => result(null), null],
-    ['a refused refresh', async () => result(null, new Error('invalid refresh token')), null],
+    ['a failed refresh', async () => result(null, new AuthRetryableFetchError('Failed to fetch', 0)), null],
     ['a thrown refresh', () => Promise.reject(new Error('network')), null],
   ])('%s', async (_label, refresh, expected) => {
     const auth = loadModule();
     mockClient.refreshSession.mockImplementationOnce(refresh);
     expect(await auth.refreshAccessToken()).toBe(expected);
+  });
+});
+
+describe('a refresh that the service refuses', () => {
+  it.each<[string, Error, boolean]>([
+    ['a token not found is a refusal', new AuthApiError('Invalid Refresh Token: Refresh Token Not Found', 400, 'refresh_token_not_found'), true],
+    ['a session gone is a refusal', new AuthApiError('Session from session_id claim in JWT does not exist', 403, 'session_not_found'), true],
+    ['no answer is none', new AuthRetryableFetchError('Failed to fetch', 0), false],
+    ['a server fault is none', new AuthApiError('Unexpected failure', 500, 'unexpected_failure'), false],
+    ['a rate limit is none', new AuthApiError('Request rate limit reached', 429, 'over_request_rate_limit'), false],
+    ['no stored session is none', new AuthSessionMissingError(), false],
+    ['an error of another kind is none', new Error('invalid refresh token'), false],
+  ])('%s', (_label, error, refused) => {
+    expect(loadModule().isRefreshRefused(error)).toBe(refused);
+  });
+
+  it('forgets the session on the device, without a call, and says so to the login screen', async () => {
+    let auth: AuthClientModule | undefined;
+    let sessionEnd: typeof import('@/core/session/sessionEnd') | undefined;
+    jest.isolateModules(() => {
+      auth = jest.requireActual<AuthClientModule>('@/core/session/authClient');
+      sessionEnd = jest.requireActual<typeof import('@/core/session/sessionEnd')>('@/core/session/sessionEnd');
+    });
+    mockSecureStore.clear();
+    mockSecureStore.set(auth!.AUTH_STORAGE_KEY, JSON.stringify(session()));
+    mockSecureStore.set(`${auth!.AUTH_STORAGE_KEY}-user`, '{}');
+    const refused = new AuthApiError('Invalid Refresh Token: Refresh Token Not Found', 400, 'refresh_token_not_found');
+    mockClient.refreshSession.mockResolvedValueOnce(result(null, refused));
+
+    expect(await auth!.refreshAccessToken()).toBeNull();
+    expect(mockSecureStore.size).toBe(0);
+    // With the storage empty, the client's sign-out has nothing to send and tells the provider.
+    expect(mockClient.signOut).toHaveBeenCalledWith({ scope: 'local' });
+    expect(sessionEnd!.isSessionEnded()).toBe(true);
   });
 });

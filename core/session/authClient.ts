@@ -1,6 +1,7 @@
-import { AuthClient, type GoTrueClient, type Session, type SupportedStorage, type User } from '@supabase/auth-js';
+import { AuthClient, isAuthApiError, type GoTrueClient, type Session, type SupportedStorage, type User } from '@supabase/auth-js';
 
 import { getChunked, removeChunked, setChunked } from '@/core/session/chunkedStorage';
+import { noteSessionEnded } from '@/core/session/sessionEnd';
 import { timedFetch } from '@/core/platform/requestTimeLimit';
 import { getAuthPublishableKey, getAuthServiceUrl } from '@/core/config/settings';
 
@@ -23,21 +24,30 @@ export const AUTH_STORAGE_KEY = 'tovik.auth.session';
 export type HostedAuthClient = GoTrueClient;
 
 let client: HostedAuthClient | undefined;
+let detachedClient: HostedAuthClient | undefined;
 
-// Created on first use so that a build without an auth address fails where the address is
-// needed, with a message that says what to set, instead of while modules load.
-export function getAuthClient(): HostedAuthClient {
-  if (client) return client;
+function serviceUrl(): string {
   const url = getAuthServiceUrl();
   if (!url) {
     throw new Error(
       'Hosted auth is not configured. Set the build-time variable EXPO_PUBLIC_AUTH_URL or the app configuration key supabaseUrl.',
     );
   }
+  return url;
+}
+
+function serviceHeaders(): Record<string, string> {
   const publishableKey = getAuthPublishableKey();
+  return publishableKey ? { apikey: publishableKey } : {};
+}
+
+// Created on first use so that a build without an auth address fails where the address is
+// needed, with a message that says what to set, instead of while modules load.
+export function getAuthClient(): HostedAuthClient {
+  if (client) return client;
   client = new AuthClient({
-    url,
-    headers: publishableKey ? { apikey: publishableKey } : {},
+    url: serviceUrl(),
+    headers: serviceHeaders(),
     storage: chunkedSessionStorage,
     storageKey: AUTH_STORAGE_KEY,
     autoRefreshToken: true,
@@ -47,6 +57,26 @@ export function getAuthClient(): HostedAuthClient {
     fetch: timedFetch,
   });
   return client;
+}
+
+/**
+ * A client of the same service that keeps what it is given in memory only, never refreshes it
+ * and tells no listener: for a code whose answer may be a session of another account (the
+ * service finds a phone-change code by the number alone), which must never reach the device's
+ * session.
+ */
+export function getDetachedAuthClient(): HostedAuthClient {
+  if (detachedClient) return detachedClient;
+  detachedClient = new AuthClient({
+    url: serviceUrl(),
+    headers: serviceHeaders(),
+    storageKey: `${AUTH_STORAGE_KEY}.detached`,
+    autoRefreshToken: false,
+    persistSession: false,
+    detectSessionInUrl: false,
+    fetch: timedFetch,
+  });
+  return detachedClient;
 }
 
 /** Removes the stored session and the client's companion entries, for a sign-out the service refused. */
@@ -65,13 +95,35 @@ async function readStoredSession(authClient: HostedAuthClient): Promise<AuthSess
   return data.session ?? null;
 }
 
+/**
+ * The service answered and would not renew the session (ended by a password change elsewhere,
+ * revoked, a token used up): it is over. No answer, a server fault or a rate limit says nothing
+ * about the session, which is kept.
+ */
+export function isRefreshRefused(error: unknown): boolean {
+  return isAuthApiError(error) && error.status >= 400 && error.status < 500 && error.status !== 429;
+}
+
+/** Forgets on this device a session the service refused to renew, and says so to the login screen. */
+async function forgetRefusedSession(authClient: HostedAuthClient): Promise<void> {
+  noteSessionEnded();
+  // Nothing is left to revoke. With the storage emptied first, the sign-out below stays on the
+  // device, needs no answer, and tells the provider that the session is gone.
+  await clearStoredSession();
+  await authClient.signOut({ scope: 'local' }).catch(() => undefined);
+}
+
 async function requestRefresh(authClient: HostedAuthClient): Promise<AuthSession | null> {
+  let outcome: Awaited<ReturnType<HostedAuthClient['refreshSession']>>;
   try {
-    const { data, error } = await authClient.refreshSession();
-    return error ? null : (data.session ?? null);
+    outcome = await authClient.refreshSession();
   } catch {
     return null;
   }
+  const { data, error } = outcome;
+  if (!error) return data.session ?? null;
+  if (isRefreshRefused(error)) await forgetRefusedSession(authClient);
+  return null;
 }
 
 export async function ensureSession(): Promise<AuthSession | null> {

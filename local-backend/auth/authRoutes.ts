@@ -152,7 +152,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
       user.updatedAt = now;
       return startSession(context, user, { passwordReset: purpose === 'sign_in' });
     }
-    const user = consumePhoneChangeCode(context, phone, token, optionalBearerUser(context, request));
+    // As the real service does, the code alone decides, whoever sends it: a bearer is not read.
+    const user = consumePhoneChangeCode(context, phone, token);
     if (findUserByPhone(context.store, phone)) {
       throw new HttpError(422, 'Phone number already registered by another user', 'phone_exists');
     }

@@ -65,15 +65,14 @@ export function consumeSmsCode(context: BackendContext, phone: string, code: str
 }
 
 /**
- * The user whose own pending change to this phone the code confirms, the code then used up.
- * Several accounts may wait for the same number; each holds its own code, so one account's
- * code never confirms another's change. A signed-in caller (`caller`) reaches only their own
- * change. A wrong guess counts against every code it was tried on.
+ * The user whose pending change to this phone the code confirms, the code then used up. Several
+ * accounts may wait for the same number; the service finds a change by the number, not by the
+ * caller, so a code confirms the change of the account it was sent for, whoever types it. A
+ * wrong guess counts against every code it was tried on.
  */
-export function consumePhoneChangeCode(context: BackendContext, phone: string, code: string, caller?: UserRecord): UserRecord {
+export function consumePhoneChangeCode(context: BackendContext, phone: string, code: string): UserRecord {
   const { store } = context;
-  const candidates = caller ? [caller] : [...store.users.values()];
-  const waiting = candidates.flatMap((user) => {
+  const waiting = [...store.users.values()].flatMap((user) => {
     const record = store.phoneChangeCodes.get(user.id);
     const live = user.pendingPhone === phone && record?.phone === phone && record.expiresAt > context.now();
     return live ? [{ user, record }] : [];

@@ -116,6 +116,18 @@ export function registerTestControlRoutes(app: FastifyInstance, deps: TestContro
     return { ok: true, dropped };
   });
 
+  // Moves the server's clock on ("a minute later"), for the waits of its own rules; a reset
+  // puts it back.
+  app.post('/clock/advance', async (request) => {
+    const ms = body(request).ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 24 * 60 * 60 * 1000) {
+      throw badRequest('ms must be a whole number of milliseconds, at most a day');
+    }
+    const before = context.now;
+    context.now = () => before() + ms;
+    return { ok: true };
+  });
+
   app.post('/tokens/expire', async () => {
     context.tokenGeneration += 1;
     return { ok: true };

@@ -11,8 +11,11 @@ import {
 } from '@/core/services/notificationsService';
 import { NAME_MAX_LENGTH } from '@/core/services/displayName';
 import { getMe, updateMe } from '@/core/services/userService';
+import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { getAuthClient } from '@/core/session/authClient';
+import { translate } from '@/core/language/i18n';
 import { DEMO_PASSWORD, DEMO_PLAYERS } from '@/local-backend/seed';
-import { lastSmsCode, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
+import { call, lastSmsCode, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
 import { changePassword, confirmPhoneChange, requestPhoneChange } from '@/member/account/accountChanges';
 import { signInSeededPlayer, startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 
@@ -27,7 +30,8 @@ const [player, , , , other] = DEMO_PLAYERS;
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startBackendSession();
+  // Two accounts ask for one number within a minute.
+  backend = await startBackendSession({ smsMinIntervalMs: 0 });
 });
 beforeEach(async () => {
   backend.reset();
@@ -45,6 +49,34 @@ describe('phone change', () => {
     await confirmPhoneChange(sent, await lastSmsCode(backend, sent));
     expect((await getMe()).user.phone).toBe('+251922334455');
     await expect(signIn(backend, '+251922334455')).resolves.toBeTruthy();
+  });
+
+  const sessionsOf = (userId: string) => [...backend.store.authSessions.values()].filter((session) => session.userId === userId).length;
+
+  it("keeps the player's own session and shows the renewed phone after the player's own code", async () => {
+    const sent = await requestPhoneChange('0922 334 455');
+    await confirmPhoneChange(sent, await lastSmsCode(backend, sent));
+    const { session } = (await getAuthClient().getSession()).data;
+    expect(session?.user).toMatchObject({ id: player.id, phone: '251922334455' });
+    // The session that the code's answer opened is ended; the player's own is the one left.
+    expect(sessionsOf(player.id)).toBe(1);
+  });
+
+  it("takes no session of another account that asked for the same number later", async () => {
+    const sent = await requestPhoneChange('0922 334 455');
+    const theirs = await signIn(backend, other.phone);
+    await call(backend, 'PUT', '/auth/v1/user', { token: theirs.accessToken, body: { phone: sent } });
+    const own = (await getAuthClient().getSession()).data.session;
+
+    // The newest code sent to the number is the other account's.
+    const failure = await confirmPhoneChange(sent, await lastSmsCode(backend, sent)).catch((caught: unknown) => caught);
+    expect(getUserFriendlyError(failure, 'auth.verify')).toBe(translate('errors.invalidOtp'));
+
+    const { session } = (await getAuthClient().getSession()).data;
+    expect(session).toMatchObject({ access_token: own?.access_token, user: { id: player.id } });
+    expect((await getMe()).user).toMatchObject({ id: player.id, phone: player.phone });
+    // The other account keeps only the session it had: the one the code opened here is ended.
+    expect(sessionsOf(other.id)).toBe(1);
   });
 
   it("refuses another player's phone and never sends an invalid number", async () => {

@@ -1,4 +1,4 @@
-import { getAuthClient } from '@/core/session/authClient';
+import { getAuthClient, getDetachedAuthClient } from '@/core/session/authClient';
 import { isValidEthiopianPhone, normalizePhone } from '@/core/phone/phone';
 
 // Worded so the error mapping shows its invalid-phone text.
@@ -17,9 +17,28 @@ export async function requestPhoneChange(phoneText: string): Promise<string> {
   return phone;
 }
 
+// Worded as the service's own refusal of a code, so that the player sees the invalid-code text.
+export const CODE_REFUSED_MESSAGE = 'Token has expired or is invalid';
+
+/**
+ * Confirms the change with the texted code. The service finds the change by the number alone
+ * and answers with a session of the account the code was sent for, which is not always the
+ * signed-in player's when two accounts asked for one number. So the code goes through the
+ * detached client: a session of another account is ended at the service and never reaches the
+ * device, and the player's own session stays, renewed so that it shows the new phone.
+ */
 export async function confirmPhoneChange(phone: string, code: string): Promise<void> {
-  const { error } = await getAuthClient().verifyOtp({ phone, token: code.trim(), type: 'phone_change' });
+  const client = getAuthClient();
+  const own = (await client.getSession()).data.session;
+  const detached = getDetachedAuthClient();
+  const { data, error } = await detached.verifyOtp({ phone, token: code.trim(), type: 'phone_change' });
   if (error) throw error;
+  const mine = own !== null && data.user?.id === own.user.id;
+  // Best effort: the session the answer opened is not needed either way, and an unreachable
+  // service leaves it to expire.
+  if (data.session) await detached.signOut({ scope: 'local' }).catch(() => undefined);
+  if (!mine) throw new Error(CODE_REFUSED_MESSAGE);
+  await client.refreshSession().catch(() => undefined);
 }
 
 /** The service checks the current password before it takes the new one. */

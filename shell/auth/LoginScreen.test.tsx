@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { AuthState } from '@/core/auth/AuthProvider';
 import { PhoneNotVerifiedError } from '@/core/auth/phoneVerification';
+import { isSessionEnded, noteSessionEnded } from '@/core/session/sessionEnd';
 import { LoginScreen } from '@/shell/auth/LoginScreen';
 import { fakeAuthState } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
@@ -39,6 +40,16 @@ describe('LoginScreen', () => {
 
     fireEvent.changeText(screen.getByTestId('login-phone'), '0911000001');
     expect(bannerText()).toBeNull();
+  });
+
+  it('says that the session expired when the auth service ended it, until the player types', () => {
+    act(() => noteSessionEnded());
+    renderLogin();
+    expect(bannerText()).toBe('Your session expired. Please sign in again.');
+
+    fireEvent.changeText(screen.getByTestId('login-phone'), '0');
+    expect(bannerText()).toBeNull();
+    expect(isSessionEnded()).toBe(false);
   });
 
   it('sends the trimmed phone and the password as typed', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { PhoneNotVerifiedError } from '@/core/auth/phoneVerification';
+import { clearSessionEnded, useSessionEnded } from '@/core/session/sessionEnd';
 import { useTranslate } from '@/core/language/useTranslate';
 import { AuthSwitchLine } from '@/shell/auth/AuthSwitchLine';
 import { FieldLabel } from '@/shell/auth/FieldLabel';
@@ -27,10 +28,18 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const errors = useFormErrors();
   const action = useSingleFlight();
+  // Why the player is here when the service ended the session; it goes as the form is used.
+  const sessionEnded = useSessionEnded();
+  const edit = <T,>(setter: (value: T) => void) =>
+    errors.clearOnEdit((value: T) => {
+      clearSessionEnded();
+      setter(value);
+    });
 
   const submit = () =>
     action.run(async () => {
       errors.clear();
+      clearSessionEnded();
       if (!phone.trim() || !password) {
         errors.show(translate('alerts.enterPhonePassword'));
         return;
@@ -50,16 +59,16 @@ export function LoginScreen() {
   return (
     <KeyboardAwareScreen>
       <AuthBrandHeader title={translate('app.name')} subtitle={translate('app.tagline')} />
-      <FormErrorBanner message={errors.banner} />
+      <FormErrorBanner message={errors.banner ?? (sessionEnded ? translate('errors.sessionExpired') : null)} />
 
       <FieldLabel>{translate('auth.login.phoneLabel')}</FieldLabel>
-      <PhoneInput value={phone} onChangeText={errors.clearOnEdit(setPhone)} placeholder={translate('auth.login.phonePlaceholder')} testID="login-phone" />
+      <PhoneInput value={phone} onChangeText={edit(setPhone)} placeholder={translate('auth.login.phonePlaceholder')} testID="login-phone" />
       <FieldError message={errors.fields.phone} />
 
       <FieldLabel>{translate('auth.login.passwordLabel')}</FieldLabel>
       <PasswordField
         value={password}
-        onChangeText={errors.clearOnEdit(setPassword)}
+        onChangeText={edit(setPassword)}
         placeholder={translate('auth.login.passwordPlaceholder')}
         autoComplete="current-password"
         testID="login-password"
