@@ -17,6 +17,8 @@ const session = (patch: Partial<GameSession> = {}): GameSession => {
 const lobbyIs = (sessions: GameSession[]) =>
   jest.mocked(listSessions).mockResolvedValue({ items: sessions, page: 1, limit: 40, total: sessions.length });
 
+beforeEach(() => jest.mocked(listSessions).mockReset());
+
 describe('fetchActiveFastGameSessions', () => {
   const PARTS_QUERY = { page: 1, limit: 40, sort: 'created_at_desc', hostId: 'host-1', autoStart: true };
 
