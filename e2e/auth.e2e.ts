@@ -81,6 +81,28 @@ flow('a wrong password shows the mapped message and the right one signs in', asy
   }
 });
 
+flow('a sign-in whose phone attempt gets no answer signs in by the login e-mail', async (context) => {
+  const app = await openPastOnboarding(context);
+  const { page } = app;
+  const attempts: string[] = [];
+  try {
+    await page.route('**/auth/v1/token?grant_type=password', async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}') as { phone?: string; email?: string };
+      attempts.push(body.phone ? 'phone' : 'email');
+      if (body.phone) return route.abort('connectionfailed');
+      return route.continue();
+    });
+    await signInThroughUi(page, '0911000001', DEMO_PASSWORD);
+    await expectTabs(page);
+    assert(attempts.join(',') === 'phone,email', `The sign-in attempts were ${attempts.join(',')}.`);
+    // The lost phone attempt is the browser's own console line; anything else is a fault.
+    const errors = app.errors.filter((line) => !/ERR_CONNECTION_FAILED|Failed to fetch/.test(line));
+    assert(errors.length === 0, `Console errors: ${errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
 flow('repeated wrong passwords are throttled with the "too many attempts" text', async (context) => {
   const app = await openPastOnboarding(context);
   const { page } = app;

@@ -179,6 +179,48 @@ flow('the games tab keeps every open game after more rollovers than a page holds
   }
 });
 
+type StatusReadAnswer = 'refused' | 'empty' | 'ignored';
+
+flow('the games tab lists every open game whether the server refuses, empties or ignores the status read', async (context) => {
+  const app = await openApp(context, '/login');
+  let answer: StatusReadAnswer = 'refused';
+  let answered = 0;
+  try {
+    // Only the read that names the open statuses is answered another way; the list read is the server's own.
+    await app.page.route('**/api/games/sessions?*', async (route) => {
+      const url = new URL(route.request().url());
+      if (!url.searchParams.has('status')) return route.continue();
+      answered += 1;
+      if (answer === 'refused') {
+        return route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Unknown filter: status', code: 'VALIDATION_ERROR' }) });
+      }
+      if (answer === 'empty') {
+        return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: true, data: { items: [], page: 1, limit: 40, total: 0 } }) });
+      }
+      url.searchParams.delete('status');
+      return route.continue({ url: url.toString() });
+    });
+    await signInToGamesTab(app.page);
+    for (const next of ['refused', 'empty', 'ignored'] as const) {
+      answer = next;
+      // Two answers in the new way: the lobby shown is then one that read it.
+      const target = answered + 2;
+      while (answered < target) await app.page.waitForTimeout(250);
+      await app.page.waitForTimeout(500);
+      assert((await app.page.getByTestId('games-error').count()) === 0, `The games tab shows its error with the status read ${next}.`);
+      for (const id of FAST_GAMES) {
+        assert((await app.page.getByTestId(`session-card-${id}`).count()) === 1, `With the status read ${next} the lobby lacks ${id}.`);
+      }
+    }
+    await screenshot(app.page, 'games-tab-status-read-ignored');
+    // The refused reads are the browser's own console lines; anything else is a fault.
+    const errors = app.errors.filter((line) => !/status of 400/.test(line));
+    assert(errors.length === 0, `Console errors: ${errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
 /** Hides or shows the page as the browser does when the player switches tabs or apps. */
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((next) => {
@@ -202,10 +244,11 @@ flow('the games tab stops reloading while the page is hidden and reloads once on
 
     await setPageVisibility(app.page, 'visible');
     await app.page.waitForTimeout(1000);
+    // Each reload is the list read and the read narrowed to the open statuses.
     const onReturn = (await lobbyReads()) - hidden;
-    assert(onReturn === 1, `Coming back read the lobby ${onReturn} times.`);
+    assert(onReturn === 2, `Coming back sent ${onReturn} lobby reads, not the two of one reload.`);
     await app.page.waitForTimeout(5500);
-    assert((await lobbyReads()) - hidden === 2, 'The lobby poll did not go on after the return.');
+    assert((await lobbyReads()) - hidden === 4, 'The lobby poll did not go on after the return.');
     assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
   } finally {
     await app.close();

@@ -855,7 +855,7 @@ export const ti: MessageCatalogue = {
       deleteAllDesc: 'ገና ዘይተገዝኣ ካርተላታት ኣፅርዩ',
       delete: 'ደምስሱ',
       deleteAllConfirm: 'ኩለን ዘይተኸፈላ ካርተላታት ካብ ዝርዝርኩም ይላገሳ ዶ?',
-      markerColor: 'ሕብሪ መመልከቲ',
+      markerColor: 'ሕብሪ ምልክት',
       gridColumns: 'ዓምድታት መርበብ',
       oneCol: '1 ዓምዲ',
       twoCols: '2 ዓምድታት',
@@ -925,7 +925,7 @@ export const ti: MessageCatalogue = {
       winnerDeclaredUnknown: 'ዓዋታይ ተገሊፁ',
     },
     alerts: {
-      couldNotJoin: 'ክትፀንበሩ ኣይተኻእለን',
+      couldNotJoin: 'ክትፅንበሩ ኣይተኻእለን',
       invalidClaim: 'ዘይቅቡል ጠለብ',
       invalidClaimBody: 'ካርተላኹም ክሳብ ሕጂ ቅዲ {{pattern}} ኣይመልኣትን።',
       none: 'የለን',

@@ -1,4 +1,4 @@
-import { AuthApiError } from '@supabase/auth-js';
+import { AuthApiError, AuthRetryableFetchError } from '@supabase/auth-js';
 
 import * as account from '@/core/auth/accountOperations';
 import { clearStoredSession, getAuthClient } from '@/core/session/authClient';
@@ -92,11 +92,14 @@ describe('signInWithPhone', () => {
     await expect(account.signInWithPhone('0911223355', 'pw')).rejects.toBeInstanceOf(PhoneNotVerifiedError);
   });
 
-  it('falls back to the login e-mail and throws that attempt’s error', async () => {
-    client.signInWithPassword
-      .mockResolvedValueOnce(failed('phone error'))
-      .mockResolvedValueOnce(failed('Invalid login credentials'));
+  it.each([
+    ['refused', () => Promise.resolve(failed('phone error'))],
+    ['not answered', () => Promise.resolve({ data: { user: null, session: null }, error: new AuthRetryableFetchError('Failed to fetch', 0) })],
+    ['thrown', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('falls back to the login e-mail when the phone attempt is %s, and throws that attempt’s error', async (_how, phoneAttempt) => {
+    client.signInWithPassword.mockImplementationOnce(phoneAttempt).mockResolvedValueOnce(failed('Invalid login credentials'));
     await expect(account.signInWithPhone('+251 911 223 344', 'bad')).rejects.toThrow('Invalid login credentials');
+    expect(client.signInWithPassword).toHaveBeenCalledTimes(2);
     expect(client.signInWithPassword).toHaveBeenLastCalledWith({ email: '0911223344@login.example.test', password: 'bad' });
   });
 });

@@ -23,13 +23,14 @@ afterEach(() => {
 });
 
 describe('sign-in against an auth service that never answers', () => {
-  it('fails with the connection error after the REST time limit, without a second attempt', async () => {
+  it('tries the phone, then the login e-mail, each cut at the REST time limit, and fails with the connection error', async () => {
     jest.useFakeTimers();
     // The auth client reports a failed request on the console before it hands back the error.
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const sent: { url: string; signal: AbortSignal | null | undefined }[] = [];
+    const sent: { body: string; signal: AbortSignal | null | undefined }[] = [];
     globalThis.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
-      sent.push({ url: String(input), signal: init?.signal });
+      expect(String(input)).toContain('/auth/v1/token?grant_type=password');
+      sent.push({ body: String(init?.body), signal: init?.signal });
       return new Promise<Response>(() => {});
     });
 
@@ -40,13 +41,19 @@ describe('sign-in against an auth service that never answers', () => {
         settled = true;
       });
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].body)).toMatchObject({ phone: '+251911000001' });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent[0].signal?.aborted).toBe(true);
+    expect(sent).toHaveLength(2);
+    expect(JSON.parse(sent[1].body)).toMatchObject({ email: '0911000001@players.example.test' });
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(settled).toBe(true);
-
+    expect(sent[1].signal?.aborted).toBe(true);
+    expect(sent).toHaveLength(2);
     expect(getUserFriendlyError(await outcome, 'auth.login')).toBe(translate('errors.networkError'));
-    expect(sent).toHaveLength(1);
-    expect(sent[0].url).toContain('/auth/v1/token?grant_type=password');
-    expect(sent[0].signal?.aborted).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { isAuthRetryableFetchError, type GoTrueClient } from '@supabase/auth-js';
+import type { GoTrueClient } from '@supabase/auth-js';
 
 import { clearStoredSession, getAuthClient, type AuthUser } from '@/core/session/authClient';
 import { REQUIRE_PHONE_VERIFICATION } from '@/core/config/flags';
@@ -50,18 +50,15 @@ async function beginPhoneVerification(phone: string, user: AuthUser | null | und
   throw new PhoneNotVerifiedError(target);
 }
 
+// Any failure of the phone attempt, no answer included, leaves the login e-mail to try; its
+// error is dropped, and the e-mail attempt's is the one the player sees.
 async function signInByPhoneNumber(client: GoTrueClient, phone: string, password: string): Promise<AuthUser | null> {
-  let result: Awaited<ReturnType<GoTrueClient['signInWithPassword']>>;
   try {
-    result = await client.signInWithPassword({ phone, password });
+    const { data, error } = await client.signInWithPassword({ phone, password });
+    return error ? null : (data.user ?? null);
   } catch {
     return null;
   }
-  const { data, error } = result;
-  if (!error) return data.user ?? null;
-  // No answer at all (offline, timed out): the e-mail attempt would only wait as long again.
-  if (isAuthRetryableFetchError(error) && error.status === 0) throw error;
-  return null;
 }
 
 export async function signInWithPhone(phone: string, password: string): Promise<void> {

@@ -5,9 +5,7 @@ import {
   lookupTransferRecipientByPhone,
   lookupUserByPhone,
   normalizeUserDetail,
-  readMeAhead,
   searchUsers,
-  takeMeReadAhead,
   updateMyProfile,
 } from '@/core/services/userService';
 
@@ -105,29 +103,5 @@ describe('user lookups', () => {
     await expect(bootstrapMe()).rejects.toThrow('backend-only');
     await expect(updateMyProfile()).rejects.toThrow('is not a backend route');
     expect(request).not.toHaveBeenCalled();
-  });
-});
-
-describe('the record read ahead at start-up', () => {
-  beforeEach(() => request.mockReset());
-
-  const reads = () => request.mock.calls.filter(([method, path]) => method === 'GET' && path === '/users/me').length;
-
-  it('is taken once by the layout of the same session; another session or a second layout reads anew', async () => {
-    request.mockResolvedValueOnce({ id: 'u1' }).mockResolvedValue({ id: 'u2' });
-    readMeAhead('token-1');
-    expect((await takeMeReadAhead('token-1')).user.id).toBe('u1');
-    expect(reads()).toBe(1);
-    expect((await takeMeReadAhead('token-1')).user.id).toBe('u2');
-    readMeAhead('token-1');
-    expect((await takeMeReadAhead('token-2')).user.id).toBe('u2');
-    expect(reads()).toBe(4);
-  });
-
-  it('reads again when the read ahead failed', async () => {
-    request.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue({ id: 'u1' });
-    readMeAhead('token-1');
-    expect((await takeMeReadAhead('token-1')).user.id).toBe('u1');
-    expect(reads()).toBe(2);
   });
 });

@@ -142,29 +142,6 @@ export async function getMe(): Promise<UserDetail> {
   return normalizeUserDetail(await apiRequest('GET', '/users/me'));
 }
 
-let readAhead: { accessToken: string; record: Promise<UserDetail> } | null = null;
-
-/**
- * Starts reading the signed-in player's record at start-up, before the tab layout that shows it
- * opens, so that the read does not queue behind the others on a slow network.
- */
-export function readMeAhead(accessToken: string): void {
-  const record = getMe();
-  record.catch(() => {});
-  readAhead = { accessToken, record };
-}
-
-/**
- * The record read ahead for the session with this access token, taken once; otherwise, or when
- * that read failed, a read of its own.
- */
-export function takeMeReadAhead(accessToken: string | undefined): Promise<UserDetail> {
-  const ahead = readAhead;
-  readAhead = null;
-  if (!ahead || ahead.accessToken !== accessToken) return getMe();
-  return ahead.record.catch(() => getMe());
-}
-
 export async function updateMe(fields: Record<string, unknown>): Promise<UserDetail> {
   return normalizeUserDetail(await apiRequest('PATCH', '/users/me', { body: fields }));
 }

@@ -2,9 +2,9 @@ import type { GameSessionStatus } from '@/game/records/gameTypes';
 
 /** Re-reads of a waiting session once its buying window is over, or while its start is unknown. */
 export const WAITING_REFETCH_INTERVAL_MS = 2000;
+/** Searches for the next fast game beside the ticks' own, once a search has found nothing. */
+export const NEXT_GAME_POLL_INTERVAL_MS = 3000;
 export const COUNTDOWN_TICK_MS = 1000;
-/** Searches for the next fast game once the rollover delay has run out, one at a time. */
-export const NEXT_GAME_SEARCH_INTERVAL_MS = COUNTDOWN_TICK_MS;
 
 export type FastGameCountdownLabelKey =
   | 'game.status.startingIn'

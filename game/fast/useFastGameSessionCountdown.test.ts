@@ -174,6 +174,32 @@ describe('rollover', () => {
     expect(pending).toHaveLength(2);
   });
 
+  it('after a miss polls every 3 s beside the ticks, one search out at a time', async () => {
+    const pending: ((found: GameSession | null) => void)[] = [];
+    nextGame.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const view = renderCountdown({ session: ended });
+    await advance(6000);
+    await act(async () => pending[0](null));
+    expect(view.result.current.isPollingNextGame).toBe(true);
+
+    // The ticks search a second after the miss; that search is out until 2.9 s after it.
+    await advance(1000);
+    expect(pending).toHaveLength(2);
+    await advance(1900);
+    await act(async () => pending[1](null));
+    // The poll, three seconds after the miss, searches before the ticks' next search is due.
+    await advance(99);
+    expect(pending).toHaveLength(2);
+    await advance(1);
+    expect(pending).toHaveLength(3);
+    // The ticks' search, due while the poll's is out, joins it.
+    await advance(900);
+    expect(pending).toHaveLength(3);
+    await act(async () => pending[2](null));
+    await advance(1000);
+    expect(pending).toHaveLength(4);
+  });
+
   it('keeps searching after failed searches, and drops answers that come after the screen went away', async () => {
     nextGame.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
     const view = renderCountdown({ session: session({ status: 'cancelled', endedAt: null }) });

@@ -4,7 +4,7 @@ import { loadAutoStartLobbyWaitMs, loadFastGameRolloverDelayMs } from '@/core/se
 import {
   COUNTDOWN_TICK_MS,
   fastGameCountdownLabel,
-  NEXT_GAME_SEARCH_INTERVAL_MS,
+  NEXT_GAME_POLL_INTERVAL_MS,
   WAITING_REFETCH_INTERVAL_MS,
   type FastGameCountdownLabelKey,
 } from '@/game/fast/fastGameCountdown';
@@ -122,18 +122,30 @@ export function useFastGameSessionCountdown(options: FastGameSessionCountdownOpt
 
   // Navigates at most once per run: set before the screen is told, read before each search.
   const navigatedRun = useRef<object | null>(null);
+  // The search out, which the ticks' searches and the poll's both join rather than start another.
+  const searching = useRef<Promise<void> | null>(null);
   const { token: rolloverToken } = rolloverShown;
-  const searchNextGame = useCallback(async () => {
+  const searchNextGame = useCallback(() => {
     const standing = () => rolloverToken !== null && liveRollover.current === rolloverToken && navigatedRun.current !== rolloverToken;
-    if (!standing() || sessionId === null) return;
-    const next = await fetchNextFastGameSession({ excludeSessionId: sessionId, preferEntryFee: entryFee });
-    if (!standing()) return;
-    const found = next !== null && next.id !== sessionId;
-    if (found) navigatedRun.current = rolloverToken;
-    setRollover((previous) => (previous.token === rolloverToken ? { ...previous, polling: !found, navigated: found } : previous));
-    if (found) callbacks.current.onNavigateToNextGame(next.id);
+    if (searching.current) return searching.current;
+    if (!standing() || sessionId === null) return Promise.resolve();
+    const search = (async () => {
+      const next = await fetchNextFastGameSession({ excludeSessionId: sessionId, preferEntryFee: entryFee });
+      if (!standing()) return;
+      const found = next !== null && next.id !== sessionId;
+      if (found) navigatedRun.current = rolloverToken;
+      setRollover((previous) => (previous.token === rolloverToken ? { ...previous, polling: !found, navigated: found } : previous));
+      if (found) callbacks.current.onNavigateToNextGame(next.id);
+    })().finally(() => {
+      if (searching.current === search) searching.current = null;
+    });
+    searching.current = search;
+    return search;
   }, [rolloverToken, sessionId, entryFee]);
-  usePoll(searchNextGame, NEXT_GAME_SEARCH_INTERVAL_MS, { enabled: rolloverShown.seconds === 0 && !rolloverShown.navigated });
+  // Every tick at 0 searches; once a search has found nothing, the poll searches beside them.
+  const searchingForNext = rolloverShown.seconds === 0 && !rolloverShown.navigated;
+  usePoll(searchNextGame, COUNTDOWN_TICK_MS, { enabled: searchingForNext });
+  usePoll(searchNextGame, NEXT_GAME_POLL_INTERVAL_MS, { enabled: searchingForNext && rolloverShown.polling, readAtStart: false });
 
   const label = fastGameCountdownLabel({
     status,

@@ -34,10 +34,7 @@ function setAuth(state: AuthState) {
   for (const listener of mockAuthStore.listeners) listener();
 }
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/services/userService', () => {
-  const getMe = jest.fn(() => new Promise(() => {}));
-  return { getMe, takeMeReadAhead: () => getMe() };
-});
+jest.mock('@/core/services/userService', () => ({ getMe: jest.fn(() => new Promise(() => {})) }));
 
 const ROUTES = {
   index: Index,

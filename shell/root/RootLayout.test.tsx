@@ -17,7 +17,7 @@ function mockView(name: string) {
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), setOptions: jest.fn() }));
 jest.mock('@/core/language/i18n', () => ({ initI18n: jest.fn() }));
-jest.mock('@/shell/root/startupReads', () => ({ startStartupReads: jest.fn() }));
+jest.mock('@/core/services/systemConfig', () => ({ loadAppVersionPolicy: jest.fn(() => Promise.resolve({})) }));
 jest.mock('@/shell/root/AppErrorBoundary', () => ({ AppErrorBoundary: mockView('AppErrorBoundary') }));
 jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: mockView('SafeAreaProvider') }));
 jest.mock('@/ui/theme/ThemeProvider', () => ({ ThemeProvider: mockView('ThemeProvider') }));
@@ -48,11 +48,11 @@ function nesting(node: ReactTestRendererJSON): { chain: string[]; leaves: string
 }
 
 describe('RootLayout', () => {
-  it('keeps the splash up with a 250 ms fade, sets up the texts and begins the start-up reads before the first view', () => {
+  it('keeps the splash up with a 250 ms fade, sets up the texts and asks for the version policy before the first view', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 250, fade: true });
     expect(jest.requireMock('@/core/language/i18n').initI18n).toHaveBeenCalled();
-    expect(jest.requireMock('@/shell/root/startupReads').startStartupReads).toHaveBeenCalled();
+    expect(jest.requireMock('@/core/services/systemConfig').loadAppVersionPolicy).toHaveBeenCalled();
   });
 
   it('shows nothing until the seven faces are loaded, and registers the icon font beside them', () => {

@@ -15,25 +15,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { initI18n } from '@/core/language/i18n';
 import { LanguageProvider, useStartLocaleLoaded } from '@/core/language/LanguageProvider';
+import { loadAppVersionPolicy } from '@/core/services/systemConfig';
 import { AppErrorBoundary } from '@/shell/root/AppErrorBoundary';
 import { FeatureProvider } from '@/shell/FeatureProvider';
 import { ForceUpdateGate } from '@/shell/update/ForceUpdateGate';
 import { GameSettingsProvider } from '@/shell/GameSettingsProvider';
 import { PushTokenSync } from '@/shell/push/PushTokenSync';
 import { RootStack } from '@/shell/root/RootStack';
-import { startStartupReads } from '@/shell/root/startupReads';
 import { ThemedStatusBar } from '@/shell/root/ThemedStatusBar';
 import { ToastContainer } from '@/shell/root/ToastContainer';
 import { UpdateAvailableBanner } from '@/shell/update/UpdateAvailableBanner';
 import { AlertHost } from '@/shell/root/AlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
-// Before the first view: texts in the device language, the start-up reads begun beside the fonts
-// (the update gate, the auth provider and the tab layout take up their answers), and the native
-// splash stays up until the first screen is laid out (the index route, or the update gate's or
-// crash page's views).
+// Before the first view: texts in the device language, the version policy asked for beside
+// the fonts (the update gate reads the same answer; nothing of the session is read before the
+// gate lets the app through), and the native splash stays up until the first screen is laid out
+// (the index route, or the update gate's or crash page's views).
 initI18n();
-startStartupReads();
+void loadAppVersionPolicy();
 SplashScreen.preventAutoHideAsync().catch(() => {});
 if (Constants.executionEnvironment !== ExecutionEnvironment.StoreClient) {
   SplashScreen.setOptions({ duration: 250, fade: true });

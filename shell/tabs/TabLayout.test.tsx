@@ -13,10 +13,7 @@ import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 
 let mockAuth: AuthState;
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/services/userService', () => {
-  const getMe = jest.fn();
-  return { getMe, updateMe: jest.fn(), takeMeReadAhead: () => getMe() };
-});
+jest.mock('@/core/services/userService', () => ({ getMe: jest.fn(), updateMe: jest.fn() }));
 
 const NOW = Date.parse('2025-06-01T12:00:00Z');
 

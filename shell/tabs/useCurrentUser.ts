@@ -1,25 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import { isApiError } from '@/core/api/apiClient';
-import { useAuth } from '@/core/auth/AuthProvider';
-import { takeMeReadAhead, type UserDetail } from '@/core/services/userService';
+import { getMe, type UserDetail } from '@/core/services/userService';
 
 export type CurrentUserStatus = 'loading' | 'ready' | 'not_found' | 'error';
 
 export type CurrentUserLoad = { status: CurrentUserStatus; data: UserDetail | null; isLoading: boolean };
 
-/**
- * Loads "/users/me" once for the layout that holds it (taking up the read that start-up began for
- * the same session); a result after it closed is dropped.
- */
+/** Loads "/users/me" once for the layout that holds it; a result after it closed is dropped. */
 export function useCurrentUser(): CurrentUserLoad {
-  const { session } = useAuth();
-  const [openedWith] = useState(session?.access_token);
   const [state, setState] = useState<{ status: CurrentUserStatus; data: UserDetail | null }>({ status: 'loading', data: null });
 
   useEffect(() => {
     let active = true;
-    takeMeReadAhead(openedWith)
+    getMe()
       .then((data) => {
         if (active) setState({ status: 'ready', data });
       })
@@ -29,7 +23,7 @@ export function useCurrentUser(): CurrentUserLoad {
     return () => {
       active = false;
     };
-  }, [openedWith]);
+  }, []);
 
   return { ...state, isLoading: state.status === 'loading' };
 }
