@@ -22,7 +22,7 @@ const SIGNED_IN_SCREENS: Screen[] = [
   { name: 'deposit', open: tap('wallet-deposit'), ready: 'deposit-amount', icons: BACK_ARROW },
   { name: 'profile', open: tap('tab-profile'), ready: 'profile-sign-out' },
   { name: 'inbox', open: tap('profile-menu-notifications'), ready: 'notification-row-ntf-0003', icons: `${BACK_ARROW}, [data-testid^="notification-icon-"]` },
-  { name: 'referrals', open: (page, baseUrl) => page.goto(`${baseUrl}/referrals`), ready: 'referral-share' },
+  { name: 'referrals', open: (page, baseUrl) => page.goto(`${baseUrl}/referrals`), ready: 'referral-share', icons: `${BACK_ARROW}, [data-testid="referral-copy-icon"]` },
   // Below the fold: the rows of a qualified and of a rewarded referral, with their amounts.
   { name: 'referral-rows', open: (page) => page.getByTestId('referral-row-ref-0001').scrollIntoViewIfNeeded(), ready: 'referral-row-ref-0001' },
   { name: 'game-history', open: (page, baseUrl) => page.goto(`${baseUrl}/profile/game-history`), ready: 'history-card-ses-fast-20' },

@@ -13,7 +13,9 @@ describeContrast("the member area's badges and pills", (add, theme, scheme) => {
   add('profile unread badge', readableOn(theme.danger, theme), theme.danger);
 });
 
-describeIconContrast("the inbox's rows", (add, theme, scheme) => {
+describeIconContrast("the inbox's rows and the referral code's copy button", (add, theme, scheme) => {
+  // The code box lies on the card, on the screen.
+  for (const end of theme.backgroundGradient) add('referral copy button', amberInkOf(theme, scheme), theme.freeCell, [theme.surface, end]);
   const fallback = notificationIcon({ title: '', message: '', data: null });
   for (const icon of [...NOTIFICATION_ICON_RULES, fallback]) {
     // A read row lies on the surface, an unread one on the amber tint, both over the screen.
