@@ -111,6 +111,51 @@ flow('wallet: a frozen wallet shows the banner and stops deposits, withdrawals a
   }
 });
 
+flow('wallet: a pending withdrawal leaves the main wallet its figure and names the available cash, and a figure that cannot be brought up to date says so', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  try {
+    await signInToWallet(page);
+    const balance = page.getByTestId('wallet-balance');
+    await balance.filter({ hasText: 'ብር 500.00' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('wallet-withdraw').click();
+    await page.getByTestId('withdraw-account').fill('0911000001');
+    await page.getByTestId('withdraw-amount').fill('150');
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByTestId('alert-title').filter({ hasText: 'Withdrawal Requested' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('alert-button-1').click();
+    await page.waitForURL(/\/wallet$/, { timeout: 10000 });
+
+    // The withdrawal holds 150 of the 500 until the operator acts: one name, one figure.
+    await balance.filter({ hasText: 'ብር 500.00' }).waitFor({ timeout: 10000 });
+    await fillTransfer(page, '400');
+    const cash = page.getByTestId('transfer-balance-cash');
+    await cash.filter({ hasText: 'Available Balanceብር 350.00' }).waitFor({ timeout: 10000 });
+    assert((await cash.textContent())?.startsWith('Main Walletብር 500.00'), `The cash tile reads "${await cash.textContent()}".`);
+    await page.getByTestId('transfer-insufficient').waitFor();
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await screenshot(page, `wallet-transfer-withdrawal-pending-${scheme}`);
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    // The home's re-read after the transfer fails: the last figure stays, saying it is not fresh.
+    await page.getByTestId('transfer-amount').fill('40');
+    await page.route('**/api/wallet/balance/me', (route) => route.abort('internetdisconnected'));
+    await confirmTransfer(page);
+    await page.getByTestId('transfer-detail').filter({ hasText: '-ብር 40.00' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('transfer-detail-back').click();
+    await page.getByTestId('wallet-recent-transfers').filter({ hasText: `Sent to ${SECOND_PLAYER.name}` }).waitFor({ timeout: 10000 });
+    await page.getByTestId('wallet-balance-failure').filter({ hasText: 'Connection problem' }).waitFor({ timeout: 10000 });
+    assert((await balance.textContent()) === 'ብር 500.00', `The home shows ${await balance.textContent()} after a failed re-read.`);
+    await screenshot(page, 'wallet-home-balance-not-refreshed');
+    const errors = unexpectedErrors(app);
+    assert(errors.length === 0, `Console errors: ${errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
 // After a lost answer the player confirms again in the same form, or leaves it and starts the
 // same transfer again in a new one: either way the money moves once.
 const RETRIES: readonly [string, string, (page: Page) => Promise<void>][] = [

@@ -1,5 +1,5 @@
 import { isApiError } from '@/core/api/apiClient';
-import { translate } from '@/core/language/i18n';
+import { translate, type Translate } from '@/core/language/i18n';
 import type { MessageKey } from '@/i18n/keys';
 
 export type ErrorContext =
@@ -172,14 +172,26 @@ function resolveMessageKey({ message, status }: ParsedError, context: ErrorConte
   return rule?.key ?? statusFallbackKey(status) ?? CONTEXT_FALLBACK_KEYS[context];
 }
 
-/** One short text in the current language for a failure shown at `context`; never the server's raw text. */
-export function getUserFriendlyError(error: unknown, context: ErrorContext = 'generic', fallback?: string): string {
-  const key = resolveMessageKey(parseError(error), context);
-  const fallbackText = fallback ?? translate('errors.somethingWrong');
-  const text = translate(key);
+/** The catalogue key of `getUserFriendlyError`'s text, for a message kept until it is shown. */
+export function userFriendlyErrorKey(error: unknown, context: ErrorContext = 'generic'): MessageKey {
+  return resolveMessageKey(parseError(error), context);
+}
+
+/**
+ * The text of a key from `userFriendlyErrorKey`, looked up when it is shown, so a kept message
+ * follows a switch of language; a view passes the `translate` of `useTranslate`.
+ */
+export function friendlyErrorText(key: MessageKey, fallback?: string, lookUp: Translate = translate): string {
+  const fallbackText = fallback ?? lookUp('errors.somethingWrong');
+  const text = lookUp(key);
   // The runtime echoes the key when no catalogue holds a text for it.
   if (text !== key) return text;
   return fallbackText !== '' ? fallbackText : key;
+}
+
+/** One short text in the current language for a failure shown at `context`; never the server's raw text. */
+export function getUserFriendlyError(error: unknown, context: ErrorContext = 'generic', fallback?: string): string {
+  return friendlyErrorText(userFriendlyErrorKey(error, context), fallback);
 }
 
 /** A banner text, or none and the same text under the fields that the server's message names. */

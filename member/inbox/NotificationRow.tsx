@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NotificationItem } from '@/core/services/notificationsService';
 import { useTranslate } from '@/core/language/useTranslate';
 import { notificationAge } from '@/member/inbox/notificationAge';
-import { notificationIcon } from '@/member/inbox/notificationIconRules';
+import { notificationIcon, notificationIconInk } from '@/member/inbox/notificationIconRules';
 import { hasNotificationRoute } from '@/shell/push/notificationRoutes';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useTheme, useThemeScheme } from '@/ui/theme/ThemeProvider';
 
 type Props = {
   item: NotificationItem;
@@ -21,6 +21,7 @@ const RADIUS = 20;
 export const NotificationRow = memo(function NotificationRow({ item, isFirst, isLast, onPress }: Props) {
   const translate = useTranslate();
   const theme = useTheme();
+  const scheme = useThemeScheme();
   const icon = notificationIcon(item);
   const routed = hasNotificationRoute(item.data ?? undefined, item.title, item.message);
   const age = item.createdAt ? notificationAge(item.createdAt, Date.now(), translate) : '';
@@ -39,7 +40,7 @@ export const NotificationRow = memo(function NotificationRow({ item, isFirst, is
       {!isFirst ? <View style={[styles.separator, { backgroundColor: theme.borderStrong }]} /> : null}
       {item.isRead ? null : <View style={[styles.accent, { backgroundColor: theme.amberBright }]} testID="notification-unread-accent" />}
       <View style={[styles.badge, { backgroundColor: theme[icon.background] as string }]}>
-        <Ionicons name={icon.icon} size={20} color={theme[icon.color] as string} />
+        <Ionicons name={icon.icon} size={20} color={notificationIconInk(icon, theme, scheme)} testID={`notification-icon-${item.id}`} />
       </View>
       <View style={styles.texts}>
         <Text

@@ -1,6 +1,7 @@
 import type { NotificationItem } from '@/core/services/notificationsService';
 import type { IconName } from '@/member/profile/profileMenuItems';
-import type { ThemeTokens } from '@/ui/theme/theme';
+import type { ThemeScheme, ThemeTokens } from '@/ui/theme/theme';
+import { amberInkOf } from '@/ui/theme/useAmberInk';
 
 type ColorName = keyof ThemeTokens;
 
@@ -24,4 +25,9 @@ export function notificationIcon(item: Pick<NotificationItem, 'title' | 'message
   const rule = NOTIFICATION_ICON_RULES.find((candidate) => candidate.words.some((word) => text.includes(word)));
   if (!rule) return DEFAULT_ICON;
   return { icon: rule.icon, background: rule.background, color: rule.color };
+}
+
+/** The icon's colour as drawn: amber as the amber ink, as the bright tone vanishes on the light scheme's tints. */
+export function notificationIconInk(icon: NotificationIcon, theme: ThemeTokens, scheme: ThemeScheme): string {
+  return icon.color === 'amber' || icon.color === 'amberBright' ? amberInkOf(theme, scheme) : (theme[icon.color] as string);
 }

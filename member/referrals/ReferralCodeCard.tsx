@@ -5,6 +5,7 @@ import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useAmberInk } from '@/ui/theme/useAmberInk';
 
 type Props = {
   code: string;
@@ -18,6 +19,7 @@ type Props = {
 export function ReferralCodeCard({ code, hintCount, balanceType, copied, onCopyCode, onShare }: Props) {
   const translate = useTranslate();
   const theme = useTheme();
+  const ink = useAmberInk();
   return (
     <GlassCard style={styles.card}>
       <Text style={[styles.heading, { color: theme.text }]}>{translate('referrals.yourCode')}</Text>
@@ -33,7 +35,7 @@ export function ReferralCodeCard({ code, hintCount, balanceType, copied, onCopyC
           {copied ? (
             <Ionicons name="checkmark-circle" size={24} color={theme.success} testID="referral-copied" />
           ) : (
-            <Ionicons name="copy-outline" size={24} color={theme.amber} />
+            <Ionicons name="copy-outline" size={24} color={ink} testID="referral-copy-icon" />
           )}
         </Pressable>
       </View>

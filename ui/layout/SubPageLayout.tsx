@@ -8,6 +8,7 @@ import { goBack } from '@/ui/layout/backInterceptor';
 import { GameBackground } from '@/ui/layout/GameBackground';
 import { KeyboardAvoid } from '@/ui/layout/KeyboardAvoid';
 import { useTheme, useThemeScheme } from '@/ui/theme/ThemeProvider';
+import { amberInkOf } from '@/ui/theme/useAmberInk';
 
 type Props = {
   title: string;
@@ -35,7 +36,7 @@ export function SubPageLayout({ title, children, rightAction }: Props) {
           hitSlop={8}
           onPress={goBack}
           style={styles.back}>
-          <Ionicons name="arrow-back" size={24} color={theme.amber} />
+          <Ionicons name="arrow-back" size={24} color={amberInkOf(theme, scheme)} testID="subpage-back-icon" />
         </Pressable>
         <Text style={[styles.title, { color: theme.text }]} numberOfLines={1} accessibilityRole="header">
           {title}

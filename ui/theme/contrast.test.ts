@@ -1,7 +1,8 @@
 import { REQUEST_STATUS_STYLES, TICKET_STATUS_STYLES, TRANSFER_STATUS_STYLES } from '@/ui/badges/statusBadgeContent';
 import { contrastRatio, readableOn } from '@/ui/theme/contrast';
 import { Colors } from '@/ui/theme/theme';
-import { describeContrast } from '@/test-utils/contrastCheck';
+import { amberInkOf } from '@/ui/theme/useAmberInk';
+import { describeContrast, describeIconContrast } from '@/test-utils/contrastCheck';
 
 describe('contrastRatio', () => {
   it.each([
@@ -29,4 +30,8 @@ describeContrast('the shared badges, buttons and banners', (add, theme) => {
   add('muted button', theme.text, theme.buttonMutedBg);
   add('form error banner', theme.dangerText, theme.dangerBg);
   add('tab bar pill', theme.onAmber, theme.amberBright);
+});
+
+describeIconContrast('the shared frames', (add, theme, scheme) => {
+  add('sub-page back arrow', amberInkOf(theme, scheme), theme.headerSurface, []);
 });

@@ -104,6 +104,12 @@ describe('PaymentProfilesScreen', () => {
     expect(await screen.findByTestId('payment-profiles-empty')).toBeTruthy();
   });
 
+  it('shows a saved account without the controls that would turn its card around', async () => {
+    list.mockResolvedValue([profile('p-01', { details: { accountNumber: 'REJECT\u202E 00.0005 ብር' } })]);
+    await opened();
+    expect(await screen.findByTestId('payment-profile-p-01')).toHaveTextContent('REJECT 00.0005 ብር', { exact: false });
+  });
+
   it('shows a failed load in the banner and a failed add there too, keeping the typed account', async () => {
     list.mockRejectedValueOnce(new Error('The saved accounts answer is neither a list nor a page'));
     await opened();

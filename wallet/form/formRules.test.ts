@@ -84,7 +84,7 @@ describe('transfer limits', () => {
     [{ balance: 1089.9, availableBalance: '89.9' as unknown as number }, 'cash', 1089.9],
     [{ balance: 1089.9 }, 'cash', 1089.9],
     [{ balance: 1089.9, availableBalance: 89.9, pointsBalance: 15 }, 'points', 15],
-    [null, 'cash', 0],
+    [null, 'cash', null],
   ] as const)('spends from %j in %s: %d', (balance, type, expected) => expect(chosenBalance(balance, type)).toBe(expected));
 
   it('keeps what is left in whole cents', () => {

@@ -108,12 +108,15 @@ export function profileAccountText(profile: PaymentProfile): string {
   return paymentProfileAccount(profile.details);
 }
 
-const numberOrZero = (value: unknown): number => (typeof value === 'number' ? value : 0);
+const figureOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-/** Cash that can be spent: the available balance when there is one, as pending withdrawals hold the rest. */
-export function chosenBalance(balance: WalletBalance | null, balanceType: BalanceType): number {
-  if (balanceType === 'cash') return availableBalanceOf(balance) ?? numberOrZero(balance?.balance);
-  return numberOrZero(balance?.pointsBalance);
+/**
+ * Cash that can be spent: the available balance when there is one, as pending withdrawals hold
+ * the rest. None for a balance without a readable figure, which must never read as 0.
+ */
+export function chosenBalance(balance: WalletBalance | null, balanceType: BalanceType): number | null {
+  if (balanceType === 'cash') return availableBalanceOf(balance) ?? figureOf(balance?.balance);
+  return figureOf(balance?.pointsBalance);
 }
 
 export interface TransferCheck {

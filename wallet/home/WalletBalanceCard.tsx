@@ -7,8 +7,8 @@ import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { formatBirr, formatUnknownBalance } from '@/wallet/walletAmounts';
 
-/** `balance` null: not read; `failure` says why. */
-type Props = { balance: number | undefined | null; failure: string | null; loading: boolean; frozen: boolean };
+/** `balance` null: not read; `failure` says why, or, beside a figure, that it may be out of date. */
+type Props = { balance: number | null; failure: string | null; loading: boolean; frozen: boolean };
 
 export function WalletBalanceCard({ balance, failure, loading, frozen }: Props) {
   const translate = useTranslate();
@@ -21,7 +21,7 @@ export function WalletBalanceCard({ balance, failure, loading, frozen }: Props) 
         <ActivityIndicator color={theme.amber} style={styles.spinner} testID="wallet-balance-loading" />
       ) : (
         <Text style={[styles.balance, { color: theme.onAccent }]} testID="wallet-balance">
-          {balance === null ? formatUnknownBalance('cash') : formatBirr(balance ?? 0)}
+          {balance === null ? formatUnknownBalance('cash') : formatBirr(balance)}
         </Text>
       )}
       {failure ? (

@@ -75,6 +75,18 @@ describe('WalletScreen', () => {
     expect(screen.queryByTestId('wallet-balance-failure')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['an empty object', {}],
+    ['null fields', { balance: null, availableBalance: null, pointsBalance: null }],
+    ['text fields', { balance: '4000', availableBalance: '3500' }],
+  ])('shows a balance answer with %s as unknown, as after a failed read', async (_case, answer) => {
+    jest.mocked(getBalance).mockResolvedValue(answer as never);
+    renderHome();
+    expect(await screen.findByTestId('wallet-balance-failure')).toHaveTextContent("We couldn't load this right now. Please try again.");
+    expect(balanceText()).toBe('ብር —');
+  });
+
   it('disables money moves of a frozen wallet, keeping the histories open', async () => {
     jest.mocked(getWallet).mockResolvedValue({ isFrozen: true, frozenReason: null });
     renderHome();
@@ -100,5 +112,7 @@ describe('WalletScreen', () => {
     await act(async () => router.back());
     expect(getBalance).toHaveBeenCalledTimes(3);
     expect(balanceText()).toBe('ብር 460.00');
+    // Beside the new row, the kept figure says it could not be brought up to date.
+    expect(screen.getByTestId('wallet-balance-failure')).toHaveTextContent('Connection problem. Check your internet and try again.');
   });
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useApi } from '@/core/api/useApi';
 import { useTranslate } from '@/core/language/useTranslate';
-import { getBalance, getWallet, listMyTransfers, listTransactions } from '@/core/services/walletService';
+import { getWallet, listMyTransfers, listTransactions } from '@/core/services/walletService';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { GameBackground } from '@/ui/layout/GameBackground';
 import { PullToRefresh } from '@/ui/layout/PullToRefresh';
@@ -16,6 +16,7 @@ import { useRefreshOnReturn } from '@/ui/hooks/useRefreshOnReturn';
 import { WalletBalanceCard } from '@/wallet/home/WalletBalanceCard';
 import { RecentTransfersSection, TransactionHistorySection } from '@/wallet/home/WalletHistoryCards';
 import { WalletShortcutTiles } from '@/wallet/home/WalletShortcutTiles';
+import { getReadableBalance } from '@/wallet/readableBalance';
 
 const loadRecentTransfers = () => listMyTransfers({ limit: 5, sort: 'created_at_desc' });
 const loadTransactions = () => listTransactions();
@@ -25,7 +26,7 @@ export function WalletScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
-  const balance = useApi(getBalance);
+  const balance = useApi(getReadableBalance);
   const wallet = useApi(getWallet);
   const transactions = useApi(loadTransactions);
   const transfers = useApi(loadRecentTransfers);
@@ -59,9 +60,10 @@ export function WalletScreen() {
           {translate('wallet.title')}
         </Text>
         <FormErrorBanner message={frozenBannerText(frozen, wallet.data?.frozenReason)} />
+        {/* A failed re-read keeps the last figure and says it is not up to date. */}
         <WalletBalanceCard
-          balance={balance.data ? balance.data.balance : null}
-          failure={balance.data ? null : balance.error}
+          balance={balance.data?.balance ?? null}
+          failure={balance.error}
           loading={balance.isLoading}
           frozen={frozen}
         />

@@ -81,6 +81,13 @@ describe('deposit request history', () => {
     expect(list).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a reference without the controls that would turn the row around', async () => {
+    list.mockResolvedValue(page([{ ...request('d4', 'rejected'), depositReference: 'REJECT\u202E 00.0005 ብር\u202C' }]));
+    renderScreens('/wallet/requests/deposits');
+    expect(await screen.findByTestId('request-row-d4')).toHaveTextContent('Reference: REJECT 00.0005 ብር', { exact: false });
+    expect(screen.getByTestId('request-row-d4')).not.toHaveTextContent(/[\u202A-\u202E\u2066-\u2069]/);
+  });
+
   it('shows the empty card when the first load fails', async () => {
     list.mockRejectedValue(new TypeError('Network request failed'));
     renderScreens('/wallet/requests/deposits');
@@ -94,6 +101,13 @@ describe('withdraw request detail', () => {
     renderScreens('/wallet/requests/withdraw/w1');
     expect(await screen.findByTestId('request-detail')).toHaveTextContent(/ብር 300\.00.*Rejected.*0911000001/);
     expect(getMyWithdrawRequest).toHaveBeenCalledWith('w1');
+  });
+
+  it('shows the account without the controls that would turn the row around', async () => {
+    jest.mocked(getMyWithdrawRequest).mockResolvedValue({ id: 'w2', amount: 300, status: 'pending', withdrawAccount: '\u2067REJECT\u2069 0911\u202E000001', createdAt: '2026-03-01T10:00:00.000Z' });
+    renderScreens('/wallet/requests/withdraw/w2');
+    expect(await screen.findByTestId('request-detail')).toHaveTextContent(/REJECT 0911000001/);
+    expect(screen.getByTestId('request-detail')).not.toHaveTextContent(/[\u202A-\u202E\u2066-\u2069]/);
   });
 
   it('shows the load-failed text for a request the server does not give back', async () => {

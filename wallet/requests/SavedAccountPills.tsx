@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stripBidiControls } from '@/core/language/stripBidiControls';
 import { useTranslate } from '@/core/language/useTranslate';
 import type { PaymentProfile } from '@/core/services/walletService';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -34,7 +35,7 @@ export function SavedAccountPills({ profiles, accountText, onPick }: Props) {
               accessibilityState={{ selected: lit }}
               onPress={() => onPick(account)}
               style={[formStyles.chip, lit ? { borderColor: theme.amber, backgroundColor: theme.amberBg } : { borderColor: theme.borderStrong, backgroundColor: theme.surface }]}>
-              <Text style={[formStyles.chipText, { color: lit ? theme.amberDeep : theme.textMuted }]}>{account}</Text>
+              <Text style={[formStyles.chipText, { color: lit ? theme.amberDeep : theme.textMuted }]}>{stripBidiControls(account)}</Text>
             </Pressable>
           );
         })}

@@ -2,6 +2,7 @@ import type { Href } from 'expo-router';
 
 import type { ErrorContext } from '@/core/api/errorMapping';
 import type { PaginatedList } from '@/core/api/apiClient';
+import { stripBidiControls } from '@/core/language/stripBidiControls';
 import {
   cancelDepositRequest,
   cancelWithdrawRequest,
@@ -36,9 +37,10 @@ export interface RequestKind {
   detailRoute: (id: string) => Href;
 }
 
+// The player typed these: shown without the controls that would reorder the row around them.
 const textField = (request: WalletRequest, field: 'depositReference' | 'withdrawAccount'): string => {
   const value: unknown = (request as unknown as Record<string, unknown>)[field];
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? stripBidiControls(value) : '';
 };
 
 export const DEPOSIT_REQUESTS: RequestKind = {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getUserFriendlyError } from '@/core/api/errorMapping';
-import { translate } from '@/core/language/i18n';
+import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { loadMobilePublicConfig, type MobilePublicConfig } from '@/core/services/systemConfig';
 import type { MessageKey } from '@/i18n/keys';
 
@@ -13,7 +13,8 @@ export interface WalletLimits {
   reload: () => void;
 }
 
-type Settled = { run: string; limits: MobilePublicConfig | null; error: string | null };
+// The failure is kept as its key and put into words when shown, in the language of that moment.
+type Settled = { run: string; limits: MobilePublicConfig | null; errorKey: MessageKey | null };
 
 /**
  * The amount limits, read from the server (never its 60 s store) on opening, on each language
@@ -21,6 +22,7 @@ type Settled = { run: string; limits: MobilePublicConfig | null; error: string |
  * answer counts and the flag clears when that one has settled.
  */
 export function useWalletLimits(fallbackKey: MessageKey): WalletLimits {
+  const translate = useTranslate();
   const { locale } = useLanguage();
   const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState<Settled | null>(null);
@@ -29,20 +31,21 @@ export function useWalletLimits(fallbackKey: MessageKey): WalletLimits {
   useEffect(() => {
     let current = true;
     loadMobilePublicConfig(true).then(
-      (limits) => current && setSettled({ run, limits, error: null }),
-      (error: unknown) => current && setSettled({ run, limits: null, error: getUserFriendlyError(error, 'list', translate(fallbackKey)) }),
+      (limits) => current && setSettled({ run, limits, errorKey: null }),
+      (error: unknown) => current && setSettled({ run, limits: null, errorKey: userFriendlyErrorKey(error, 'list') }),
     );
     return () => {
       current = false;
     };
-  }, [run, fallbackKey]);
+  }, [run]);
 
   const reload = useCallback(() => setAttempt((count) => count + 1), []);
   const isLoading = settled?.run !== run;
+  const errorKey = isLoading ? null : (settled?.errorKey ?? null);
   return {
     limits: isLoading ? null : (settled?.limits ?? null),
     isLoading,
-    error: isLoading ? null : (settled?.error ?? null),
+    error: errorKey === null ? null : friendlyErrorText(errorKey, translate(fallbackKey), translate),
     reload,
   };
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toCents } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import type { BalanceType } from '@/core/services/walletService';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -8,9 +9,13 @@ import { BalanceFailure } from '@/wallet/form/BalanceFailure';
 import { formStyles } from '@/wallet/form/formStyles';
 import { formatBalanceAmount, formatUnknownBalance } from '@/wallet/walletAmounts';
 
-/** A balance of null is not read; `failure` says why and `onRetry` reads it again. */
+/**
+ * A balance of null is not read; `failure` says why and `onRetry` reads it again. `spendable` is
+ * the cash a transfer may take, less than `cash` while a withdrawal holds some of it.
+ */
 type Props = {
   cash: number | null;
+  spendable: number | null;
   points: number | null;
   chosen: BalanceType;
   onChoose: (type: BalanceType) => void;
@@ -23,9 +28,11 @@ const TILES: readonly { type: BalanceType; caption: 'wallet.mainWallet' | 'walle
   { type: 'points', caption: 'wallet.rewardBalance' },
 ];
 
-export function TransferBalanceTiles({ cash, points, chosen, onChoose, failure, onRetry }: Props) {
+export function TransferBalanceTiles({ cash, spendable, points, chosen, onChoose, failure, onRetry }: Props) {
   const translate = useTranslate();
   const theme = useTheme();
+  // The home's figure keeps its name here; the smaller one the form checks against is named too.
+  const held = cash !== null && spendable !== null && toCents(spendable) < toCents(cash);
   return (
     <GlassCard style={formStyles.card}>
       <Text style={[formStyles.caption, { color: theme.textMuted }]}>{translate('wallet.transferScreen.balanceType')}</Text>
@@ -43,6 +50,12 @@ export function TransferBalanceTiles({ cash, points, chosen, onChoose, failure, 
               style={[styles.tile, lit ? { borderColor: theme.amber, backgroundColor: theme.amberBg } : { borderColor: theme.borderStrong, backgroundColor: theme.surface }]}>
               <Text style={[styles.caption, { color: theme.textMuted }]}>{translate(caption)}</Text>
               <Text style={[styles.amount, { color: theme.text }]}>{amount === null ? formatUnknownBalance(type) : formatBalanceAmount(amount, type)}</Text>
+              {type === 'cash' && held ? (
+                <View style={[styles.available, { borderTopColor: theme.borderStrong }]} testID="transfer-balance-available">
+                  <Text style={[styles.caption, { color: theme.textMuted }]}>{translate('wallet.withdrawScreen.availableBalance')}</Text>
+                  <Text style={[styles.availableAmount, { color: theme.text }]}>{formatBalanceAmount(spendable, type)}</Text>
+                </View>
+              ) : null}
             </Pressable>
           );
         })}
@@ -57,4 +70,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderWidth: 1.5, borderRadius: 16, padding: 12, gap: 4 },
   caption: { fontFamily: 'Manrope_600SemiBold', fontSize: 12 },
   amount: { fontFamily: 'Baloo2_700Bold', fontSize: 17 },
+  available: { marginTop: 4, paddingTop: 6, borderTopWidth: 1, gap: 2 },
+  availableAmount: { fontFamily: 'Manrope_700Bold', fontSize: 14 },
 });

@@ -30,6 +30,7 @@ export function TransferScreen() {
           <FormErrorBanner message={frozenBannerText(form.isFrozen, form.frozenReason)} />
           <TransferBalanceTiles
             cash={form.cashBalance}
+            spendable={form.spendableCash}
             points={form.pointsBalance}
             chosen={form.balanceType}
             onChoose={form.setBalanceType}

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getUserFriendlyError } from '@/core/api/errorMapping';
-import { translate } from '@/core/language/i18n';
+import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
 import { useLanguage } from '@/core/language/LanguageProvider';
+import { useTranslate } from '@/core/language/useTranslate';
 import { isValidEthiopianPhone } from '@/core/phone/phone';
 import { lookupTransferRecipientByPhone, type RecipientSummary } from '@/core/services/userService';
+import type { MessageKey } from '@/i18n/keys';
 
 export const RECIPIENT_LOOKUP_DELAY_MS = 400;
 
@@ -17,15 +18,17 @@ export interface RecipientLookup {
   phoneValid: boolean;
 }
 
-type LookupState = Omit<RecipientLookup, 'phoneText' | 'setPhoneText' | 'phoneValid'>;
+// The refusal is kept as its key and put into words when shown, in the language of that moment.
+type LookupState = { recipient: RecipientSummary | null; resolving: boolean; errorKey: MessageKey | null };
 
-const CLEARED: LookupState = { recipient: null, resolving: false, error: null };
+const CLEARED: LookupState = { recipient: null, resolving: false, errorKey: null };
 
 /**
  * Finds the player behind a typed number 400 ms after the last edit. Each run cancels the one
  * before it, so only the newest answer counts; the player's own number is refused.
  */
 export function useRecipientLookup(userId: string | undefined): RecipientLookup {
+  const translate = useTranslate();
   const { locale } = useLanguage();
   const [phoneText, setText] = useState('');
   const [state, setState] = useState<LookupState>(CLEARED);
@@ -42,19 +45,19 @@ export function useRecipientLookup(userId: string | undefined): RecipientLookup 
     if (!phoneValid) return;
     let cancelled = false;
     const timer = setTimeout(() => {
-      setState({ recipient: null, resolving: true, error: null });
+      setState({ recipient: null, resolving: true, errorKey: null });
       lookupTransferRecipientByPhone(phone).then(
         (found) => {
           if (cancelled) return;
           if (userId && found.userId === userId) {
-            setState({ recipient: null, resolving: false, error: translate('wallet.transferScreen.cannotTransferToSelf') });
+            setState({ recipient: null, resolving: false, errorKey: 'wallet.transferScreen.cannotTransferToSelf' });
           } else {
-            setState({ recipient: found, resolving: false, error: null });
+            setState({ recipient: found, resolving: false, errorKey: null });
           }
         },
         (failure: unknown) => {
           if (cancelled) return;
-          setState({ recipient: null, resolving: false, error: getUserFriendlyError(failure, 'wallet.transfer') });
+          setState({ recipient: null, resolving: false, errorKey: userFriendlyErrorKey(failure, 'wallet.transfer') });
         },
       );
     }, RECIPIENT_LOOKUP_DELAY_MS);
@@ -64,5 +67,7 @@ export function useRecipientLookup(userId: string | undefined): RecipientLookup 
     };
   }, [phone, phoneValid, userId, locale]);
 
-  return { ...(phoneValid ? state : CLEARED), phoneText, setPhoneText, phoneValid };
+  const { recipient, resolving, errorKey } = phoneValid ? state : CLEARED;
+  const error = errorKey === null ? null : friendlyErrorText(errorKey, undefined, translate);
+  return { recipient, resolving, error, phoneText, setPhoneText, phoneValid };
 }

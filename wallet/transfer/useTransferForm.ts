@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { getFormApiError, getUserFriendlyError } from '@/core/api/errorMapping';
 import { useApi } from '@/core/api/useApi';
-import { createTransfer, getBalance, type BalanceType, type TransferInput } from '@/core/services/walletService';
+import { createTransfer, type BalanceType, type TransferInput } from '@/core/services/walletService';
 import { balanceAfterTransfer, canSubmitTransfer, chosenBalance, exceedsBalance } from '@/wallet/form/formRules';
 import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
 import { showEarlierTransfer } from '@/wallet/transfer/earlierTransferAlert';
@@ -11,6 +11,7 @@ import { isTransferHeld, keyForTransfer, settleTransfer, transferIntent } from '
 import { useRecipientLookup } from '@/wallet/transfer/useRecipientLookup';
 import { useSubmission } from '@/wallet/form/useSubmission';
 import { useWalletStatus } from '@/wallet/form/useWalletStatus';
+import { getReadableBalance } from '@/wallet/readableBalance';
 import { parseAmountText } from '@/wallet/walletAmounts';
 
 export const NOTE_MAX_LENGTH = 500;
@@ -22,7 +23,7 @@ export function useTransferForm() {
   const [balanceType, setBalanceType] = useState<BalanceType>('cash');
   const [submitError, setSubmitError] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const balance = useApi(getBalance);
+  const balance = useApi(getReadableBalance);
   const { isFrozen, frozenReason } = useWalletStatus();
   const lookup = useRecipientLookup(user?.id);
   const submission = useSubmission();
@@ -77,7 +78,8 @@ export function useTransferForm() {
 
   return {
     balanceLoading: balance.isLoading,
-    cashBalance: balance.data ? chosenBalance(balance.data, 'cash') : null,
+    cashBalance: balance.data?.balance ?? null,
+    spendableCash: balance.data ? chosenBalance(balance.data, 'cash') : null,
     pointsBalance: balance.data ? chosenBalance(balance.data, 'points') : null,
     balanceFailure: balance.data ? null : balance.error,
     reloadBalance: balance.refetch,

@@ -1,0 +1,22 @@
+import { getBalance, type WalletBalance } from '@/core/services/walletService';
+
+/** A balance answer whose cash figure can be shown. */
+export type ReadableBalance = WalletBalance & { balance: number };
+
+/** Only a real number is a figure: a missing, null or text cash balance is none. */
+export function isReadableBalance(answer: unknown): answer is ReadableBalance {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const balance: unknown = (answer as Record<string, unknown>).balance;
+  return typeof balance === 'number' && Number.isFinite(balance);
+}
+
+/**
+ * `getBalance` for the wallet home and the transfer form. An answer without a readable figure
+ * counts as a failed read, so it shows as unknown (or keeps the last figure) with the failure,
+ * never as 0.00.
+ */
+export async function getReadableBalance(): Promise<ReadableBalance> {
+  const answer: unknown = await getBalance();
+  if (!isReadableBalance(answer)) throw new Error('The balance answer holds no readable figure');
+  return answer;
+}
