@@ -192,3 +192,18 @@ describe('pattern cache', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('reads that several owners make of one session', () => {
+  it('send one request of a path at a time, and one more for the calls made meanwhile', async () => {
+    const answers: (() => void)[] = [];
+    request.mockImplementation(() => new Promise((resolve) => answers.push(() => resolve([]))));
+    const reads = [getMySessionPlayers('s-1'), getMySessionPlayers('s-1'), getSession('s-1'), getSession('s-1')];
+    expect(request.mock.calls.map(([method, path]) => `${method} ${path}`)).toEqual(['GET /games/sessions/s-1/me', 'GET /games/sessions/s-1']);
+    answers.splice(0).forEach((answer) => answer());
+    await Promise.all([reads[0], reads[2]]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(request).toHaveBeenCalledTimes(4);
+    answers.splice(0).forEach((answer) => answer());
+    await Promise.all(reads);
+  });
+});

@@ -21,6 +21,7 @@ import type {
   SessionPlayerCard,
 } from '@/game/records/gameTypes';
 import { asRecord, numberList, readNumber, readPresent, textOf } from '@/core/api/recordFields';
+import { readShared } from '@/ui/hooks/useSingleFlight';
 
 export const CARD_CATALOG_PAGE_LIMIT = 100;
 const PLAYER_PAGE_LIMIT = 100;
@@ -54,7 +55,13 @@ export async function listSessions(query: GameQuery = {}): Promise<PaginatedList
   return toPage(await apiRequest('GET', '/games/sessions', { params: query }), asSession);
 }
 
-export async function getSession(id: string): Promise<GameSession> {
+// The session, its own cards and its activity are read by the screen, its realtime handlers and
+// the purchase at once; each path goes out once at a time (a caller during a read gets the next).
+export function getSession(id: string): Promise<GameSession> {
+  return readShared(`session:${id}`, () => readSession(id));
+}
+
+async function readSession(id: string): Promise<GameSession> {
   const session = asRecord(await apiRequest('GET', sessionPath(id)));
   const currentPlayers = readNumber(readPresent(session, 'currentPlayers', 'current_players')) ?? 0;
   return { ...session, currentPlayers } as GameSession;
@@ -65,12 +72,11 @@ export async function getSessionByRoomCode(code: string): Promise<GameSession> {
   return raw as GameSession;
 }
 
-export async function getMySessionPlayers(
-  id: string,
-  query: GameQuery = { limit: PLAYER_PAGE_LIMIT },
-): Promise<SessionPlayerCard[]> {
-  const raw: unknown = await apiRequest('GET', sessionPath(id, '/me'), { params: query });
-  return toPage(raw, asPlayerCard).items;
+export function getMySessionPlayers(id: string, query: GameQuery = { limit: PLAYER_PAGE_LIMIT }): Promise<SessionPlayerCard[]> {
+  return readShared(`me:${id}:${JSON.stringify(query)}`, async () => {
+    const raw: unknown = await apiRequest('GET', sessionPath(id, '/me'), { params: query });
+    return toPage(raw, asPlayerCard).items;
+  });
 }
 
 export async function joinSession(id: string, body: JoinSessionBody): Promise<SessionPlayer> {
@@ -83,8 +89,8 @@ export async function claimWin(id: string, cardId: string): Promise<ClaimResult>
   return { status: textOf(raw.status), drawnNumbersSnapshot: numberList(raw.drawnNumbersSnapshot) };
 }
 
-export async function getSessionActivity(id: string): Promise<SessionActivity> {
-  return normalizeSessionActivity(await apiRequest('GET', sessionPath(id, '/activity')));
+export function getSessionActivity(id: string): Promise<SessionActivity> {
+  return readShared(`activity:${id}`, async () => normalizeSessionActivity(await apiRequest('GET', sessionPath(id, '/activity'))));
 }
 
 // A card whose grid could not be read, or breaks the column rule, is kept as an empty card where it

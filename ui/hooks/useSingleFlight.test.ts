@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { singleFlightRead, useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { readShared, singleFlightRead, useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { slowRead } from '@/test-utils/slowRead';
 
 describe('useSingleFlight', () => {
@@ -67,5 +67,32 @@ describe('singleFlightRead', () => {
     await expect(first).rejects.toThrow('offline');
     await expect(second).resolves.toBeUndefined();
     expect(read).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('readShared', () => {
+  it('holds one read per key across owners, hands each its answer, and lets the key go when all are answered', async () => {
+    let answers = 0;
+    const reads = slowRead();
+    const read = () => reads.read().then(() => (answers += 1));
+    const other = slowRead();
+    const screen = readShared('me:s-1', read);
+    const purchase = readShared('me:s-1', read);
+    const handler = readShared('me:s-1', read);
+    void readShared('me:s-2', other.read);
+    expect(reads.read).toHaveBeenCalledTimes(1);
+    expect(other.read).toHaveBeenCalledTimes(1);
+
+    await reads.settle();
+    await expect(screen).resolves.toBe(1);
+    expect(reads.read).toHaveBeenCalledTimes(2);
+    await reads.settle();
+    await expect(purchase).resolves.toBe(2);
+    await expect(handler).resolves.toBe(2);
+    expect(reads.maxInFlight()).toBe(1);
+
+    void readShared('me:s-1', read);
+    expect(reads.read).toHaveBeenCalledTimes(3);
+    await reads.settle();
   });
 });

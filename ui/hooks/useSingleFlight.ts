@@ -29,10 +29,10 @@ export function useSingleFlight() {
  * so the caller still ends on an answer given after it asked. Each call settles with the read
  * that answers it and fails as that read does.
  */
-export function singleFlightRead(read: () => Promise<void>): () => Promise<void> {
+export function singleFlightRead<T = void>(read: () => Promise<T>): () => Promise<T> {
   let running = false;
-  let queued: { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void } | null = null;
-  const start = (): Promise<void> => {
+  let queued: { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } | null = null;
+  const start = (): Promise<T> => {
     running = true;
     const started = (async () => read())();
     // The first to hear of the end, so that the asked-for read starts before any caller resumes.
@@ -48,9 +48,9 @@ export function singleFlightRead(read: () => Promise<void>): () => Promise<void>
   return () => {
     if (!running) return start();
     if (!queued) {
-      let resolve: () => void = () => {};
+      let resolve: (value: T) => void = () => {};
       let reject: (error: unknown) => void = () => {};
-      const promise = new Promise<void>((onRead, onFail) => {
+      const promise = new Promise<T>((onRead, onFail) => {
         resolve = onRead;
         reject = onFail;
       });
@@ -58,6 +58,30 @@ export function singleFlightRead(read: () => Promise<void>): () => Promise<void>
     }
     return queued.promise;
   };
+}
+
+const sharedReaders = new Map<string, { read: () => Promise<unknown>; callers: number }>();
+
+/**
+ * `singleFlightRead` by key, for a thing that several owners read (screens, their event handlers,
+ * a purchase): one read of the key at a time across all of them. The key is let go once every
+ * caller's read has settled.
+ */
+export function readShared<T>(key: string, read: () => Promise<T>): Promise<T> {
+  let reader = sharedReaders.get(key);
+  if (!reader) {
+    reader = { read: singleFlightRead(read), callers: 0 };
+    sharedReaders.set(key, reader);
+  }
+  const held = reader;
+  held.callers += 1;
+  const answer = held.read() as Promise<T>;
+  const release = () => {
+    held.callers -= 1;
+    if (held.callers === 0 && sharedReaders.get(key) === held) sharedReaders.delete(key);
+  };
+  answer.then(release, release);
+  return answer;
 }
 
 /** `singleFlightRead` over a read that may change on every render; the caller keeps its identity. */
