@@ -227,7 +227,7 @@ async function main(): Promise<void> {
       // One sequence of pauses per run and seed; the app and the bare page get the same pauses.
       const random = seededRandom(seed);
       for (const conditions of liveProfiles) {
-        console.log(`bench: timing ${draws} draws and ${draws} taps on the game screen and on the bare page, ${conditions.name} …`);
+        console.log(`bench: timing ${draws} draws and ${draws} taps on the game screen and on the bare pages, ${conditions.name} …`);
         const times = await measureLive(backend, browser, conditions.cpuRate, draws, random, profiling && conditions.cpuRate !== 1 ? RESULTS_DIR : null);
         live[conditions.name] = times;
         const { draws: drawn, taps } = times;
