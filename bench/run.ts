@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { launchBrowser } from '../e2e/harness';
 import { createServer, type LocalBackend } from '../local-backend/server';
 import { exportWeb, webBuildEnv } from '../scripts/exportWeb';
-import { writeBarePage } from './barePage';
+import { writeBarePages } from './barePage';
 import { BLANK_READY_ID, writeBlankApp } from './blankApp';
 import { bundleSize, exportProject } from './builds';
 import type { Conditions, FetchedScript } from './coldPage';
@@ -116,7 +116,7 @@ async function main(): Promise<void> {
     const needsBlank = figures.has('startup') || figures.has('size');
     if (needsBlank) exportProject(blankDir, 'web', builds.blankWeb, {});
 
-    writeBarePage(builds.appWeb);
+    writeBarePages(builds.appWeb);
     writeBareSignInPage(builds.appWeb);
     const quiet = () => undefined;
     backend = await createServer({ port: PORT, testControls: true, webRoot: builds.appWeb, log: quiet });
@@ -157,8 +157,14 @@ async function main(): Promise<void> {
         const splash = median(appStarts.map((start) => start.firstPaint));
         const login = median(appStarts.map((start) => start.ready));
         const blankText = median(blankStarts.map((start) => start.ready));
+        // The times hold idle waits (the network, lazy chunks, the router's pause after a
+        // suspended load); the busy time beside each is the work that the phone's CPU pays for.
+        const blankBusy = median(blankStarts.map((start) => start.busyToReady));
+        const busy = (figure: string, value: number) => row(conditions.name, `${figure}, main-thread busy time, median`, value, blankBusy, 'ms', 'beside the blank app', null);
         rows.push(row(conditions.name, 'start-up to the in-app splash, median', splash, blankText, 'ms', '≤ 1.5× blank', splash <= 1.5 * blankText));
+        rows.push(busy('start-up to the in-app splash', median(appStarts.map((start) => start.busyToFirstPaint))));
         rows.push(row(conditions.name, 'start-up to the login screen, median', login, blankText, 'ms', 'beside the blank app', null));
+        rows.push(busy('start-up to the login screen', median(appStarts.map((start) => start.busyToReady))));
         const lessSplash = median(appStarts.map((start) => start.ready - SPLASH_MINIMUM_MS));
         rows.push(
           row(conditions.name, `start-up to the login screen less the ${SPLASH_MINIMUM_MS} ms splash minimum, median`, lessSplash, blankText, 'ms', '≤ 1.5× blank', lessSplash <= 1.5 * blankText),
@@ -231,16 +237,19 @@ async function main(): Promise<void> {
       // One sequence of pauses per run and seed; the app and the bare page get the same pauses.
       const random = seededRandom(seed);
       for (const conditions of liveProfiles) {
-        console.log(`bench: timing ${draws} draws and ${draws} taps on the game screen and on the bare page, ${conditions.name} …`);
+        console.log(`bench: timing ${draws} draws and ${draws} taps on the game screen and on the bare pages, ${conditions.name} …`);
         const times = await measureLive(backend, browser, conditions.cpuRate, draws, random, profiling && conditions.cpuRate !== 1 ? RESULTS_DIR : null);
         live[conditions.name] = times;
         const { draws: drawn, taps } = times;
         // Within one frame at full speed; within half of one on the slow CPU.
         const medianSlack = conditions.cpuRate === 1 ? 16 : 8;
-        rows.push(row(conditions.name, 'draw to screen, median', median(drawn.app), median(drawn.bare), 'ms', `≤ bare + ${medianSlack} ms`, median(drawn.app) <= median(drawn.bare) + medianSlack));
-        rows.push(row(conditions.name, 'draw to screen, p95', p95(drawn.app), p95(drawn.bare), 'ms', '≤ bare + 16 ms', p95(drawn.app) <= p95(drawn.bare) + 16));
-        rows.push(row(conditions.name, 'tap to mark during a draw, median', median(taps.app), median(taps.bare), 'ms', 'beside the bare page', null));
-        rows.push(row(conditions.name, 'tap to mark during a draw, p95', p95(taps.app), p95(taps.bare), 'ms', '≤ bare + 16 ms', p95(taps.app) <= p95(taps.bare) + 16));
+        rows.push(row(conditions.name, 'draw to screen, median', median(drawn.app), median(drawn.animated), 'ms', `≤ bare + ${medianSlack} ms`, median(drawn.app) <= median(drawn.animated) + medianSlack));
+        rows.push(row(conditions.name, 'draw to screen, p95', p95(drawn.app), p95(drawn.animated), 'ms', '≤ bare + 16 ms', p95(drawn.app) <= p95(drawn.animated) + 16));
+        rows.push(row(conditions.name, 'tap to mark during a draw, median', median(taps.app), median(taps.animated), 'ms', 'beside the bare page', null));
+        rows.push(row(conditions.name, 'tap to mark during a draw, p95', p95(taps.app), p95(taps.animated), 'ms', '≤ bare + 16 ms', p95(taps.app) <= p95(taps.animated) + 16));
+        // For one release, beside the earlier floor: the bare page with no animation running.
+        rows.push(row(conditions.name, 'draw to screen, p95, beside the still bare page', p95(drawn.app), p95(drawn.still), 'ms', 'the earlier floor, for one release', null));
+        rows.push(row(conditions.name, 'tap to mark during a draw, p95, beside the still bare page', p95(taps.app), p95(taps.still), 'ms', 'the earlier floor, for one release', null));
       }
     }
   } finally {
