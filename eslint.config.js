@@ -10,7 +10,6 @@ const VIEW_TEXTS = {
   importNames: ['translate', 't', 'translateList'],
   message: 'Views take their texts from useTranslate() / useTranslateList() (@/core/language/useTranslate), which follow a switch of language.',
 };
-const APP_FOLDERS = ['routes', 'game', 'wallet', 'member', 'shell', 'ui', 'core', 'i18n'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,7 +39,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: APP_FOLDERS.map((folder) => `${folder}/**/*.tsx`),
+    files: Object.keys(layering.LAYERS).map((folder) => `${folder}/**/*.tsx`),
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [VIEW_TEXTS] }] },
   },

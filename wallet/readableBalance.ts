@@ -3,11 +3,13 @@ import { getBalance, type WalletBalance } from '@/core/services/walletService';
 /** A balance answer whose cash figure can be shown. */
 export type ReadableBalance = WalletBalance & { balance: number };
 
-/** Only a real number is a figure: a missing, null or text cash balance is none. */
+/** Only a real number is a figure: a missing, null or text balance is none, never 0. */
+export function figureOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 export function isReadableBalance(answer: unknown): answer is ReadableBalance {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const balance: unknown = (answer as Record<string, unknown>).balance;
-  return typeof balance === 'number' && Number.isFinite(balance);
+  return typeof answer === 'object' && answer !== null && figureOf((answer as Record<string, unknown>).balance) !== null;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { toCents } from '@/core/language/format';
 import { isAmountWithinLimits, type MobilePublicConfig } from '@/core/services/systemConfig';
 import { paymentProfileAccount, type BalanceType, type PaymentProfile, type WalletBalance } from '@/core/services/walletService';
+import { figureOf } from '@/wallet/readableBalance';
 import { hasAtMostTwoDecimals } from '@/wallet/walletAmounts';
 
 // When the deposit, withdraw and transfer forms may be sent. The server checks everything again.
@@ -107,8 +108,6 @@ export function activeProfilesOf(profiles: readonly PaymentProfile[], methodId: 
 export function profileAccountText(profile: PaymentProfile): string {
   return paymentProfileAccount(profile.details);
 }
-
-const figureOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 /**
  * Cash that can be spent: the available balance when there is one, as pending withdrawals hold
