@@ -5,17 +5,19 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PULSE } from '../game/board/pulseTiming';
 import type { LocalBackend } from '../local-backend/server';
-import { FAST_SESSION } from './liveGame';
+import { PHONE_CONTEXT } from './liveGame';
 
 // The floor of the live figures: a page with no framework whose Socket.IO client writes each
 // drawn number on receipt and whose one button changes its own text on a tap. Beside the number
 // runs the same animation as the game screen's pulse ring on the web (a CSS loop of transform
 // and opacity): while an animation runs, the browser paints on the display's beat, so a change
 // waits for the next frame there too; on a page with nothing running it is painted at once.
-// The still page, without the ring, is kept beside it for one release.
+// The still page, without the ring, is kept beside it for one release. Each bare page watches a
+// fast session of its own, so that a number drawn for one page reaches no other page.
 
 const PAGE_NAMES = { animated: 'bench-bare.html', still: 'bench-bare-still.html' } as const;
 export type BareKind = keyof typeof PAGE_NAMES;
+export const BARE_SESSIONS: Record<BareKind, string> = { animated: 'ses-fast-20', still: 'ses-fast-50' };
 export const BARE_BUTTON_SELECTOR = '#tap';
 
 const rest = `opacity: ${PULSE.restOpacity}; transform: scale(${PULSE.restScale});`;
@@ -44,12 +46,12 @@ export function writeBarePages(webRoot: string): void {
 
 export type BarePage = { page: Page; close(): Promise<void> };
 
-/** A bare page of `kind` in its own browser profile, subscribed to the fast session as `token`'s player. */
+/** A bare page of `kind` in its own browser profile, on the app's phone, subscribed to its session as `token`'s player. */
 export async function openBarePage(browser: Browser, backend: LocalBackend, token: string, kind: BareKind): Promise<BarePage> {
-  const context = await browser.newContext({ hasTouch: true });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
-    await page.goto(`${backend.url}/${PAGE_NAMES[kind]}#${encodeURIComponent(`${token} ${FAST_SESSION}`)}`);
+    await page.goto(`${backend.url}/${PAGE_NAMES[kind]}#${encodeURIComponent(`${token} ${BARE_SESSIONS[kind]}`)}`);
     await page.waitForFunction(() => document.body.dataset.ready !== undefined, undefined, { timeout: 15000 });
     if ((await page.evaluate(() => document.body.dataset.ready)) !== '1') throw new Error('The bare page could not subscribe to the session.');
     return { page, close: () => context.close() };

@@ -14,10 +14,15 @@ export type Conditions = { cpuRate: number; rttMs: number };
 export type FetchedScript = { path: string; bytes: number };
 export type Sighting = { at: number; scripts: FetchedScript[] };
 
+// The page tells the bench through two bindings, each called once per sighting or press and
+// only after its clock was read, so that the bench waits with no polling in the page: a poll on
+// every frame would force frames of its own and count them as the page's busy time.
+const SEEN_BINDING = '__benchSeen';
+const PRESSED_BINDING = '__benchPressed';
+
 declare global {
   interface Window {
-    __benchSeen?: Record<string, Sighting | null>;
-    __benchPressedAt?: number;
+    [PRESSED_BINDING]?: (timeStamp: number) => Promise<void>;
   }
 }
 
@@ -26,22 +31,24 @@ function watcherScript(selectors: readonly string[]): string {
   return `(() => {
     const selectors = ${JSON.stringify(selectors)};
     const afterNextPaint = ${AFTER_NEXT_PAINT};
-    const seen = {};
-    window.__benchSeen = seen;
+    const seen = new Set();
     const scriptsSoFar = () => performance.getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize }));
     const observer = new MutationObserver(() => {
       for (const selector of selectors) {
-        if (selector in seen) continue;
+        if (seen.has(selector)) continue;
         // A screen built ahead behind another one is in the document but not yet shown.
         const shown = [...document.querySelectorAll(selector)].some((element) =>
           element.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
         if (!shown) continue;
-        seen[selector] = null;
-        afterNextPaint(() => { seen[selector] = { at: performance.now(), scripts: scriptsSoFar() }; });
+        seen.add(selector);
+        afterNextPaint(() => {
+          const at = performance.now();
+          window.${SEEN_BINDING}(selector, { at, scripts: scriptsSoFar() });
+        });
       }
-      if (selectors.every((selector) => selector in seen)) observer.disconnect();
+      if (seen.size === selectors.length) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   })();`;
@@ -62,11 +69,34 @@ export type ColdPage = {
 
 const SEEN_TIMEOUT_MS = 120_000;
 
+/** A promise and the hand that settles it, for a report that may come before it is awaited. */
+function report<T>(): { promise: Promise<T>; resolve(value: T): void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
+async function within<T>(promise: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} within ${SEEN_TIMEOUT_MS / 1000} s.`)), SEEN_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** A fresh page under `conditions`, not navigated yet; its requests to `backendOrigin` are held. */
 export async function openColdPage(browser: Browser, backendOrigin: string, options: ColdPageOptions, conditions: Conditions): Promise<ColdPage> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  const sightings = new Map(options.watch.map((selector) => [selector, report<Sighting>()]));
+  let press = report<number>();
   let release: () => void = () => undefined;
   try {
+    await context.exposeFunction(SEEN_BINDING, (selector: string, sighting: Sighting) => sightings.get(selector)?.resolve(sighting));
+    await context.exposeFunction(PRESSED_BINDING, (timeStamp: number) => press.resolve(timeStamp));
     if (options.storage) {
       await context.addInitScript((entries: Record<string, string>) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -79,20 +109,18 @@ export async function openColdPage(browser: Browser, backendOrigin: string, opti
     return {
       page,
       async seen(selector) {
-        await page.waitForFunction((watched: string) => Boolean(window.__benchSeen?.[watched]), selector, { timeout: SEEN_TIMEOUT_MS });
-        const sighting = await page.evaluate((watched: string) => window.__benchSeen?.[watched], selector);
-        if (!sighting) throw new Error(`${selector} was not seen.`);
-        return sighting;
+        const sighting = sightings.get(selector);
+        if (!sighting) throw new Error(`${selector} is not watched.`);
+        return within(sighting.promise, `${selector} was not seen`);
       },
       async armPress() {
+        press = report<number>();
         await page.evaluate(() => {
-          window.__benchPressedAt = undefined;
-          window.addEventListener('pointerdown', (event) => (window.__benchPressedAt = event.timeStamp), { capture: true, once: true });
+          window.addEventListener('pointerdown', (event) => void window.__benchPressed?.(event.timeStamp), { capture: true, once: true });
         });
       },
-      async pressedAt() {
-        await page.waitForFunction(() => window.__benchPressedAt !== undefined, undefined, { timeout: SEEN_TIMEOUT_MS });
-        return page.evaluate(() => window.__benchPressedAt ?? Number.NaN);
+      pressedAt() {
+        return within(press.promise, 'No press came');
       },
       async close() {
         release();

@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/server';
 import { AFTER_NEXT_PAINT } from './afterPaint';
-import { FAST_SESSION, nextBall } from './liveGame';
+import { nextBall } from './liveGame';
 
-// Draw to screen: from the server's emit of "session:number_drawn" to the end of the frame that
-// shows the number, in the game screen and in the bare page. Both clocks are this machine's,
-// read at high resolution.
+// Draw to screen: from the server's emit of "session:number_drawn" to the end of the main
+// thread's work on the frame that shows the number, in the game screen and in the bare page.
+// Both clocks are this machine's, read at high resolution.
 
 declare global {
   interface Window {
@@ -36,23 +36,19 @@ const WATCHER_SCRIPT = `
 
 const wallClock = () => performance.timeOrigin + performance.now();
 
-/**
- * Times one draw per pause of `gapsMs`, each followed by its pause, on a page subscribed to the
- * fast session, which must be held meanwhile.
- */
-export async function timeDraws(backend: LocalBackend, page: Page, gapsMs: readonly number[]): Promise<number[]> {
+/** Readies `page` for `timeDraw`. */
+export async function watchDraws(page: Page): Promise<void> {
   await page.evaluate(WATCHER_SCRIPT);
-  const times: number[] = [];
-  for (const gapMs of gapsMs) {
-    const ball = nextBall(backend);
-    await page.evaluate((num) => {
-      window.__benchShown = window.__benchWatch?.(num);
-    }, ball);
-    const emittedAt = wallClock();
-    backend.games.drawNow(FAST_SESSION, ball);
-    const shownAt = await page.evaluate(() => window.__benchShown ?? Promise.resolve(Number.NaN));
-    times.push(shownAt - emittedAt);
-    await page.waitForTimeout(gapMs);
-  }
-  return times;
+}
+
+/** Times one number drawn in `sessionId`, which only `page` of the timed pages watches. */
+export async function timeDraw(backend: LocalBackend, page: Page, sessionId: string): Promise<number> {
+  const ball = nextBall(backend, sessionId);
+  await page.evaluate((num) => {
+    window.__benchShown = window.__benchWatch?.(num);
+  }, ball);
+  const emittedAt = wallClock();
+  backend.games.drawNow(sessionId, ball);
+  const shownAt = await page.evaluate(() => window.__benchShown ?? Promise.resolve(Number.NaN));
+  return shownAt - emittedAt;
 }

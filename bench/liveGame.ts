@@ -16,9 +16,14 @@ const OTHER_BUYER = DEMO_PLAYERS.find((player) => player.role === 'second') ?? D
 
 export type WatchingPlayer = { page: Page; close(): Promise<void> };
 
+/**
+ * The phone every live page is opened on, the app's and the bare pages' alike: its viewport and
+ * density, and a touch screen, so that taps come as touches with no mouse hovering first.
+ */
+export const PHONE_CONTEXT = { viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: true } as const;
+
 export async function openWatchingPlayer(browser: Browser, baseUrl: string): Promise<WatchingPlayer> {
-  // A touch screen, as on a phone: taps come as touches, with no mouse hovering first.
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: true });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await context.addInitScript(() => window.localStorage.setItem('@tovik/onboarding.seen', '1'));
   await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
@@ -46,9 +51,9 @@ export async function buyOtherCards(backend: LocalBackend, count: number, spread
   }
 }
 
-/** The lowest number the fast session has not drawn. */
-export function nextBall(backend: LocalBackend): number {
-  const { drawnNumbers } = backend.games.find(FAST_SESSION);
+/** The lowest number that `sessionId` has not drawn. */
+export function nextBall(backend: LocalBackend, sessionId: string): number {
+  const { drawnNumbers } = backend.games.find(sessionId);
   const ball = [...Array(75).keys()].map((n) => n + 1).find((n) => !drawnNumbers.includes(n));
   if (ball === undefined) throw new Error('No number is left to draw.');
   return ball;
@@ -59,6 +64,12 @@ export async function startHeldGame(backend: LocalBackend, page: Page): Promise<
   backend.games.startNow(FAST_SESSION);
   await page.locator('[data-testid^="card-tile-"]').first().waitFor({ timeout: 30000 });
   backend.games.pause(FAST_SESSION);
+}
+
+/** Starts `sessionId` and holds its draw at once: numbers come only when the bench draws them. */
+export function startHeldSession(backend: LocalBackend, sessionId: string): void {
+  backend.games.startNow(sessionId);
+  backend.games.pause(sessionId);
 }
 
 /** The watching player's access token, read from the page's storage. */

@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/server';
 import { AFTER_NEXT_PAINT } from './afterPaint';
-import { FAST_SESSION, nextBall } from './liveGame';
+import { nextBall } from './liveGame';
 
-// Tap to mark: from the pointer going down on a cartela cell to the end of the frame that shows
-// its new state, each tap a few milliseconds after a drawn number was emitted, so that the tap meets
-// the draw's work. The bare page's button changes its own text instead.
+// Tap to mark: from the pointer going down on a cartela cell to the end of the main thread's
+// work on the frame that shows its new state, each tap a few milliseconds after a drawn number
+// was emitted, so that the tap meets the draw's work. The bare page's button changes its own
+// text instead.
 
 declare global {
   interface Window {
@@ -36,26 +37,27 @@ const TAP_WATCHER_SCRIPT = `
   });
 `;
 
-// The taps' offsets after the emit, repeated: the draw's message may arrive before or after.
-const OFFSETS_MS = [0, 4, 8, 12];
+export type TapTarget = { page: Page; selector: string; x: number; y: number };
 
-/** Times one tap per pause of `gapsMs`, each followed by its pause. */
-export async function timeTaps(backend: LocalBackend, page: Page, selector: string, gapsMs: readonly number[]): Promise<number[]> {
+/** Readies `page` for `timeTap` on the first element that `selector` finds. */
+export async function tapTargetOf(page: Page, selector: string): Promise<TapTarget> {
   await page.evaluate(TAP_WATCHER_SCRIPT);
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`Nothing to tap at ${selector}.`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const times: number[] = [];
-  for (const [index, gapMs] of gapsMs.entries()) {
-    await page.evaluate((target) => {
-      window.__benchTapped = window.__benchWatchTap?.(target);
-    }, selector);
-    backend.games.drawNow(FAST_SESSION, nextBall(backend));
-    await new Promise((resolve) => setTimeout(resolve, OFFSETS_MS[index % OFFSETS_MS.length]));
-    await page.touchscreen.tap(x, y);
-    times.push(await page.evaluate(() => window.__benchTapped ?? Promise.resolve(Number.NaN)));
-    await page.waitForTimeout(gapMs);
-  }
-  return times;
+  return { page, selector, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Times one tap, `offsetMs` after a number was drawn in `sessionId`, which only the target's
+ * page of the timed pages watches: the draw's message may arrive before or after the tap.
+ */
+export async function timeTap(backend: LocalBackend, target: TapTarget, sessionId: string, offsetMs: number): Promise<number> {
+  const { page, selector } = target;
+  await page.evaluate((watched) => {
+    window.__benchTapped = window.__benchWatchTap?.(watched);
+  }, selector);
+  backend.games.drawNow(sessionId, nextBall(backend, sessionId));
+  await new Promise((resolve) => setTimeout(resolve, offsetMs));
+  await page.touchscreen.tap(target.x, target.y);
+  return page.evaluate(() => window.__benchTapped ?? Promise.resolve(Number.NaN));
 }
