@@ -39,11 +39,19 @@ function place(relative) {
   return { folder: parts.length > 1 ? parts[0] : '', sub: parts.length > 2 ? parts[1] : '' };
 }
 
+const isAppFolder = (folder) => folder in LAYERS || folder === 'modules';
+
+/** Whether the layering holds `file`'s imports at all; tooling other than the local back end is free. */
+function isHeld(file) {
+  const { folder } = place(file);
+  return isAppFolder(folder) || folder === '' || (folder === 'local-backend' && !isTestFile(file));
+}
+
 /** Why an import from `file` (relative to the repo) of `specifier` breaks the layout, or null. */
 function violation(file, specifier) {
   const from = place(file);
   const test = isTestFile(file);
-  const appFile = from.folder in LAYERS || from.folder === 'modules';
+  const appFile = isAppFolder(from.folder);
   let target;
   if (specifier.startsWith('.')) {
     const resolved = path.posix.normalize(path.posix.join(path.posix.dirname(file), specifier));
@@ -55,6 +63,8 @@ function violation(file, specifier) {
   }
   if (specifier.startsWith('@/')) target = specifier.slice(2);
   else return null;
+  // `@/core/../game/x` would be checked as core/'s.
+  if (path.posix.normalize(target) !== target || target.startsWith('../')) return `Write @/ paths without . or .. segments (${LAYOUT}).`;
   const to = place(target.includes('/') ? target : `${target}/`);
   if (SHARED.includes(to.folder)) return null;
 
@@ -71,6 +81,11 @@ function violation(file, specifier) {
       ? `Tests never import the browser tests, the bench, the scripts or the lint (${LAYOUT}).`
       : `The app never imports tooling; only tests use local-backend/ and test-utils/ (${LAYOUT}).`;
   }
+  // A sub-folder the order does not know has no place to import from or be imported by.
+  const targetOrder = SUBFOLDER_ORDER[to.folder];
+  if (targetOrder && to.sub !== '' && !targetOrder.includes(to.sub)) {
+    return `${to.folder}/${to.sub}/ has no place in ${to.folder}/'s order of sub-folders (${LAYOUT}).`;
+  }
   if (from.folder === '') return null;
 
   const layer = LAYERS[from.folder];
@@ -86,9 +101,7 @@ function violation(file, specifier) {
   if (!order) return null;
   const fromRank = from.sub === '' ? order.length : order.indexOf(from.sub);
   const toRank = to.sub === '' ? order.length : order.indexOf(to.sub);
-  if (fromRank < 0 || toRank < 0) {
-    return `${from.folder}/${fromRank < 0 ? from.sub : to.sub}/ has no place in ${from.folder}/'s order of sub-folders (${LAYOUT}).`;
-  }
+  if (fromRank < 0) return `${from.folder}/${from.sub}/ has no place in ${from.folder}/'s order of sub-folders (${LAYOUT}).`;
   if (toRank < fromRank) {
     const below = from.sub === '' ? `${from.folder}/'s own files sit` : `${from.folder}/${from.sub}/ sits`;
     return `${below} below ${from.folder}/${to.sub}/: inside ${from.folder}/ imports run ${order.join(' → ')} → its own files (${LAYOUT}).`;
@@ -96,9 +109,20 @@ function violation(file, specifier) {
   return null;
 }
 
-function literalOf(node) {
-  return node && node.type === 'Literal' && typeof node.value === 'string' ? node : null;
+/**
+ * The path a module is loaded by, if it is written out: a string, or a template literal with no
+ * expressions (a plain string in other quotes); null for a path computed at run time.
+ */
+function writtenPath(node) {
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
+  return null;
 }
+
+// A computed path could name any module whatever its text starts with (`@/game/${part}/x` may
+// be a sub-folder above the importer), so lint cannot vouch for it; Metro bundles only written-out
+// paths anyway.
+const COMPUTED = `Load app modules by a written-out path, which lint can check; a path computed at run time could name any module (${LAYOUT}).`;
 
 /** @type {import('eslint').Rule.RuleModule} */
 const importsRule = {
@@ -109,11 +133,12 @@ const importsRule = {
   },
   create(context) {
     const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const held = isHeld(file);
     const check = (source) => {
-      const literal = literalOf(source);
-      if (!literal) return;
-      const message = violation(file, literal.value);
-      if (message) context.report({ node: literal, message });
+      if (!source) return;
+      const specifier = writtenPath(source);
+      const message = specifier === null ? (held ? COMPUTED : null) : violation(file, specifier);
+      if (message) context.report({ node: source, message });
     };
     return {
       ImportDeclaration: (node) => check(node.source),
