@@ -48,7 +48,7 @@ function watcherScript(selectors: readonly string[]): string {
           window.${SEEN_BINDING}(selector, { at, scripts: scriptsSoFar() });
         });
       }
-      if (seen.size === selectors.length) observer.disconnect();
+      if (selectors.every((selector) => seen.has(selector))) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   })();`;
