@@ -191,7 +191,7 @@ for (const [retry, shot, sendAgain] of RETRIES) {
       await confirmTransfer(page);
       await page.getByTestId('alert-title').filter({ hasText: 'Transfer made earlier' }).waitFor({ timeout: 10000 });
       const told = (await page.getByTestId('alert-message').textContent()) ?? '';
-      assert(/transfer you confirmed earlier: ብር 40\.00 to .+, status Completed\./.test(told), `The alert says: ${told}`);
+      assert(/transfer you confirmed earlier: ብር 40\.00 to .+, status: Completed\./.test(told), `The alert says: ${told}`);
       await screenshot(page, `${shot}-earlier`);
       await page.getByTestId('alert-button-0').click();
       await page.waitForURL(/\/wallet\/transfer\/[0-9a-f-]{36}$/, { timeout: 10000 });

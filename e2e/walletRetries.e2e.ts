@@ -88,7 +88,7 @@ flow('wallet retries: a withdrawal whose answer and the look-up after it are los
     await page.getByTestId('withdraw-submit').click();
     await page.getByTestId('alert-title').filter({ hasText: 'Request made earlier' }).waitFor({ timeout: 10000 });
     const told = await page.getByTestId('alert-message').textContent();
-    assert(/withdrawal you requested earlier: ብር 150\.00 on .+, status Pending\./.test(told ?? ''), `The alert says: ${told}`);
+    assert(/withdrawal you requested earlier: ብር 150\.00 on .+, status: Pending\./.test(told ?? ''), `The alert says: ${told}`);
     await screenshot(page, 'wallet-retries-withdrawal-found-on-second-tap');
     assert(await posts(context, WITHDRAW_PATH) === 1, 'The second tap filed the withdrawal again.');
     await page.getByTestId('alert-button-0').click();

@@ -228,7 +228,8 @@ describe('Amharic catalogue', () => {
     'wallet.transferScreen.balanceAfter', 'referrals.shareMessage', 'referrals.joined', 'game.registeredCards',
     'game.drawn', 'game.called', 'game.winnerAnnouncement', 'game.info.gamePattern', 'game.info.id', 'game.info.price',
     'game.info.players', 'game.info.prize', 'game.claimDetail.player', 'game.claimDetail.rejectionReason',
-    'game.events.winnerDeclared',
+    'game.events.winnerDeclared', 'alerts.earlierDepositBody', 'alerts.earlierWithdrawalBody',
+    'wallet.transferScreen.earlierBody',
   ];
   const PREFIX_KEYS = [
     'account.blocked.exclusionEnds', 'alerts.withdrawalRequestedBody', 'home.startsIn', 'notificationsInbox.time.minutes',

@@ -58,6 +58,9 @@ const LABEL_KEYS = [
   'game.claimDetail.rejectionReason',
   'game.events.winnerDeclared',
   'profile.terms.lastUpdated',
+  'alerts.earlierDepositBody',
+  'alerts.earlierWithdrawalBody',
+  'wallet.transferScreen.earlierBody',
 ];
 
 const withoutFixedParts = (key: string, text: string) =>
@@ -135,7 +138,8 @@ describe('the Tigrinya catalogue', () => {
 
   it('writes prepositions and units of time apart from the values', () => {
     expect(offenders(({ text }) => /[\u1200-\u137fA-Za-z]\{\{/.test(text.replace('v{{version}}', '')))).toEqual([]);
-    expect(offenders(({ text }) => /\}\}[\u1200-\u137fA-Za-z]/.test(text))).toEqual([]);
+    // A mark may follow a value ("ኩነታቱ፦ {{status}}።"); a letter never does.
+    expect(offenders(({ text }) => /\}\}[\u1200-\u135aA-Za-z]/.test(text))).toEqual([]);
     expect(tigrinya.get('notificationsInbox.time.minutes')).toMatch(/\{\{count\}\} ደቒቕ/);
     expect(tigrinya.get('game.status.startingIn')).toMatch(/\{\{seconds\}\} ካልኢት/);
   });

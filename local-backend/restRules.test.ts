@@ -159,6 +159,28 @@ describe('registration', () => {
     const me = await call(backend, 'GET', '/api/users/me', { token: accessToken });
     expect(me.body.data).toMatchObject({ profile: { referredBy: 'TVK0001' } });
   });
+
+  it('records a referral by a code, in any case, as the referrer reads it; none without a code', async () => {
+    const referrerToken = (await signIn(backend, player.phone)).accessToken;
+    const referrals = async () => (await call(backend, 'GET', '/api/referrals/me', { token: referrerToken })).body.data as { total: number; items: { id: string }[] };
+    const before = await referrals();
+    const register = (phone: string, referralCode?: string) =>
+      call(backend, 'POST', '/api/users/register', {
+        body: { email: `0${phone.slice(4)}@players.tovik.test`, password: 'longenough', phone, firstName: 'Lia', lastName: 'Bekele', referralCode },
+      });
+    const created = await register('+251922000005', 'tvk0001');
+    expect(created.status).toBe(201);
+    expect((await register('+251922000006')).status).toBe(201);
+
+    const after = await referrals();
+    expect(after.total).toBe(before.total + 1);
+    expect(after.items[0]).toMatchObject({
+      status: 'pending', referralCodeUsed: 'TVK0001', qualificationProgress: { gamesPlayed: 0, depositTotal: 0 }, rewards: [],
+      referee: { fullName: 'Lia Bekele', phone: '+251922000005' }, program: { id: 'rp-2025', isActive: true },
+    });
+    const detail = await call(backend, 'GET', `/api/referrals/me/${after.items[0].id}`, { token: referrerToken });
+    expect(detail.body.data).toMatchObject({ referee: { phone: '+251922000005' } });
+  });
 });
 
 describe('registration duplicates', () => {

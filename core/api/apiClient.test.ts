@@ -303,33 +303,55 @@ describe('createIdempotencyKey', () => {
 });
 
 describe('redactForLog', () => {
+  const day = new Date('2026-03-01T10:00:00.000Z');
   it.each<[string, unknown, unknown]>([
     ['a plain value', 'text', 'text'],
     ['null', null, null],
+    ['a date alone', day, day],
     [
-      'secrets at the top',
-      { phone: '+251911000001', password: 'p', access_token: 'a', refresh_token: 'r', token: 't' },
-      { phone: '+251911000001', password: '***', access_token: '***', refresh_token: '***', token: '***' },
+      'the four secrets at the top, everything else as it stands',
+      { phone: '+251911000001', password: 'p', access_token: 'a', refresh_token: 'r', token: 't', code: '123456', roomCode: 'AB12', footprint: 'f', newPassword: 'n', createdAt: day },
+      { phone: '+251911000001', password: '***', access_token: '***', refresh_token: '***', token: '***', code: '123456', roomCode: 'AB12', footprint: 'f', newPassword: 'n', createdAt: day },
     ],
     [
-      'nested objects and lists',
-      { user: { newPassword: 'p', profile: { otp: '123456' } }, attempts: [{ code: '654321', status: 'sent' }] },
-      { user: { newPassword: '***', profile: { otp: '***' } }, attempts: [{ code: '***', status: 'sent' }] },
+      'secrets nested in objects and lists, whatever they hold',
+      { user: { profile: { password: 'p', otp: '1' } }, attempts: [{ token: { value: 't' }, status: 'sent' }, ['x', { refresh_token: 'r' }]] },
+      { user: { profile: { password: '***', otp: '1' } }, attempts: [{ token: '***', status: 'sent' }, ['x', { refresh_token: '***' }]] },
     ],
     [
-      'headers and sessions whole',
-      { headers: { Authorization: 'Bearer x' }, session: { access_token: 'a' }, request: { Authorization: 'Bearer y', pushToken: 'ExponentPushToken[x]' } },
-      { headers: '***', session: '***', request: { Authorization: '***', pushToken: '***' } },
+      'a session: its tokens, not its other fields',
+      { session: { access_token: 'a', refresh_token: 'r', expires_at: 1700000000, user: { id: 'u-1', phone: '251911000001' } } },
+      { session: { access_token: '***', refresh_token: '***', expires_at: 1700000000, user: { id: 'u-1', phone: '251911000001' } } },
     ],
+    [
+      'the bearer of an Authorization header, not the other headers',
+      { headers: { Authorization: 'Bearer eyJ.abc', Accept: 'application/json', 'Idempotency-Key': 'transfer-1-abc' } },
+      { headers: { Authorization: 'Bearer ***', Accept: 'application/json', 'Idempotency-Key': 'transfer-1-abc' } },
+    ],
+    [
+      'an Authorization of any case, scheme or shape',
+      [{ authorization: 'Basic dXNlcjpwdw==' }, { AUTHORIZATION: 'opaque' }, { Authorization: ['Bearer x'] }],
+      [{ authorization: 'Basic ***' }, { AUTHORIZATION: '***' }, { Authorization: '***' }],
+    ],
+    [
+      'fetch headers, as their entries',
+      { headers: new Headers({ Authorization: 'Bearer eyJ.abc', Accept: 'application/json' }) },
+      { headers: { authorization: 'Bearer ***', accept: 'application/json' } },
+    ],
+    ['members named like a secret but not one', { Token: 'T', tokens: ['t'], pushToken: 'p', password_hint: 'h' }, { Token: 'T', tokens: ['t'], pushToken: 'p', password_hint: 'h' }],
   ])('%s', (_label, value, expected) => {
     expect(redactForLog(value)).toEqual(expected);
   });
 
   it('leaves the original untouched and survives cycles', () => {
-    const original: Record<string, unknown> = { password: 'p', shared: { id: 1 } };
+    const original: Record<string, unknown> = { password: 'p', shared: { id: 1 }, list: [] };
     original.self = original;
     original.again = original.shared;
-    expect(redactForLog(original)).toEqual({ password: '***', shared: { id: 1 }, self: '[Circular]', again: { id: 1 } });
+    (original.list as unknown[]).push(original, { token: 't' });
+    expect(redactForLog(original)).toEqual({
+      password: '***', shared: { id: 1 }, list: ['[Circular]', { token: '***' }], self: '[Circular]', again: { id: 1 },
+    });
     expect(original.password).toBe('p');
+    expect((original.list as { token: string }[])[1].token).toBe('t');
   });
 });

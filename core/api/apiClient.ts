@@ -156,33 +156,44 @@ export function createIdempotencyKey(prefix: string): string {
 }
 
 const REDACTED = '***';
-const SECRET_KEY_PARTS = ['password', 'token', 'secret', 'otp'];
-const SECRET_KEYS = new Set(['authorization', 'apikey', 'headers', 'session']);
+const SECRET_MEMBERS = new Set(['password', 'access_token', 'refresh_token', 'token']);
 
-function isSecretKey(key: string): boolean {
-  const lower = key.toLowerCase();
-  return SECRET_KEYS.has(lower) || lower.endsWith('code') || SECRET_KEY_PARTS.some((part) => lower.includes(part));
+// A Date, an Error or a class instance is kept as it is: copying its own members would lose it.
+function isPlainRecord(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** "Bearer abc" gives "Bearer ***": the scheme stays readable, the credentials do not. */
+function redactAuthorization(value: unknown): string {
+  const scheme = typeof value === 'string' ? /^\s*(\S+)\s+\S/.exec(value)?.[1] : undefined;
+  return scheme ? `${scheme} ${REDACTED}` : REDACTED;
+}
+
+function redactMember(key: string, member: unknown, ancestors: Set<object>): unknown {
+  if (SECRET_MEMBERS.has(key)) return REDACTED;
+  if (key.toLowerCase() === 'authorization') return redactAuthorization(member);
+  return redactValue(member, ancestors);
 }
 
 function redactValue(value: unknown, ancestors: Set<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;
+  // Fetch headers hold their Authorization out of reach of a member copy.
+  if (typeof Headers !== 'undefined' && value instanceof Headers) return redactValue(Object.fromEntries(value.entries()), ancestors);
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
   if (ancestors.has(value)) return '[Circular]';
   ancestors.add(value);
   const copy = Array.isArray(value)
     ? value.map((element) => redactValue(element, ancestors))
-    : Object.fromEntries(
-        Object.entries(value).map(([key, member]) => [
-          key,
-          isSecretKey(key) ? REDACTED : redactValue(member, ancestors),
-        ]),
-      );
+    : Object.fromEntries(Object.entries(value).map(([key, member]) => [key, redactMember(key, member, ancestors)]));
   ancestors.delete(value);
   return copy;
 }
 
 /**
- * A copy safe for log output: passwords, tokens, codes, keys, headers and sessions become
- * "***" at any depth.
+ * A copy for log output: the members "password", "access_token", "refresh_token" and "token"
+ * hold "***" at any depth, in lists too, and an Authorization header keeps only its scheme;
+ * every other member and value stays as it is.
  */
 export function redactForLog(value: unknown): unknown {
   return redactValue(value, new Set());

@@ -3,7 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/core/api/apiClient';
 import * as errorMapping from '@/core/api/errorMapping';
 import { useApi } from '@/core/api/useApi';
+import { changeLocale } from '@/core/language/i18n';
+import { am } from '@/i18n/am';
 import { en } from '@/i18n/en';
+import { ti } from '@/i18n/ti';
 import { advanceTime } from '@/test-utils/advanceTime';
 
 /** A fetcher answer that settles after `ms` of fake time. */
@@ -148,11 +151,37 @@ describe('overlapping and late results', () => {
   });
 
   it('drops what arrives after the screen has gone', async () => {
-    const mapError = jest.spyOn(errorMapping, 'getUserFriendlyError');
+    const mapError = jest.spyOn(errorMapping, 'userFriendlyErrorKey');
     const { unmount } = renderHook(() => useApi(() => after(100, { error: new Error('boom') })));
     unmount();
     await advanceTime(100);
     expect(mapError).not.toHaveBeenCalled();
     mapError.mockRestore();
+  });
+});
+
+describe('a switch of language', () => {
+  afterEach(() => changeLocale('en'));
+
+  it('words the shown failure anew in each language, without loading again, and keeps it through a failed refetch', async () => {
+    const fetcher = jest.fn(() => after(10, { error: new Error('Network request failed') }));
+    const { result } = renderHook(() => useApi(fetcher));
+    await advanceTime(10);
+    expect(result.current.error).toBe(en.errors.networkError);
+
+    await act(() => changeLocale('am'));
+    expect(result.current.error).toBe(am.errors?.networkError);
+    await act(() => changeLocale('ti'));
+    expect(result.current).toMatchObject({ data: null, isLoading: false, error: ti.errors?.networkError });
+    expect(fetcher).toHaveBeenCalledTimes(1);
+
+    fetcher.mockImplementation(() => after(10, { error: new ApiError('Request failed', 503) }));
+    act(() => {
+      void result.current.refetch();
+    });
+    await advanceTime(10);
+    expect(result.current.error).toBe(ti.errors?.serverError);
+    await act(() => changeLocale('en'));
+    expect(result.current.error).toBe(en.errors.serverError);
   });
 });

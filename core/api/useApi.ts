@@ -1,18 +1,22 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { getUserFriendlyError } from '@/core/api/errorMapping';
+import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
+import { useTranslate } from '@/core/language/useTranslate';
+import type { MessageKey } from '@/i18n/keys';
 
 export interface ApiState<T> {
   /** The last loaded value; kept when a later load fails. */
   data: T | null;
   /** True until the first load's result is in; a refetch never sets it. */
   isLoading: boolean;
+  /** The failure of the latest load, worded in the language of the moment. */
   error: string | null;
   /** Loads again; settles normally whatever the load's outcome. */
   refetch: () => Promise<void>;
 }
 
-type LoadResult<T> = Omit<ApiState<T>, 'refetch'>;
+// The failure is kept as its key and worded when shown, so it follows a switch of language.
+type LoadResult<T> = { data: T | null; isLoading: boolean; errorKey: MessageKey | null };
 
 /**
  * Loads once when the screen opens and again only through `refetch`. A result is applied unless
@@ -20,7 +24,8 @@ type LoadResult<T> = Omit<ApiState<T>, 'refetch'>;
  * shows every answer that is newer than the shown one; anything after unmount is dropped.
  */
 export function useApi<T>(fetcher: () => Promise<T>): ApiState<T> {
-  const [result, setResult] = useState<LoadResult<T>>({ data: null, isLoading: true, error: null });
+  const translate = useTranslate();
+  const [result, setResult] = useState<LoadResult<T>>({ data: null, isLoading: true, errorKey: null });
   const fetcherRef = useRef(fetcher);
   const startedLoads = useRef(0);
   const appliedLoad = useRef(0);
@@ -40,11 +45,11 @@ export function useApi<T>(fetcher: () => Promise<T>): ApiState<T> {
     };
     try {
       const value = await fetcherRef.current();
-      if (claim()) setResult({ data: value ?? null, isLoading: false, error: null });
+      if (claim()) setResult({ data: value ?? null, isLoading: false, errorKey: null });
     } catch (error) {
       if (!claim()) return;
-      const message = getUserFriendlyError(error, 'list');
-      setResult((prev) => ({ data: prev.data, isLoading: false, error: message }));
+      const errorKey = userFriendlyErrorKey(error, 'list');
+      setResult((prev) => ({ data: prev.data, isLoading: false, errorKey }));
     }
   }, []);
 
@@ -57,9 +62,11 @@ export function useApi<T>(fetcher: () => Promise<T>): ApiState<T> {
   }, [load]);
 
   const refetch = useCallback(async () => {
-    setResult((prev) => (prev.error === null ? prev : { ...prev, error: null }));
+    setResult((prev) => (prev.errorKey === null ? prev : { ...prev, errorKey: null }));
     await load();
   }, [load]);
 
-  return useMemo(() => ({ ...result, refetch }), [result, refetch]);
+  const { data, isLoading, errorKey } = result;
+  const error = errorKey === null ? null : friendlyErrorText(errorKey, undefined, translate);
+  return useMemo(() => ({ data, isLoading, error, refetch }), [data, isLoading, error, refetch]);
 }

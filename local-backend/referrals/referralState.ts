@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { BalanceType } from '../balanceType';
 
 // The operator's referral programmes and the referrals made under them.
@@ -47,6 +49,28 @@ export type ReferralState = { programs: ProgramRecord[]; rules: RuleRecord[]; re
 
 export function createEmptyReferralState(): ReferralState {
   return { programs: [], rules: [], referrals: [] };
+}
+
+export type NewReferral = { referrerUserId: string; refereeUserId: string; codeUsed: string; now: string };
+
+/** The referral a registration with a code makes, pending under the running programme; none while none runs. */
+export function recordReferral(state: ReferralState, referral: NewReferral): ReferralRecord | null {
+  const program = state.programs.find((item) => item.isActive);
+  if (!program) return null;
+  const record: ReferralRecord = {
+    id: `ref-${randomUUID()}`,
+    programId: program.id,
+    referrerUserId: referral.referrerUserId,
+    refereeUserId: referral.refereeUserId,
+    status: 'pending',
+    referralCodeUsed: referral.codeUsed,
+    qualificationProgress: { gamesPlayed: 0, depositTotal: 0 },
+    rewards: [],
+    rewardedAt: null,
+    createdAt: referral.now,
+  };
+  state.referrals.push(record);
+  return record;
 }
 
 type SeedPlayer = { id: string; phone: string; role: string };

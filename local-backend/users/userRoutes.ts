@@ -5,6 +5,7 @@ import { passwordProblem } from '../auth/updateAuthUser';
 import { isoNow, type BackendContext } from '../context';
 import { badRequest, conflict, HttpError, notFound } from '../httpError';
 import { hashPassword } from '../passwords';
+import { recordReferral } from '../referrals/referralState';
 import { findUserByEmail, findUserByPhone, findUserByReferralCode } from '../store';
 import { recentTimes, recordTime } from '../throttle';
 import {
@@ -55,6 +56,7 @@ async function register(context: BackendContext, body: JsonObject) {
   const passwordHash = await hashPassword(body.password as string);
   // Checked again after the hash: another registration of the same phone or e-mail may have won meanwhile.
   refuseTaken(context, phone, email);
+  const now = isoNow(context);
   const user = createAccount(context.store, {
     email,
     phone,
@@ -64,8 +66,9 @@ async function register(context: BackendContext, body: JsonObject) {
     locale,
     referredBy: referrer?.referralCode ?? null,
     phoneConfirmed: false,
-    now: isoNow(context),
+    now,
   });
+  if (referrer) recordReferral(context.store.referrals, { referrerUserId: referrer.id, refereeUserId: user.id, codeUsed: referrer.referralCode, now });
   return toUserDetail(user);
 }
 

@@ -101,10 +101,12 @@ export function createEmptyPaymentState(): PaymentState {
   };
 }
 
+// Deposits come in through Telebirr and CBE only, as the app's deposit notice tells players;
+// the catalogue still holds methods closed one way or both, as an operator's does.
 export const SEED_PAYMENT_METHODS: readonly PaymentMethodRecord[] = [
   { id: 'pm-telebirr', name: 'Telebirr', code: 'telebirr', isDepositEnabled: true, isWithdrawalEnabled: true },
   { id: 'pm-cbe', name: 'Commercial Bank of Ethiopia', code: 'cbe', isDepositEnabled: true, isWithdrawalEnabled: true },
-  { id: 'pm-awash', name: 'Awash Bank', code: 'awash', isDepositEnabled: true, isWithdrawalEnabled: false },
+  { id: 'pm-awash', name: 'Awash Bank', code: 'awash', isDepositEnabled: false, isWithdrawalEnabled: false },
   { id: 'pm-mpesa', name: 'M-Pesa', code: 'mpesa', isDepositEnabled: false, isWithdrawalEnabled: true },
 ];
 

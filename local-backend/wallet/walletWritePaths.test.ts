@@ -64,6 +64,7 @@ describe('deposit requests', () => {
   it.each([
     ['another host', { hostId: 'host-x' }, 400, 'Unknown host'],
     ['a method closed for deposits', { methodId: 'pm-mpesa' }, 400, 'Payment method is not available for deposit'],
+    ['a method closed both ways', { methodId: 'pm-awash' }, 400, 'Payment method is not available for deposit'],
     ['an unknown method', { methodId: 'pm-none' }, 400, 'Payment method is not available for deposit'],
     ['an amount below the minimum', { amount: 49.99 }, 400, 'Amount is below the minimum of 50'],
     ['an amount above the maximum', { amount: 50000.01 }, 400, 'Amount is above the maximum of 50000'],

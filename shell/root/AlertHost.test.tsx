@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { changeLocale } from '@/core/language/i18n';
 import { showAlert } from '@/core/platform/alert.web';
 import { AlertHost } from '@/shell/root/AlertHost';
 
@@ -22,6 +23,22 @@ describe('AlertHost (the web stand-in for native alerts)', () => {
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
     expect(screen.queryByTestId('alert-message')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('words the one button of an alert without buttons in the language of the moment', async () => {
+    render(<AlertHost />);
+    act(() => showAlert('Saved'));
+    expect(screen.getByTestId('alert-button-0')).toHaveTextContent('OK');
+    try {
+      await act(() => changeLocale('am'));
+      expect(screen.getByTestId('alert-button-0')).toHaveTextContent('እሺ');
+      await act(() => changeLocale('ti'));
+      expect(screen.getByTestId('alert-button-0')).toHaveTextContent('ሕራይ');
+    } finally {
+      await act(() => changeLocale('en'));
+    }
+    fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });

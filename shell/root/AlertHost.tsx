@@ -1,12 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslate } from '@/core/language/useTranslate';
 import { getAlertDialogs, pressAlertButton, subscribeAlertDialogs } from '@/core/platform/alertDialogQueue';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** Draws the in-app dialogs of showAlert on the web; on Android nothing is ever queued. */
 export function AlertHost() {
   const theme = useTheme();
+  const translate = useTranslate();
   const dialogs = useSyncExternalStore(subscribeAlertDialogs, getAlertDialogs, getAlertDialogs);
   const dialog = dialogs[0];
   if (!dialog) return null;
@@ -25,23 +27,26 @@ export function AlertHost() {
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                testID={`alert-button-${index}`}
-                onPress={() => pressAlertButton(dialog.id, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { color: button.style === 'destructive' ? theme.dangerText : theme.amberDeep },
-                    button.style === 'cancel' && { color: theme.textMuted },
-                  ]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+            {dialog.buttons.map((button, index) => {
+              const label = 'textKey' in button ? translate(button.textKey) : button.text;
+              return (
+                <Pressable
+                  key={`${index}-${label}`}
+                  accessibilityRole="button"
+                  testID={`alert-button-${index}`}
+                  onPress={() => pressAlertButton(dialog.id, button)}
+                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      { color: button.style === 'destructive' ? theme.dangerText : theme.amberDeep },
+                      button.style === 'cancel' && { color: theme.textMuted },
+                    ]}>
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </View>
         </View>
       </View>

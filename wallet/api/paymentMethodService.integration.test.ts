@@ -32,15 +32,14 @@ describe('payment method options against the server', () => {
     expect(deposit.map((option) => [option.methodId, option.label, option.subtitle])).toEqual([
       ['pm-telebirr', 'Telebirr', 'Tovik Games PLC · 0911223344'],
       ['pm-cbe', 'Commercial Bank of Ethiopia', 'Tovik Games PLC · 1000123456789'],
-      ['pm-awash', 'Awash Bank', 'Tovik Games PLC · 0134567890123'],
     ]);
     const withdraw = await listAvailablePaymentMethods('withdraw');
     expect(withdraw.map((option) => option.methodId)).toEqual(['pm-telebirr', 'pm-cbe']);
     expect(getPaymentMethodLabel('pm-awash', withdraw)).toBe('pm-awash');
 
-    await createDepositRequest({ methodId: deposit[2].methodId, amount: 50, depositReference: 'AW-0001' });
+    await createDepositRequest({ methodId: deposit[1].methodId, amount: 50, depositReference: 'FT-0001' });
     const history = await listMyDepositRequests({ limit: 50 });
-    expect(history.items).toEqual([expect.objectContaining({ methodId: 'pm-awash', amount: 50, status: 'pending' })]);
+    expect(history.items).toEqual([expect.objectContaining({ methodId: 'pm-cbe', amount: 50, status: 'pending' })]);
   });
 });
 

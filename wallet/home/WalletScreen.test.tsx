@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { RefreshControl, Text } from 'react-native';
 
 import type { AuthState } from '@/core/auth/AuthProvider';
+import { changeLocale } from '@/core/language/i18n';
 import { getBalance, getWallet, listMyTransfers, listTransactions, type WalletTransaction, type WalletTransfer } from '@/core/services/walletService';
 import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 import { bannerText } from '@/test-utils/formBanner';
@@ -73,6 +74,22 @@ describe('WalletScreen', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(balanceText()).toBe('ብር 500.00');
     expect(screen.queryByTestId('wallet-balance-failure')).toBeNull();
+  });
+
+  it('words the shown failure in the language the player switches to, keeping the figure unknown', async () => {
+    for (const load of [getBalance, getWallet, listMyTransfers, listTransactions]) jest.mocked(load).mockRejectedValue(new TypeError('Network request failed'));
+    renderHome();
+    expect(await screen.findByTestId('wallet-balance-failure')).toHaveTextContent('Connection problem. Check your internet and try again.');
+    try {
+      await act(() => changeLocale('ti'));
+      expect(screen.getByTestId('wallet-balance-failure')).toHaveTextContent('ፀገም ርክብ። ኢንተርነትኩም ኣረጋጊፅኩም ደጊምኩም ፈትኑ');
+      await act(() => changeLocale('am'));
+      expect(screen.getByTestId('wallet-balance-failure')).toHaveTextContent('የግንኙነት ችግር። ኢንተርኔትዎን አረጋግጠው እንደገና ይሞክሩ');
+    } finally {
+      await act(() => changeLocale('en'));
+    }
+    expect(balanceText()).toBe('ብር —');
+    expect(getBalance).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, unknown]>([

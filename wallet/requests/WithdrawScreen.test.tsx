@@ -161,7 +161,7 @@ describe('WithdrawScreen', () => {
     await press();
     const [title, body] = jest.mocked(showAlert).mock.calls[0];
     expect(title).toBe('Request made earlier');
-    expect(body).toMatch(/^This is the withdrawal you requested earlier: ብር 150\.00 on Jan 2, 2020 .+, status Pending\. Nothing new was filed/);
+    expect(body).toMatch(/^This is the withdrawal you requested earlier: ብር 150\.00 on Jan 2, 2020 .+, status: Pending\. No new request was made\. To make another, submit again\.$/);
     expect(create).toHaveBeenCalledTimes(1);
     await press();
     expect(create).toHaveBeenCalledTimes(2);

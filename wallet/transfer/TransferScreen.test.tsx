@@ -182,7 +182,7 @@ describe('TransferScreen sending', () => {
     expect(third).toBe(first);
     const [title, body, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect(title).toBe('Transfer made earlier');
-    expect(body).toMatch(/^This is the transfer you confirmed earlier: ብር 120\.50 to Meron Alemu on Mar 1, 2025 .+, status Completed\./);
+    expect(body).toMatch(/^This is the transfer you confirmed earlier: ብር 120\.50 to Meron Alemu on Mar 1, 2025 .+, status: Completed\. Nothing was sent again\./);
     expect(screen).toHavePathname('/wallet/transfer');
 
     // Settled: the same transfer confirmed once more is a new one.
