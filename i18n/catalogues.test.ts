@@ -30,9 +30,9 @@ describe('the English catalogue', () => {
       const ns = key.split('.')[0];
       perNamespace[ns] = (perNamespace[ns] ?? 0) + 1;
     });
-    expect(english.size).toBe(765);
+    expect(english.size).toBe(768);
     expect(perNamespace).toEqual({
-      common: 26, app: 3, tabs: 4, account: 5, alerts: 45, errors: 47, onboarding: 12, auth: 64, home: 40,
+      common: 26, app: 3, tabs: 4, account: 5, alerts: 48, errors: 47, onboarding: 12, auth: 64, home: 40,
       notificationsInbox: 16, wallet: 132, profile: 143, referrals: 40, games: 23, game: 158, forceUpdate: 5,
       updateBanner: 2,
     });

@@ -13,7 +13,15 @@ export function isReadableBalance(answer: unknown): answer is ReadableBalance {
 }
 
 /**
- * `getBalance` for the wallet home and the transfer form. An answer without a readable figure
+ * The cash that can be spent: the available balance when it is a figure, as pending withdrawals
+ * hold the rest, else the balance.
+ */
+export function spendableCashOf(balance: ReadableBalance): number {
+  return figureOf(balance.availableBalance) ?? balance.balance;
+}
+
+/**
+ * `getBalance` for the wallet home and the money forms. An answer without a readable figure
  * counts as a failed read, so it shows as unknown (or keeps the last figure) with the failure,
  * never as 0.00.
  */

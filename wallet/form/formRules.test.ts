@@ -21,6 +21,7 @@ describe('deposit limits', () => {
     [{ amount: 99.99 }, false],
     [{ amount: 1000.01 }, false],
     [{ reference: '  abc  ' }, false],
+    [{ reference: '\u200FAB1\u200E' }, false],
     [{ isFrozen: true }, false],
     [{ hasOption: false }, false],
     [{ limits: null }, false],
@@ -42,6 +43,7 @@ describe('withdraw limits and balance', () => {
     [{ amount: 100 }, true],
     [{ amount: 501 }, false],
     [{ available: -20, amount: 300 }, true],
+    [{ available: 0, amount: 100 }, false],
     [{ available: null }, false],
     [{ balanceSettled: false }, false],
     [{ account: ' 12 ' }, false],
@@ -50,9 +52,11 @@ describe('withdraw limits and balance', () => {
     [{ amount: 100.18, available: 100.16999999999999 }, false],
   ])('%j → %s', (change, expected) => expect(canSubmitWithdraw({ ...base, ...change })).toBe(expected));
 
-  it('counts only a real number as the available balance', () => {
-    expect(availableBalanceOf({ availableBalance: '100' as unknown as number })).toBeNull();
-    expect(availableBalanceOf({ availableBalance: 100 })).toBe(100);
+  it('spends the available balance of a readable answer, and the balance when it has no available figure', () => {
+    expect(availableBalanceOf({ balance: 1000, availableBalance: 600 })).toBe(600);
+    expect(availableBalanceOf({ balance: 1000, availableBalance: 0 })).toBe(0);
+    expect(availableBalanceOf({ balance: 1000, availableBalance: '100' as unknown as number })).toBe(1000);
+    expect(availableBalanceOf(null)).toBeNull();
     expect(exceedsAvailable(100, 150)).toBe(true);
     expect(exceedsAvailable(-20, 150)).toBe(false);
   });
