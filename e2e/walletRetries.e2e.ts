@@ -173,7 +173,7 @@ flow('wallet retries: a deposit that the network sends twice is filed once and r
   }
 });
 
-flow('wallet retries: a withdrawal that the network sends twice is cancelled down to one, and the money held once', async (context) => {
+flow('wallet retries: a withdrawal that the network sends twice names both copies, cancels neither, and the form then shows what they hold', async (context) => {
   const app = await openApp(context, '/login');
   const { page } = app;
   try {
@@ -183,17 +183,18 @@ flow('wallet retries: a withdrawal that the network sends twice is cancelled dow
     await backendControls(context.baseUrl).addFault({ path: WITHDRAW_PATH, method: 'POST', mode: 'drop' });
     await page.getByTestId('withdraw-submit').click();
     await page.getByTestId('alert-title').filter({ hasText: 'Withdrawal Requested' }).waitFor({ timeout: 10000 });
+    const message = (await page.getByTestId('alert-message').textContent()) ?? '';
+    assert(message.includes('This request: ብር 150.00') && message.includes('Another request: ብር 150.00'), `The alert does not name both copies: ${message}`);
     await screenshot(page, 'wallet-retries-withdrawal-sent-twice');
     const sent = await posts(context, WITHDRAW_PATH);
     assert(sent === 2, `The withdrawal reached the server ${sent} times; the flow needs the browser's resend.`);
     await page.getByTestId('alert-button-0').click();
     const rows = await requestRows(page);
-    const pending = rows.filter((row) => row.includes('Pending'));
-    assert(rows.length === 2 && pending.length === 1 && rows.some((row) => row.includes('Cancelled')), `The withdrawals are: ${rows.join(' | ')}`);
-    await screenshot(page, 'wallet-retries-withdrawal-copy-cancelled');
+    assert(rows.length === 2 && rows.every((row) => row.includes('Pending')), `The withdrawals are: ${rows.join(' | ')}`);
+    await screenshot(page, 'wallet-retries-withdrawal-copies-listed');
     await page.getByTestId('subpage-back').click();
     await page.getByTestId('wallet-withdraw').click();
-    await page.getByTestId('withdraw-available').filter({ hasText: 'ብር 350.00' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('withdraw-available').filter({ hasText: 'ብር 200.00' }).waitFor({ timeout: 10000 });
     await finish(app);
   } finally {
     await app.close();

@@ -92,6 +92,11 @@ describe('fileRequestOnce', () => {
     await expect(server(before, after, LOST).run()).rejects.toBe(LOST);
   });
 
+  it('names, beside the request found after a lost answer, the other one of the same that holds money', async () => {
+    const { run } = server([], [request('new-2'), request('new-1')], LOST);
+    await expect(run()).resolves.toEqual(filed({ request: expect.objectContaining({ id: 'new-1' }), copies: [expect.objectContaining({ id: 'new-2' })] }));
+  });
+
   it('keeps a refusal when no new request appeared', async () => {
     await expect(server([request('old')], [request('old')], DUPLICATE).run()).rejects.toBe(DUPLICATE);
   });
