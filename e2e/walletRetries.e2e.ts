@@ -201,6 +201,41 @@ flow('wallet retries: a withdrawal that the network sends twice names both copie
   }
 });
 
+flow('wallet retries: a withdrawal filed after a try the phone gave up on says that the earlier try may still arrive', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  // The phone gives up on the first POST at once; the server gets it two seconds later.
+  let late: Promise<unknown> | null = null;
+  const unsent = new Set(['host', 'connection', 'content-length']);
+  try {
+    await signInToWallet(page);
+    await fillWithdrawal(page, '150');
+    await page.route(`**${WITHDRAW_PATH}`, async (route) => {
+      const request = route.request();
+      if (request.method() !== 'POST' || late) return route.fallback();
+      const headers = Object.fromEntries(Object.entries(await request.allHeaders()).filter(([name]) => !unsent.has(name) && !name.startsWith(':')));
+      late = new Promise((resolve) => setTimeout(resolve, 2000)).then(() => fetch(request.url(), { method: 'POST', headers, body: request.postData() ?? undefined }));
+      await route.abort('timedout');
+    });
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByTestId('form-error-banner').waitFor({ timeout: 10000 });
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByTestId('alert-title').filter({ hasText: 'Withdrawal Requested' }).waitFor({ timeout: 10000 });
+    const message = (await page.getByTestId('alert-message').textContent()) ?? '';
+    assert(message.includes('Because of a connection problem, your earlier try may still arrive.'), `The alert does not tell of the earlier try: ${message}`);
+    await screenshot(page, 'wallet-retries-withdrawal-earlier-may-arrive');
+    await late;
+    await page.getByTestId('alert-button-0').click();
+    const rows = page.locator('[data-testid^="request-row-"]');
+    await rows.nth(1).waitFor({ timeout: 10000 });
+    const texts = await rows.allTextContents();
+    assert(texts.length === 2 && texts.every((row) => row.includes('Pending')), `The withdrawals are: ${texts.join(' | ')}`);
+    await finish(app);
+  } finally {
+    await app.close();
+  }
+});
+
 flow('wallet retries: a balance that cannot be read shows as unknown until it is read again', async (context) => {
   const app = await openApp(context, '/login');
   const { page } = app;
