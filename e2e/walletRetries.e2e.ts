@@ -173,7 +173,7 @@ flow('wallet retries: a deposit that the network sends twice is filed once and r
   }
 });
 
-flow('wallet retries: a withdrawal that the network sends twice is cancelled down to one, and the money held once', async (context) => {
+flow('wallet retries: a withdrawal that the network sends twice names both copies, cancels neither, and the form then shows what they hold', async (context) => {
   const app = await openApp(context, '/login');
   const { page } = app;
   try {
@@ -183,17 +183,53 @@ flow('wallet retries: a withdrawal that the network sends twice is cancelled dow
     await backendControls(context.baseUrl).addFault({ path: WITHDRAW_PATH, method: 'POST', mode: 'drop' });
     await page.getByTestId('withdraw-submit').click();
     await page.getByTestId('alert-title').filter({ hasText: 'Withdrawal Requested' }).waitFor({ timeout: 10000 });
+    const message = (await page.getByTestId('alert-message').textContent()) ?? '';
+    assert(message.includes('This request: ብር 150.00') && message.includes('Another request: ብር 150.00'), `The alert does not name both copies: ${message}`);
     await screenshot(page, 'wallet-retries-withdrawal-sent-twice');
     const sent = await posts(context, WITHDRAW_PATH);
     assert(sent === 2, `The withdrawal reached the server ${sent} times; the flow needs the browser's resend.`);
     await page.getByTestId('alert-button-0').click();
     const rows = await requestRows(page);
-    const pending = rows.filter((row) => row.includes('Pending'));
-    assert(rows.length === 2 && pending.length === 1 && rows.some((row) => row.includes('Cancelled')), `The withdrawals are: ${rows.join(' | ')}`);
-    await screenshot(page, 'wallet-retries-withdrawal-copy-cancelled');
+    assert(rows.length === 2 && rows.every((row) => row.includes('Pending')), `The withdrawals are: ${rows.join(' | ')}`);
+    await screenshot(page, 'wallet-retries-withdrawal-copies-listed');
     await page.getByTestId('subpage-back').click();
     await page.getByTestId('wallet-withdraw').click();
-    await page.getByTestId('withdraw-available').filter({ hasText: 'ብር 350.00' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('withdraw-available').filter({ hasText: 'ብር 200.00' }).waitFor({ timeout: 10000 });
+    await finish(app);
+  } finally {
+    await app.close();
+  }
+});
+
+flow('wallet retries: a withdrawal filed after a try the phone gave up on says that the earlier try may still arrive', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  // The phone gives up on the first POST at once; the server gets it two seconds later.
+  let late: Promise<unknown> | null = null;
+  const unsent = new Set(['host', 'connection', 'content-length']);
+  try {
+    await signInToWallet(page);
+    await fillWithdrawal(page, '150');
+    await page.route(`**${WITHDRAW_PATH}`, async (route) => {
+      const request = route.request();
+      if (request.method() !== 'POST' || late) return route.fallback();
+      const headers = Object.fromEntries(Object.entries(await request.allHeaders()).filter(([name]) => !unsent.has(name) && !name.startsWith(':')));
+      late = new Promise((resolve) => setTimeout(resolve, 2000)).then(() => fetch(request.url(), { method: 'POST', headers, body: request.postData() ?? undefined }));
+      await route.abort('timedout');
+    });
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByTestId('form-error-banner').waitFor({ timeout: 10000 });
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByTestId('alert-title').filter({ hasText: 'Withdrawal Requested' }).waitFor({ timeout: 10000 });
+    const message = (await page.getByTestId('alert-message').textContent()) ?? '';
+    assert(message.includes('Because of a connection problem, your earlier try may still arrive.'), `The alert does not tell of the earlier try: ${message}`);
+    await screenshot(page, 'wallet-retries-withdrawal-earlier-may-arrive');
+    await late;
+    await page.getByTestId('alert-button-0').click();
+    const rows = page.locator('[data-testid^="request-row-"]');
+    await rows.nth(1).waitFor({ timeout: 10000 });
+    const texts = await rows.allTextContents();
+    assert(texts.length === 2 && texts.every((row) => row.includes('Pending')), `The withdrawals are: ${texts.join(' | ')}`);
     await finish(app);
   } finally {
     await app.close();

@@ -30,9 +30,9 @@ describe('the English catalogue', () => {
       const ns = key.split('.')[0];
       perNamespace[ns] = (perNamespace[ns] ?? 0) + 1;
     });
-    expect(english.size).toBe(765);
+    expect(english.size).toBe(768);
     expect(perNamespace).toEqual({
-      common: 26, app: 3, tabs: 4, account: 5, alerts: 45, errors: 47, onboarding: 12, auth: 64, home: 40,
+      common: 26, app: 3, tabs: 4, account: 5, alerts: 48, errors: 47, onboarding: 12, auth: 64, home: 40,
       notificationsInbox: 16, wallet: 132, profile: 143, referrals: 40, games: 23, game: 158, forceUpdate: 5,
       updateBanner: 2,
     });
@@ -229,7 +229,7 @@ describe('Amharic catalogue', () => {
     'game.drawn', 'game.called', 'game.winnerAnnouncement', 'game.info.gamePattern', 'game.info.id', 'game.info.price',
     'game.info.players', 'game.info.prize', 'game.claimDetail.player', 'game.claimDetail.rejectionReason',
     'game.events.winnerDeclared', 'alerts.earlierDepositBody', 'alerts.earlierWithdrawalBody',
-    'wallet.transferScreen.earlierBody',
+    'wallet.transferScreen.earlierBody', 'alerts.requestCopyThis', 'alerts.requestCopyOther',
   ];
   const PREFIX_KEYS = [
     'account.blocked.exclusionEnds', 'alerts.withdrawalRequestedBody', 'home.startsIn', 'notificationsInbox.time.minutes',

@@ -61,6 +61,8 @@ const LABEL_KEYS = [
   'alerts.earlierDepositBody',
   'alerts.earlierWithdrawalBody',
   'wallet.transferScreen.earlierBody',
+  'alerts.requestCopyThis',
+  'alerts.requestCopyOther',
 ];
 
 const withoutFixedParts = (key: string, text: string) =>

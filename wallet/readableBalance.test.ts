@@ -1,6 +1,6 @@
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { getBalance } from '@/core/services/walletService';
-import { getReadableBalance, isReadableBalance } from '@/wallet/readableBalance';
+import { availableBalanceOf, getReadableBalance, getWithdrawableBalance, isReadableBalance, spendableCashOf } from '@/wallet/readableBalance';
 
 jest.mock('@/core/services/walletService', () => ({ ...jest.requireActual('@/core/services/walletService'), getBalance: jest.fn() }));
 
@@ -32,5 +32,19 @@ describe('a balance answer', () => {
     expect(getUserFriendlyError(failure, 'list')).toBe("We couldn't load this right now. Please try again.");
     jest.mocked(getBalance).mockResolvedValue({ balance: 4000 });
     await expect(getReadableBalance()).resolves.toEqual({ balance: 4000 });
+  });
+
+  it('withdraws only an available figure, and a transfer spends the balance without one', () => {
+    expect([availableBalanceOf({ balance: 1000, availableBalance: 0 }), spendableCashOf({ balance: 1000, availableBalance: 0 })]).toEqual([0, 0]);
+    const asText = { balance: 1000, availableBalance: '600' as unknown as number };
+    expect([availableBalanceOf(asText), spendableCashOf(asText)]).toEqual([null, 1000]);
+    expect(availableBalanceOf(null)).toBeNull();
+  });
+
+  it('for the withdraw form fails without an available figure', async () => {
+    jest.mocked(getBalance).mockResolvedValue({ balance: 4000 });
+    await expect(getWithdrawableBalance()).rejects.toThrow();
+    jest.mocked(getBalance).mockResolvedValue({ balance: 4000, availableBalance: 3500 });
+    await expect(getWithdrawableBalance()).resolves.toEqual({ balance: 4000, availableBalance: 3500 });
   });
 });

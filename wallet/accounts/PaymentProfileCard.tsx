@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { stripBidiControls } from '@/core/language/stripBidiControls';
+import { plainCode } from '@/core/language/plainCode';
 import { useTranslate } from '@/core/language/useTranslate';
 import { paymentProfileAccount, type PaymentProfile } from '@/core/services/walletService';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -17,7 +17,7 @@ type Props = {
 export function PaymentProfileCard({ profile, methodLabel, removing, onMakeDefault, onRemove }: Props) {
   const translate = useTranslate();
   const theme = useTheme();
-  const account = stripBidiControls(paymentProfileAccount(profile.details));
+  const account = plainCode(paymentProfileAccount(profile.details));
   return (
     <GlassCard style={styles.card} testID={`payment-profile-${profile.id}`}>
       <View style={styles.top}>

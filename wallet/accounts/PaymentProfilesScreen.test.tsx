@@ -104,10 +104,14 @@ describe('PaymentProfilesScreen', () => {
     expect(await screen.findByTestId('payment-profiles-empty')).toBeTruthy();
   });
 
-  it('shows a saved account without the controls that would turn its card around', async () => {
-    list.mockResolvedValue([profile('p-01', { details: { accountNumber: 'REJECT\u202E 00.0005 ብር' } })]);
+  it.each([
+    ['the controls that would turn its card around', 'REJECT\u202E 00.0005 ብር', 'REJECT 00.0005 ብር'],
+    ['the direction marks that would swap its groups', '0922\u200F 112233\u200E', '0922 112233'],
+  ])('shows a saved account without %s', async (_case, account, shown) => {
+    list.mockResolvedValue([profile('p-01', { details: { accountNumber: account } })]);
     await opened();
-    expect(await screen.findByTestId('payment-profile-p-01')).toHaveTextContent('REJECT 00.0005 ብር', { exact: false });
+    expect(await screen.findByTestId('payment-profile-p-01')).toHaveTextContent(shown, { exact: false });
+    expect(screen.getByTestId('payment-profile-p-01')).not.toHaveTextContent(/[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
   });
 
   it('shows a failed load in the banner and a failed add there too, keeping the typed account', async () => {

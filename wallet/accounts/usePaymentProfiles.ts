@@ -10,6 +10,7 @@ import {
   updatePaymentProfile,
   type PaymentProfile,
 } from '@/core/services/walletService';
+import { plainCode } from '@/core/language/plainCode';
 import { hasMinLength } from '@/wallet/form/formRules';
 import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/api/paymentMethodService';
@@ -66,7 +67,7 @@ export function usePaymentProfiles() {
     void adding.run(async (outcome) => {
       setBanner(null);
       try {
-        await createPaymentProfile({ paymentMethodId: methodId, details: { accountNumber: accountText.trim() }, isDefault: profiles.length === 0 });
+        await createPaymentProfile({ paymentMethodId: methodId, details: { accountNumber: plainCode(accountText).trim() }, isDefault: profiles.length === 0 });
         setAccountText('');
         void load();
       } catch (error) {

@@ -1,5 +1,4 @@
 import {
-  availableBalanceOf,
   balanceAfter,
   canSubmitDeposit,
   canSubmitTransfer,
@@ -21,6 +20,7 @@ describe('deposit limits', () => {
     [{ amount: 99.99 }, false],
     [{ amount: 1000.01 }, false],
     [{ reference: '  abc  ' }, false],
+    [{ reference: '\u200FAB1\u200E' }, false],
     [{ isFrozen: true }, false],
     [{ hasOption: false }, false],
     [{ limits: null }, false],
@@ -42,6 +42,7 @@ describe('withdraw limits and balance', () => {
     [{ amount: 100 }, true],
     [{ amount: 501 }, false],
     [{ available: -20, amount: 300 }, true],
+    [{ available: 0, amount: 100 }, false],
     [{ available: null }, false],
     [{ balanceSettled: false }, false],
     [{ account: ' 12 ' }, false],
@@ -50,9 +51,8 @@ describe('withdraw limits and balance', () => {
     [{ amount: 100.18, available: 100.16999999999999 }, false],
   ])('%j → %s', (change, expected) => expect(canSubmitWithdraw({ ...base, ...change })).toBe(expected));
 
-  it('counts only a real number as the available balance', () => {
-    expect(availableBalanceOf({ availableBalance: '100' as unknown as number })).toBeNull();
-    expect(availableBalanceOf({ availableBalance: 100 })).toBe(100);
+  it('refuses what exceeds a balance of 0 or more, and never compares a negative one', () => {
+    expect(exceedsAvailable(0, 0.01)).toBe(true);
     expect(exceedsAvailable(100, 150)).toBe(true);
     expect(exceedsAvailable(-20, 150)).toBe(false);
   });

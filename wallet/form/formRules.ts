@@ -1,7 +1,8 @@
 import { toCents } from '@/core/language/format';
 import { isAmountWithinLimits, type MobilePublicConfig } from '@/core/services/systemConfig';
-import { paymentProfileAccount, type BalanceType, type PaymentProfile, type WalletBalance } from '@/core/services/walletService';
-import { figureOf } from '@/wallet/readableBalance';
+import { plainCode } from '@/core/language/plainCode';
+import { paymentProfileAccount, type BalanceType, type PaymentProfile } from '@/core/services/walletService';
+import { figureOf, spendableCashOf, type ReadableBalance } from '@/wallet/readableBalance';
 import { hasAtMostTwoDecimals } from '@/wallet/walletAmounts';
 
 // When the deposit, withdraw and transfer forms may be sent. The server checks everything again.
@@ -21,8 +22,9 @@ export function quickDepositAmounts(limits: MobilePublicConfig | null): string[]
   return QUICK_DEPOSIT_AMOUNTS.filter((text) => isWithinLimits(Number(text), limits.minDeposit, limits.maxDeposit));
 }
 
+/** A reference or account long enough, counted as the plain code that is sent. */
 export function hasMinLength(text: string): boolean {
-  return text.trim().length >= MIN_REFERENCE_LENGTH;
+  return plainCode(text).trim().length >= MIN_REFERENCE_LENGTH;
 }
 
 export interface DepositCheck {
@@ -42,12 +44,6 @@ export function canSubmitDeposit(check: DepositCheck): boolean {
     hasAtMostTwoDecimals(check.amount) &&
     hasMinLength(check.reference)
   );
-}
-
-/** Only a real number counts; a number sent as text does not. */
-export function availableBalanceOf(balance: WalletBalance | null): number | null {
-  const value: unknown = balance?.availableBalance;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 /** More than the balance, in cents. */
@@ -80,18 +76,19 @@ export interface WithdrawCheck {
   account: string;
 }
 
-export function canSubmitWithdraw(check: WithdrawCheck): boolean {
+/** What the player typed holds: an amount within the limits and the balance, and an account. */
+export function isWithdrawEntryValid(check: WithdrawCheck): boolean {
   return (
-    !check.isFrozen &&
-    check.hasOption &&
     check.limits !== null &&
-    check.available !== null &&
-    check.balanceSettled &&
     isWithinLimits(check.amount, check.limits.minWithdraw, check.limits.maxWithdraw) &&
     !exceedsAvailable(check.available, check.amount) &&
     hasAtMostTwoDecimals(check.amount) &&
     hasMinLength(check.account)
   );
+}
+
+export function canSubmitWithdraw(check: WithdrawCheck): boolean {
+  return !check.isFrozen && check.hasOption && check.available !== null && check.balanceSettled && isWithdrawEntryValid(check);
 }
 
 const isActiveProfile = (profile: PaymentProfile) => profile.isActive !== false;
@@ -105,16 +102,14 @@ export function activeProfilesOf(profiles: readonly PaymentProfile[], methodId: 
   return profiles.filter((profile) => profile.paymentMethodId === methodId && isActiveProfile(profile));
 }
 
+/** A saved account as the plain code that is shown, filled in and sent. */
 export function profileAccountText(profile: PaymentProfile): string {
-  return paymentProfileAccount(profile.details);
+  return plainCode(paymentProfileAccount(profile.details));
 }
 
-/**
- * Cash that can be spent: the available balance when there is one, as pending withdrawals hold
- * the rest. None for a balance without a readable figure, which must never read as 0.
- */
-export function chosenBalance(balance: WalletBalance | null, balanceType: BalanceType): number | null {
-  if (balanceType === 'cash') return availableBalanceOf(balance) ?? figureOf(balance?.balance);
+/** What the chosen balance can spend; none while unread, and for points without a figure, never 0. */
+export function chosenBalance(balance: ReadableBalance | null, balanceType: BalanceType): number | null {
+  if (balanceType === 'cash') return balance ? spendableCashOf(balance) : null;
   return figureOf(balance?.pointsBalance);
 }
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { showAlert } from '@/core/platform/alert';
 import { ApiError } from '@/core/api/apiClient';
+import { changeLocale } from '@/core/language/i18n';
 import type { AuthState } from '@/core/auth/AuthProvider';
 import { loadMobilePublicConfig } from '@/core/services/systemConfig';
 import { createDepositRequest, getWallet, listMyDepositRequests } from '@/core/services/walletService';
@@ -132,6 +133,18 @@ describe('DepositScreen', () => {
     expect(bannerText()).toBe('This payment reference was already used. Check your transaction history.');
     expect(screen.getByTestId('deposit-reference')).toHaveProp('value', 'FT1234');
     expect(submit()).toBeEnabled();
+    // Kept as the failure it was, and put into words in the language switched to.
+    await act(() => changeLocale('am'));
+    expect(bannerText()).toBe('ይህ የክፍያ ማጣቀሻ ቀድሞ ጥቅም ላይ ውሏል። የግብይት ታሪክዎን ይመልከቱ');
+    await act(() => changeLocale('en'));
+  });
+
+  it('sends the reference without the direction marks typed in it', async () => {
+    create.mockResolvedValue({} as never);
+    renderDeposit();
+    await fill('500', '\u200FAB12\u061C 3456\u200E');
+    await act(async () => fireEvent.press(submit()));
+    expect(create).toHaveBeenCalledWith({ amount: 500, methodId: 'pm-tb', depositReference: 'AB12 3456' });
   });
 
   it('offers a retry when the limits cannot be read, reloading only the limits', async () => {

@@ -8,7 +8,7 @@ import { GlassCard } from '@/ui/layout/GlassCard';
 import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CenteredState } from '@/ui/layout/CenteredState';
-import type { RequestKind } from '@/wallet/requests/requestKinds';
+import { requestValueOf, type RequestKind } from '@/wallet/requests/requestKinds';
 import { RequestStatusBadge } from '@/ui/badges/StatusBadges';
 import { useRouteParam } from '@/ui/hooks/useRouteParam';
 import { formatBirr } from '@/wallet/walletAmounts';
@@ -29,7 +29,7 @@ export function RequestDetailScreen({ kind }: { kind: RequestKind }) {
             <Text style={[styles.amount, { color: theme.text }]}>{formatBirr(data.amount)}</Text>
             <RequestStatusBadge status={data.status} />
           </View>
-          <DetailRow label={translate(kind.valueLabel)} value={kind.valueOf(data)} />
+          <DetailRow label={translate(kind.valueLabel)} value={requestValueOf(kind, data)} />
           <DetailRow label={translate('wallet.requestDetail.requested')} value={formatDate(data.createdAt)} />
         </GlassCard>
       </View>

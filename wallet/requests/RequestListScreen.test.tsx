@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { showAlert } from '@/core/platform/alert';
 import { ApiError } from '@/core/api/apiClient';
@@ -81,15 +82,29 @@ describe('deposit request history', () => {
     expect(list).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a reference without the controls that would turn the row around', async () => {
-    list.mockResolvedValue(page([{ ...request('d4', 'rejected'), depositReference: 'REJECT\u202E 00.0005 ብር\u202C' }]));
+  it.each([
+    ['the controls that would turn the row around', 'REJECT\u202E 00.0005 ብር\u202C', 'REJECT 00.0005 ብር'],
+    ['the direction marks that would swap its groups', 'AB12\u200F 3456\u061C', 'AB12 3456'],
+  ])('shows a reference without %s', async (_case, reference, shown) => {
+    list.mockResolvedValue(page([{ ...request('d4', 'rejected'), depositReference: reference }]));
     renderScreens('/wallet/requests/deposits');
-    expect(await screen.findByTestId('request-row-d4')).toHaveTextContent('Reference: REJECT 00.0005 ብር', { exact: false });
-    expect(screen.getByTestId('request-row-d4')).not.toHaveTextContent(/[\u202A-\u202E\u2066-\u2069]/);
+    expect(await screen.findByTestId('request-row-d4')).toHaveTextContent(`Reference: ${shown}`, { exact: false });
+    expect(screen.getByTestId('request-row-d4')).not.toHaveTextContent(/[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
   });
 
-  it('shows the empty card when the first load fails', async () => {
-    list.mockRejectedValue(new TypeError('Network request failed'));
+  it('says that a failed first load failed, never that there are no requests, and loads again on a pull', async () => {
+    list.mockRejectedValueOnce(new TypeError('Network request failed'));
+    renderScreens('/wallet/requests/deposits');
+    expect(await screen.findByTestId('requests-load-failed')).toHaveTextContent("We couldn't load this right now. Please try again.");
+    expect(screen.queryByText('No deposit requests yet.')).toBeNull();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('request-row-d1')).toBeTruthy();
+    expect(screen.queryByTestId('requests-load-failed')).toBeNull();
+  });
+
+  it('shows the empty card for a player without requests', async () => {
+    list.mockResolvedValue(page([]));
     renderScreens('/wallet/requests/deposits');
     expect(await screen.findByTestId('requests-empty')).toHaveTextContent('No deposit requests yet.');
   });
@@ -104,10 +119,10 @@ describe('withdraw request detail', () => {
   });
 
   it('shows the account without the controls that would turn the row around', async () => {
-    jest.mocked(getMyWithdrawRequest).mockResolvedValue({ id: 'w2', amount: 300, status: 'pending', withdrawAccount: '\u2067REJECT\u2069 0911\u202E000001', createdAt: '2026-03-01T10:00:00.000Z' });
+    jest.mocked(getMyWithdrawRequest).mockResolvedValue({ id: 'w2', amount: 300, status: 'pending', withdrawAccount: '\u2067REJECT\u2069 0911\u202E000001\u200E', createdAt: '2026-03-01T10:00:00.000Z' });
     renderScreens('/wallet/requests/withdraw/w2');
     expect(await screen.findByTestId('request-detail')).toHaveTextContent(/REJECT 0911000001/);
-    expect(screen.getByTestId('request-detail')).not.toHaveTextContent(/[\u202A-\u202E\u2066-\u2069]/);
+    expect(screen.getByTestId('request-detail')).not.toHaveTextContent(/[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
   });
 
   it('shows the load-failed text for a request the server does not give back', async () => {

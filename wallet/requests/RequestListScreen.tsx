@@ -15,12 +15,15 @@ import type { RequestKind, WalletRequest } from '@/wallet/requests/requestKinds'
 import { RequestRowCard } from '@/wallet/requests/RequestRowCard';
 import { formatBirr } from '@/wallet/walletAmounts';
 
+// The server's first 50, in its own order.
+const LIST_QUERY = { limit: 50 };
+
 /** One kind's request history, with cancelling of pending requests. */
 export function RequestListScreen({ kind }: { kind: RequestKind }) {
   const translate = useTranslate();
   const theme = useTheme();
   const router = useRouter();
-  const requests = useApi(kind.list);
+  const requests = useApi(() => kind.list(LIST_QUERY));
   const [cancellingId, setCancellingId] = useState<string | null>(null);
   const { refetch } = requests;
 
@@ -46,6 +49,8 @@ export function RequestListScreen({ kind }: { kind: RequestKind }) {
     ]);
 
   const rows = requests.data?.items ?? [];
+  // A first load that failed is no empty history: a player told of none might file again.
+  const failed = requests.data === null && requests.error !== null;
   return (
     <SubPageLayout title={translate(kind.listTitle)}>
       {requests.isLoading && requests.data === null ? (
@@ -57,8 +62,8 @@ export function RequestListScreen({ kind }: { kind: RequestKind }) {
           contentContainerStyle={styles.list}
           refreshControl={<PullToRefresh refreshing={requests.isLoading} onRefresh={() => void refetch()} tintColor={theme.amber} colors={[theme.amber]} />}
           ListEmptyComponent={
-            <GlassCard style={styles.empty} testID="requests-empty">
-              <Text style={[styles.emptyText, { color: theme.textMuted }]}>{translate(kind.emptyText)}</Text>
+            <GlassCard style={styles.empty} testID={failed ? 'requests-load-failed' : 'requests-empty'}>
+              <Text style={[styles.emptyText, { color: theme.textMuted }]}>{translate(failed ? 'errors.loadFailed' : kind.emptyText)}</Text>
             </GlassCard>
           }
           renderItem={({ item }) => (

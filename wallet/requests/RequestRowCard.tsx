@@ -4,7 +4,7 @@ import { formatDate } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import type { RequestKind, WalletRequest } from '@/wallet/requests/requestKinds';
+import { requestValueOf, type RequestKind, type WalletRequest } from '@/wallet/requests/requestKinds';
 import { RequestStatusBadge } from '@/ui/badges/StatusBadges';
 import { formatBirr } from '@/wallet/walletAmounts';
 
@@ -21,7 +21,7 @@ export function RequestRowCard({ kind, request, cancelling, onOpen, onCancel }: 
           <RequestStatusBadge status={request.status} />
         </View>
         <Text numberOfLines={1} style={[styles.value, { color: theme.textMuted }]}>
-          {`${translate(kind.valueLabel)}: ${kind.valueOf(request)}`}
+          {`${translate(kind.valueLabel)}: ${requestValueOf(kind, request)}`}
         </Text>
         <Text style={[styles.date, { color: theme.textFaint }]}>{formatDate(request.createdAt)}</Text>
         {request.status === 'pending' ? (

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { stripBidiControls } from '@/core/language/stripBidiControls';
 import { useTranslate } from '@/core/language/useTranslate';
 import type { PaymentProfile } from '@/core/services/walletService';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -10,7 +9,7 @@ import { formStyles } from '@/wallet/form/formStyles';
 
 type Props = { profiles: readonly PaymentProfile[]; accountText: string; onPick: (account: string) => void };
 
-/** The chosen method's active saved accounts; the one equal to the typed account is lit. */
+/** The chosen method's active saved accounts, as plain codes; the one equal to the typed account is lit. */
 export function SavedAccountPills({ profiles, accountText, onPick }: Props) {
   const translate = useTranslate();
   const theme = useTheme();
@@ -35,7 +34,7 @@ export function SavedAccountPills({ profiles, accountText, onPick }: Props) {
               accessibilityState={{ selected: lit }}
               onPress={() => onPick(account)}
               style={[formStyles.chip, lit ? { borderColor: theme.amber, backgroundColor: theme.amberBg } : { borderColor: theme.borderStrong, backgroundColor: theme.surface }]}>
-              <Text style={[formStyles.chipText, { color: lit ? theme.amberDeep : theme.textMuted }]}>{stripBidiControls(account)}</Text>
+              <Text style={[formStyles.chipText, { color: lit ? theme.amberDeep : theme.textMuted }]}>{account}</Text>
             </Pressable>
           );
         })}

@@ -97,7 +97,7 @@ function WithdrawBody({ form }: { form: WithdrawForm }) {
       </GlassCard>
       <FormErrorBanner message={form.banner} />
       <BusyButton
-        label={translate(form.canSubmit ? 'wallet.withdrawScreen.requestWithdrawal' : 'wallet.withdrawScreen.enterValidDetails')}
+        label={translate(form.entryValid ? 'wallet.withdrawScreen.requestWithdrawal' : 'wallet.withdrawScreen.enterValidDetails')}
         disabled={!form.canSubmit}
         busy={form.submitting}
         onPress={form.submit}

@@ -4,7 +4,7 @@ import { canSubmitDeposit, quickDepositAmounts } from '@/wallet/form/formRules';
 import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/api/paymentMethodService';
 import { usePaymentMethodListing } from '@/wallet/requests/usePaymentMethodListing';
-import { DEPOSIT_FORM } from '@/wallet/requests/moneyRequestKinds';
+import { DEPOSIT_REQUESTS } from '@/wallet/requests/requestKinds';
 import { useMoneyRequestForm } from '@/wallet/requests/useMoneyRequestForm';
 
 type OptionsState = { options: PaymentMethodOption[]; isLoading: boolean; error: string | null };
@@ -19,7 +19,7 @@ function useDepositOptions(onListed: (options: PaymentMethodOption[]) => void): 
 }
 
 export function useDepositForm() {
-  const form = useMoneyRequestForm(DEPOSIT_FORM);
+  const form = useMoneyRequestForm(DEPOSIT_REQUESTS);
   const { setMethodId, fileRequest } = form;
   const [referenceText, setReferenceText] = useState('');
   const methods = useDepositOptions((options) => setMethodId(options[0]?.methodId ?? null));

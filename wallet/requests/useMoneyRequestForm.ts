@@ -1,33 +1,19 @@
-import type { Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { getFormApiError, getUserFriendlyError } from '@/core/api/errorMapping';
+import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
 import { formatDate } from '@/core/language/format';
 import { translate } from '@/core/language/i18n';
+import { plainCode } from '@/core/language/plainCode';
+import { useTranslate } from '@/core/language/useTranslate';
 import type { MessageKey } from '@/i18n/keys';
-import { fileRequestOnce, type ListedRequest, type RequestBook, type SentRequest } from '@/wallet/requests/filedRequest';
+import { fileRequestOnce, type ListedRequest, type SentRequest } from '@/wallet/requests/filedRequest';
+import type { RequestKind } from '@/wallet/requests/requestKinds';
 import { useSubmission, type SubmissionOutcome } from '@/wallet/form/useSubmission';
 import { useWalletLimits } from '@/wallet/requests/useWalletLimits';
 import { useWalletStatus } from '@/wallet/form/useWalletStatus';
 import { formatBirr, parseAmountText } from '@/wallet/walletAmounts';
-
-/** What sets a deposit form apart from a withdraw form when a request is filed. */
-export interface MoneyRequestKind {
-  field: SentRequest['field'];
-  book: RequestBook;
-  file: (sent: SentRequest) => Promise<unknown>;
-  errorContext: 'wallet.deposit' | 'wallet.withdraw';
-  limitsFailedKey: MessageKey;
-  /** The request history of the kind, and the alert button that opens it. */
-  listPath: Href;
-  listButtonKey: MessageKey;
-  filedTitleKey: MessageKey;
-  filedBodyKey: MessageKey;
-  /** The body that names a request an earlier submit filed, by amount, time and status. */
-  earlierBodyKey: MessageKey;
-}
 
 /** Amount, time and status of a listed request, as the alerts name them. */
 function requestFacts(request: ListedRequest) {
@@ -38,17 +24,24 @@ function requestFacts(request: ListedRequest) {
   };
 }
 
-function showFiled(kind: MoneyRequestKind, amount: number, standing: ListedRequest[], outcome: SubmissionOutcome) {
-  const copies = standing.map((copy) => translate('alerts.requestCopyStanding', requestFacts(copy)));
-  showAlert(translate(kind.filedTitleKey), [translate(kind.filedBodyKey, { amount: formatBirr(amount) }), ...copies].join('\n\n'), [
+/** The requests of the same intent that hold money, this one first; nothing when there is one. */
+function copiesText(request: ListedRequest | null, copies: readonly ListedRequest[]): string[] {
+  if (copies.length === 0) return [];
+  const lines = copies.map((copy) => translate('alerts.requestCopyOther', requestFacts(copy)));
+  const own = request ? [translate('alerts.requestCopyThis', requestFacts(request))] : [];
+  return [translate('alerts.requestCopyStanding'), [...own, ...lines].join('\n')];
+}
+
+function showFiled(kind: RequestKind, amount: number, body: string[], outcome: SubmissionOutcome) {
+  showAlert(translate(kind.filedTitleKey), [translate(kind.filedBodyKey, { amount: formatBirr(amount) }), ...body].join('\n\n'), [
     { text: translate(kind.listButtonKey), onPress: () => outcome.leaveTo(kind.listPath) },
     { text: translate('common.ok'), onPress: () => outcome.returnTo('/(tabs)/wallet') },
   ]);
 }
 
 // The form stays: the player has been told nothing new was filed, and may file anew.
-function showEarlier(kind: MoneyRequestKind, request: ListedRequest, outcome: SubmissionOutcome) {
-  showAlert(translate('alerts.earlierRequestTitle'), translate(kind.earlierBodyKey, requestFacts(request)), [
+function showEarlier(kind: RequestKind, request: ListedRequest, copies: readonly ListedRequest[], outcome: SubmissionOutcome) {
+  showAlert(translate('alerts.earlierRequestTitle'), [translate(kind.earlierBodyKey, requestFacts(request)), ...copiesText(request, copies)].join('\n\n'), [
     { text: translate(kind.listButtonKey), onPress: () => outcome.leaveTo(kind.listPath) },
     { text: translate('common.ok') },
   ]);
@@ -56,36 +49,46 @@ function showEarlier(kind: MoneyRequestKind, request: ListedRequest, outcome: Su
 
 /**
  * The state and the submit that a deposit and a withdraw form share: method, amount, limits,
- * wallet status, banner, and one filing of the request at a time with its alert.
+ * wallet status, banner, and one filing of the request at a time with its alert. After a request
+ * made earlier was found, `afterEarlier` reads again what it changed.
  */
-export function useMoneyRequestForm(kind: MoneyRequestKind) {
+export function useMoneyRequestForm(kind: RequestKind, afterEarlier?: () => void) {
+  const translateNow = useTranslate();
   const playerId = useAuth().user?.id ?? '';
   const [methodId, setMethodId] = useState<string | null>(null);
   const [amountText, setAmountText] = useState('');
-  const [banner, setBanner] = useState<string | null>(null);
+  // The failure is kept as its key and put into words when shown, in the language of that moment.
+  const [bannerKey, setBannerKey] = useState<MessageKey | null>(null);
   const limits = useWalletLimits(kind.limitsFailedKey);
   const { isFrozen, frozenReason } = useWalletStatus();
   const submission = useSubmission();
   const amount = parseAmountText(amountText);
 
-  /** Files the request of the chosen method with the trimmed reference or account. */
+  /** Files the request of the chosen method with the reference or account as a plain, trimmed code. */
   const fileRequest = useCallback(
     (chosenMethodId: string, value: string) => {
       void submission.run(async (outcome) => {
-        setBanner(null);
-        const sent: SentRequest = { methodId: chosenMethodId, amount, field: kind.field, value: value.trim() };
+        setBannerKey(null);
+        const sent: SentRequest = { methodId: chosenMethodId, amount, field: kind.field, value: plainCode(value).trim() };
         try {
-          const result = await fileRequestOnce(() => kind.file(sent), kind.book, sent, playerId);
-          if (result.kind === 'earlier') showEarlier(kind, result.request, outcome);
-          else showFiled(kind, amount, result.standing, outcome);
+          const result = await fileRequestOnce(() => kind.file(sent), kind, sent, playerId);
+          if (result.kind === 'earlier') {
+            afterEarlier?.();
+            showEarlier(kind, result.request, result.copies, outcome);
+          } else {
+            const arriving = result.earlierMayArrive ? [translate('alerts.earlierTryMayArrive')] : [];
+            showFiled(kind, amount, [...copiesText(result.request, result.copies), ...arriving], outcome);
+          }
         } catch (error) {
-          const message = getFormApiError(error, kind.errorContext).formError ?? getUserFriendlyError(error, kind.errorContext);
-          outcome.fail(message, setBanner);
+          // The form text of the server's refusal (`getFormApiError`): the screen marks no field.
+          const key = userFriendlyErrorKey(error, kind.errorContext);
+          outcome.fail(friendlyErrorText(key), () => setBannerKey(key));
         }
       });
     },
-    [kind, amount, submission, playerId],
+    [kind, amount, submission, playerId, afterEarlier],
   );
 
+  const banner = bannerKey === null ? null : friendlyErrorText(bannerKey, undefined, translateNow);
   return { methodId, setMethodId, amountText, setAmountText, amount, limits, isFrozen, frozenReason, banner, submitting: submission.submitting, fileRequest };
 }

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { useApi } from '@/core/api/useApi';
-import { getBalance, listMyPaymentProfiles, type PaymentProfile } from '@/core/services/walletService';
-import { activeProfilesOf, availableBalanceOf, canSubmitWithdraw, exceedsAvailable, preselectedProfile, profileAccountText } from '@/wallet/form/formRules';
+import { listMyPaymentProfiles, type PaymentProfile } from '@/core/services/walletService';
+import { activeProfilesOf, canSubmitWithdraw, exceedsAvailable, isWithdrawEntryValid, preselectedProfile, profileAccountText } from '@/wallet/form/formRules';
 import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/api/paymentMethodService';
 import { usePaymentMethodListing } from '@/wallet/requests/usePaymentMethodListing';
-import { WITHDRAW_FORM } from '@/wallet/requests/moneyRequestKinds';
+import { WITHDRAW_REQUESTS } from '@/wallet/requests/requestKinds';
 import { useMoneyRequestForm } from '@/wallet/requests/useMoneyRequestForm';
+import { availableBalanceOf, getWithdrawableBalance } from '@/wallet/readableBalance';
 
 type MethodsState = { options: PaymentMethodOption[]; profiles: PaymentProfile[]; isLoading: boolean; error: string | null };
 
@@ -33,19 +34,22 @@ function useWithdrawMethods(onPreselect: (choice: Preselection) => void): Method
 }
 
 export function useWithdrawForm() {
-  const form = useMoneyRequestForm(WITHDRAW_FORM);
+  const balance = useApi(getWithdrawableBalance);
+  const { refetch: reloadBalance } = balance;
+  // A withdrawal made earlier holds money the balance read on opening did not know of.
+  const afterEarlier = useCallback(() => void reloadBalance(), [reloadBalance]);
+  const form = useMoneyRequestForm(WITHDRAW_REQUESTS, afterEarlier);
   const { setMethodId, fileRequest } = form;
   const [accountText, setAccountText] = useState('');
   const methods = useWithdrawMethods((choice) => {
     setMethodId(choice.methodId);
     if (choice.account !== undefined) setAccountText(choice.account);
   });
-  const balance = useApi(getBalance);
 
   const available = availableBalanceOf(balance.data);
   const chosen = methods.options.find((option) => option.methodId === form.methodId) ?? null;
   const exceeds = exceedsAvailable(available, form.amount);
-  const canSubmit = canSubmitWithdraw({
+  const check = {
     isFrozen: form.isFrozen,
     hasOption: chosen !== null,
     limits: form.limits.limits,
@@ -53,7 +57,11 @@ export function useWithdrawForm() {
     balanceSettled: !balance.isLoading,
     amount: form.amount,
     account: accountText,
-  });
+  };
+  const canSubmit = canSubmitWithdraw(check);
+  const balanceFailure = balance.data ? null : balance.error;
+  // An unread balance is not the player's entry to blame: the failure and its retry say why.
+  const entryValid = canSubmit || (balanceFailure !== null && isWithdrawEntryValid(check));
 
   const submit = useCallback(() => {
     if (canSubmit && chosen) fileRequest(chosen.methodId, accountText);
@@ -73,10 +81,11 @@ export function useWithdrawForm() {
     amount: form.amount,
     available,
     balanceLoading: balance.isLoading,
-    balanceFailure: balance.data ? null : balance.error,
-    reloadBalance: balance.refetch,
+    balanceFailure,
+    reloadBalance,
     exceeds,
     canSubmit,
+    entryValid,
     submitting: form.submitting,
     submit,
     banner: form.banner,

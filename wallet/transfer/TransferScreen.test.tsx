@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/apiClient';
+import { changeLocale } from '@/core/language/i18n';
 import { showAlert } from '@/core/platform/alert';
 import type { AuthState } from '@/core/auth/AuthProvider';
 import { lookupTransferRecipientByPhone } from '@/core/services/userService';
@@ -153,9 +154,12 @@ describe('TransferScreen sending', () => {
     await readyToSend();
     fireEvent.press(screen.getByTestId('transfer-review'));
     await act(async () => fireEvent.press(screen.getByTestId('transfer-confirm-submit')));
-    expect(bannerText()).toMatch(/insufficient|enough/i);
+    expect(bannerText()).toBe("You don't have enough balance for this action.");
     expect(screen.getByTestId('transfer-amount')).toHaveProp('value', '120.5');
     expect(screen.getByTestId('transfer-review')).toBeEnabled();
+    await act(() => changeLocale('ti'));
+    expect(bannerText()).toBe('ነዚ ተግባር ዝኣክል ተረፍ ሒሳብ የብልኩምን');
+    await act(() => changeLocale('en'));
   });
 
   async function confirm() {
@@ -167,6 +171,7 @@ describe('TransferScreen sending', () => {
 
   it('sends the same key again after an answer that never came, names the transfer it finds as the earlier one, then sends anew', async () => {
     const earlier = { id: 'tr-1', amount: 120.5, balanceType: 'cash', status: 'completed', createdAt: '2025-03-01T10:00:00Z' };
+    jest.mocked(getBalance).mockResolvedValueOnce({ balance: 500, availableBalance: 500, pointsBalance: 200 }).mockResolvedValue({ balance: 379.5, availableBalance: 379.5, pointsBalance: 200 });
     create
       .mockRejectedValueOnce(new TypeError('Network request failed'))
       .mockRejectedValueOnce(new ApiError('Bad gateway', 502))
@@ -184,6 +189,9 @@ describe('TransferScreen sending', () => {
     expect(title).toBe('Transfer made earlier');
     expect(body).toMatch(/^This is the transfer you confirmed earlier: ብር 120\.50 to Meron Alemu on Mar 1, 2025 .+, status: Completed\. Nothing was sent again\./);
     expect(screen).toHavePathname('/wallet/transfer');
+    // The earlier transfer took 120.50 that the figure read on opening did not know of.
+    expect(getBalance).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('transfer-balance-after')).toHaveTextContent('Balance after transfer: ብር 259.00');
 
     // Settled: the same transfer confirmed once more is a new one.
     await confirm();

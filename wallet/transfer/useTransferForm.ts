@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { getFormApiError, getUserFriendlyError } from '@/core/api/errorMapping';
+import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
 import { useApi } from '@/core/api/useApi';
+import { useTranslate } from '@/core/language/useTranslate';
+import type { MessageKey } from '@/i18n/keys';
 import { createTransfer, type BalanceType, type TransferInput } from '@/core/services/walletService';
 import { balanceAfterTransfer, canSubmitTransfer, chosenBalance, exceedsBalance } from '@/wallet/form/formRules';
 import { isOutcomeUnknown } from '@/wallet/form/submitOutcome';
@@ -21,9 +23,12 @@ export function useTransferForm() {
   const [amountText, setAmountText] = useState('');
   const [noteText, setNoteText] = useState('');
   const [balanceType, setBalanceType] = useState<BalanceType>('cash');
-  const [submitError, setSubmitError] = useState<string | null>(null);
+  // The failure is kept as its key and put into words when shown, in the language of that moment.
+  const [submitErrorKey, setSubmitErrorKey] = useState<MessageKey | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const translate = useTranslate();
   const balance = useApi(getReadableBalance);
+  const { refetch: reloadBalance } = balance;
   const { isFrozen, frozenReason } = useWalletStatus();
   const lookup = useRecipientLookup(user?.id);
   const submission = useSubmission();
@@ -41,13 +46,13 @@ export function useTransferForm() {
   const editPhone = useCallback(
     (text: string) => {
       setPhoneText(text);
-      setSubmitError(null);
+      setSubmitErrorKey(null);
     },
     [setPhoneText],
   );
   const editAmount = useCallback((text: string) => {
     setAmountText(text);
-    setSubmitError(null);
+    setSubmitErrorKey(null);
   }, []);
 
   const handleTransfer = useCallback(() => {
@@ -56,7 +61,7 @@ export function useTransferForm() {
     const recipientName = recipient.displayName;
     setSheetOpen(false);
     void submission.run(async (outcome) => {
-      setSubmitError(null);
+      setSubmitErrorKey(null);
       const input: TransferInput = { amount, balanceType, note: noteText.trim() || undefined, recipientUserId };
       const intent = transferIntent(user?.id ?? '', input);
       try {
@@ -66,15 +71,19 @@ export function useTransferForm() {
         // A success without its record still moved the money: the list shows it, a retry must not.
         const id = created?.id;
         const named = typeof id === 'string' && id !== '';
-        if (earlier && created && named) showEarlierTransfer(created, input, recipientName, outcome);
-        else outcome.leaveTo(named ? { pathname: '/(tabs)/wallet/transfer/[id]', params: { id } } : '/(tabs)/wallet/transfers');
+        if (earlier && created && named) {
+          // The earlier transfer moved money the balance read on opening did not know of.
+          void reloadBalance();
+          showEarlierTransfer(created, input, recipientName, outcome);
+        } else outcome.leaveTo(named ? { pathname: '/(tabs)/wallet/transfer/[id]', params: { id } } : '/(tabs)/wallet/transfers');
       } catch (failure) {
         if (!isOutcomeUnknown(failure)) settleTransfer(intent);
-        const message = getFormApiError(failure, 'wallet.transfer').formError ?? getUserFriendlyError(failure, 'wallet.transfer');
-        outcome.fail(message, setSubmitError);
+        // The form text of the server's refusal (`getFormApiError`): the screen marks no field.
+        const key = userFriendlyErrorKey(failure, 'wallet.transfer');
+        outcome.fail(friendlyErrorText(key), () => setSubmitErrorKey(key));
       }
     });
-  }, [canSubmit, recipient, amount, balanceType, noteText, submission, user?.id]);
+  }, [canSubmit, recipient, amount, balanceType, noteText, submission, user?.id, reloadBalance]);
 
   return {
     balanceLoading: balance.isLoading,
@@ -82,7 +91,7 @@ export function useTransferForm() {
     spendableCash: balance.data ? chosenBalance(balance.data, 'cash') : null,
     pointsBalance: balance.data ? chosenBalance(balance.data, 'points') : null,
     balanceFailure: balance.data ? null : balance.error,
-    reloadBalance: balance.refetch,
+    reloadBalance,
     isFrozen,
     frozenReason,
     phoneText: lookup.phoneText,
@@ -99,7 +108,7 @@ export function useTransferForm() {
     lookup,
     canSubmit,
     submitting: submission.submitting,
-    submitError,
+    submitError: submitErrorKey === null ? null : friendlyErrorText(submitErrorKey, undefined, translate),
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
