@@ -97,6 +97,8 @@ export const backendControls = (baseUrl: string) => ({
     contentType?: string;
   }) => control(baseUrl, 'POST', '/faults', fault),
   clearFaults: () => control(baseUrl, 'DELETE', '/faults'),
+  /** A game control under /__test/games (start, draw, cancel a session, …). */
+  game: (path: string, body?: unknown) => control(baseUrl, 'POST', `/games${path}`, body),
   dropSockets: () => control(baseUrl, 'POST', '/socket/drop'),
   expireTokens: () => control(baseUrl, 'POST', '/tokens/expire'),
   advanceClock: (ms: number) => control(baseUrl, 'POST', '/clock/advance', { ms }),
