@@ -290,3 +290,24 @@ flow('typing in the games search while the list is scrolled keeps every letter',
     await app.close();
   }
 });
+
+flow('the games tab reads each list once when it opens', async (context) => {
+  const app = await openApp(context, '/login');
+  const { page } = app;
+  const lobbyReads: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/api/games/sessions' && url.searchParams.get('autoStart') === 'true') {
+      lobbyReads.push(url.searchParams.has('status') ? 'open' : 'newest');
+    }
+  });
+  try {
+    await signInToGamesTab(page);
+    // Well inside the first 5 s poll.
+    await page.waitForTimeout(1500);
+    assert(lobbyReads.sort().join(',') === 'newest,open', `The opening reads were: ${lobbyReads.join(', ')}.`);
+    assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
+  } finally {
+    await app.close();
+  }
+});

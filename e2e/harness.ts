@@ -85,9 +85,20 @@ export const backendControls = (baseUrl: string) => ({
   setVersionPolicy: (policy: { latest?: string; minSupported?: string; downloadUrl?: string }) =>
     control(baseUrl, 'POST', '/version-policy', policy),
   setConfig: (key: string, value: unknown, environment = 'all') => control(baseUrl, 'POST', '/config', { key, value, environment }),
-  addFault: (fault: { path: string; method?: string; mode: 'error' | 'hang' | 'drop' | 'cut'; count?: number; hangMs?: number }) =>
-    control(baseUrl, 'POST', '/faults', fault),
+  addFault: (fault: {
+    path: string;
+    method?: string;
+    mode: 'error' | 'hang' | 'answer' | 'drop' | 'cut';
+    count?: number;
+    hangMs?: number;
+    /** For "answer": what is sent in place of the server's answer. */
+    status?: number;
+    body?: string;
+    contentType?: string;
+  }) => control(baseUrl, 'POST', '/faults', fault),
   clearFaults: () => control(baseUrl, 'DELETE', '/faults'),
+  /** A game control under /__test/games (start, draw, cancel a session, …). */
+  game: (path: string, body?: unknown) => control(baseUrl, 'POST', `/games${path}`, body),
   dropSockets: () => control(baseUrl, 'POST', '/socket/drop'),
   expireTokens: () => control(baseUrl, 'POST', '/tokens/expire'),
   advanceClock: (ms: number) => control(baseUrl, 'POST', '/clock/advance', { ms }),

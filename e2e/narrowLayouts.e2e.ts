@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { buyFirstFastCartela, buyScheduledCartela, signedInToGames } from './gameSteps';
 import { assert, flow, openApp, PLAYER, screenshot, signInThroughUi, type FlowContext } from './harness';
 
 // A small phone: nothing may cover or crush a control or a title at 360 pt.
@@ -17,13 +18,7 @@ async function gameControl(baseUrl: string, path: string, body?: unknown): Promi
   if (!response.ok) throw new Error(`Game control ${path} failed: ${response.status} ${await response.text()}`);
 }
 
-async function signedIn(context: FlowContext, viewport = NARROW) {
-  const app = await openApp(context, '/login', viewport);
-  await app.page.getByTestId('login-phone').waitFor({ timeout: 20000 });
-  await signInThroughUi(app.page, PLAYER.phone, PLAYER.password);
-  await app.page.waitForURL(/\/games$/, { timeout: 20000 });
-  return app;
-}
+const signedIn = (context: FlowContext, viewport = NARROW) => signedInToGames(context, viewport);
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -115,10 +110,7 @@ flow('at 360 pt the toast of an ended fast game with cartelas leaves "Browse oth
   const app = await signedIn(context);
   const { page } = app;
   try {
-    await page.goto(`${context.baseUrl}/game/fast/${FAST}`, { waitUntil: 'networkidle' });
-    await page.getByTestId('catalog-cell-1').click();
-    await page.getByTestId('purchase-buy').click();
-    await page.getByTestId('purchase-sheet-confirm').waitFor({ state: 'detached', timeout: 10000 });
+    await buyFirstFastCartela(page, context.baseUrl, FAST);
     await gameControl(context.baseUrl, `/sessions/${FAST}/cancel`);
     const browse = page.getByText('Browse other games');
     await browse.waitFor({ timeout: 10000 });
@@ -153,12 +145,7 @@ for (const width of [390, 360]) {
     const app = await signedIn(context, { width, height: 800 });
     const { page } = app;
     try {
-      await page.goto(`${context.baseUrl}/game/${SCHEDULED}`, { waitUntil: 'networkidle' });
-      await page.getByTestId('card-search-input').fill('12');
-      await page.getByTestId(`tile-buy-${CARD}`).click();
-      await page.getByTestId('checkout-confirm').click();
-      await page.getByTestId('cards-reserved-banner').waitFor({ timeout: 10000 });
-      await page.getByTestId('checkout-sheet').waitFor({ state: 'detached' });
+      await buyScheduledCartela(page, context.baseUrl, SCHEDULED, '12', CARD);
       await gameControl(context.baseUrl, `/sessions/${SCHEDULED}/start`);
       await gameControl(context.baseUrl, `/sessions/${SCHEDULED}/pause`);
       // 75 ends the draw: the last cell of the board's bottom row.

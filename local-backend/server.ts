@@ -196,6 +196,9 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalBa
     if (fault?.mode === 'error') {
       return reply.code(500).send(envelopeFailure({ status: 500, message: 'Injected fault', code: 'INJECTED_FAULT' }));
     }
+    if (fault?.mode === 'answer' && fault.answer) {
+      return reply.code(fault.answer.status).type(fault.answer.contentType).send(fault.answer.body);
+    }
     if (fault?.mode === 'hang' && !(await faults.hang(fault.hangMs))) {
       return reply.code(503).send(envelopeFailure({ status: 503, message: 'Server shutting down', code: 'SHUTTING_DOWN' }));
     }

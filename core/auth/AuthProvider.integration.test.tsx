@@ -3,7 +3,7 @@ import '@/test-utils/resourceTimingShim';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AUTH_STORAGE_KEY } from '@/core/session/authClient';
+import { AUTH_STORAGE_KEY, getAuthClient } from '@/core/session/authClient';
 import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
 import { getChunked, setChunked } from '@/core/session/chunkedStorage';
 import { isSessionEnded } from '@/core/session/sessionEnd';
@@ -12,7 +12,7 @@ import { registerPushToken } from '@/core/services/notificationsService';
 import { hasVerifiedPhone, PhoneNotVerifiedError } from '@/core/auth/phoneVerification';
 import { getMe } from '@/core/services/userService';
 import { DEMO_PASSWORD } from '@/local-backend/seed';
-import type { FaultMode } from '@/local-backend/testing/faults';
+import type { FaultAnswer, FaultMode } from '@/local-backend/testing/faults';
 import { call, lastSmsCode, signIn, type TestBackend } from '@/local-backend/testing/testBackend';
 import { startBackendSession, stopBackendSession } from '@/test-utils/backendSession';
 import { memorySecureItems } from '@/test-utils/memorySecureStore';
@@ -219,14 +219,20 @@ describe('a session the auth service ended', () => {
   });
 
   // The auth client tries a refresh that met no answer or a server fault again for up to 30
-  // seconds; two such failures in a row show that none of them counts as a refusal.
-  it.each<[string, FaultMode]>([
-    ['no answer', 'drop'],
-    ['a server fault', 'error'],
-  ])('is kept when its refresh meets %s', async (_name, mode) => {
+  // seconds; two such failures in a row show that none of them counts as a refusal. Nor does an
+  // answer that is not the service's own: a proxy's, a portal's or a gateway's.
+  it.each<[string, FaultMode, FaultAnswer | undefined]>([
+    ['no answer', 'drop', undefined],
+    ['a server fault', 'error', undefined],
+    ["a proxy's 404", 'answer', { status: 404, body: '{"message":"no Route matched with those values"}', contentType: 'application/json' }],
+    ["a gateway's JSON 403", 'answer', { status: 403, body: '{"message":"Request blocked"}', contentType: 'application/json' }],
+    ["a portal's HTML 403", 'answer', { status: 403, body: '<html><body>Log in to the network</body></html>', contentType: 'text/html' }],
+    ['a 408', 'answer', { status: 408, body: '', contentType: 'text/plain' }],
+    ['a rate limit', 'answer', { status: 429, body: '{"code":"over_request_rate_limit","msg":"Too many"}', contentType: 'application/json' }],
+  ])('is kept when its refresh meets %s', async (_name, mode, answer) => {
     const { result } = await signedIn();
     await call(backend, 'POST', '/__test/tokens/expire');
-    backend.faults.add({ path: '/auth/v1/token', mode, remaining: 2, hangMs: 0 });
+    backend.faults.add({ path: '/auth/v1/token', mode, remaining: 2, hangMs: 0, answer });
 
     let me: Awaited<ReturnType<typeof getMe>> | undefined;
     await act(async () => {
@@ -236,6 +242,29 @@ describe('a session the auth service ended', () => {
     expect(backend.faults.take('POST', '/auth/v1/token')).toBeUndefined();
     expect(result.current.session).not.toBeNull();
     await expect(getChunked(SESSION_KEY)).resolves.not.toBeNull();
+    expect(isSessionEnded()).toBe(false);
+  });
+
+  it("is told to the login screen when the client's own refresh is refused, and not after the player's sign-out", async () => {
+    const { result } = await signedIn();
+    const otherDevice = await signIn(backend, '+251911000001');
+    const body = { password: 'An0ther-pass', current_password: DEMO_PASSWORD };
+    expect((await call(backend, 'PUT', '/auth/v1/user', { token: otherDevice.accessToken, body })).status).toBe(200);
+    // The stored token has run out, so the client's refresh is the only way on.
+    const stored = JSON.parse((await getChunked(SESSION_KEY)) ?? '{}') as Record<string, unknown>;
+    await setChunked(SESSION_KEY, JSON.stringify({ ...stored, expires_at: Math.floor(Date.now() / 1000) - 10 }));
+
+    await act(async () => {
+      await getAuthClient().refreshSession();
+    });
+    await waitFor(() => expect(result.current.session).toBeNull());
+    await expect(getChunked(SESSION_KEY)).resolves.toBeNull();
+    expect(isSessionEnded()).toBe(true);
+
+    await act(() => result.current.signInWithPhone('0911000001', 'An0ther-pass'));
+    await waitFor(() => expect(isSessionEnded()).toBe(false));
+    await act(() => result.current.signOut());
+    expect(result.current.session).toBeNull();
     expect(isSessionEnded()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { GoTrueClient } from '@supabase/auth-js';
 
 import { clearStoredSession, getAuthClient, type AuthUser } from '@/core/session/authClient';
+import { asPlayerSignOut } from '@/core/session/sessionEnd';
 import { REQUIRE_PHONE_VERIFICATION } from '@/core/config/flags';
 import { getLocale } from '@/core/language/i18n';
 import { unregisterCurrentDevicePushToken } from '@/core/services/notificationsService';
@@ -136,14 +137,16 @@ export async function requestPasswordResetOtp(phone: string): Promise<string> {
 }
 
 /** Signs out; when the service cannot be reached the device still forgets the session, then the error is thrown. */
-export async function signOut(): Promise<void> {
-  await unregisterCurrentDevicePushToken();
-  const client = getAuthClient();
-  const { error } = await client.signOut();
-  if (!error) return;
-  const local = await client.signOut({ scope: 'local' });
-  if (local.error) await clearStoredSession();
-  throw error;
+export function signOut(): Promise<void> {
+  return asPlayerSignOut(async () => {
+    await unregisterCurrentDevicePushToken();
+    const client = getAuthClient();
+    const { error } = await client.signOut();
+    if (!error) return;
+    const local = await client.signOut({ scope: 'local' });
+    if (local.error) await clearStoredSession();
+    throw error;
+  });
 }
 
 export async function updatePassword(password: string): Promise<void> {

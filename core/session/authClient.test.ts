@@ -4,7 +4,14 @@ import type { AuthSession } from '@/core/session/authClient';
 
 type SessionResult = { data: { session: AuthSession | null }; error: Error | null };
 
+type AuthEventListener = (event: string, next: AuthSession | null) => void;
+const mockAuthListeners: AuthEventListener[] = [];
+
 const mockClient = {
+  onAuthStateChange: jest.fn((listener: AuthEventListener) => {
+    mockAuthListeners.push(listener);
+    return { data: { subscription: { unsubscribe: () => undefined } } };
+  }),
   getSession: jest.fn<Promise<SessionResult>, []>(),
   refreshSession: jest.fn<Promise<SessionResult>, []>(),
   signOut: jest.fn(async (_options: { scope: string }) => ({ error: null })),
@@ -39,6 +46,17 @@ function loadModule(): AuthClientModule {
   return loaded!;
 }
 
+/** The module with its own session-end notice, both loaded afresh. */
+function loadWithSessionEnd() {
+  let auth: AuthClientModule | undefined;
+  let sessionEnd: typeof import('@/core/session/sessionEnd') | undefined;
+  jest.isolateModules(() => {
+    auth = jest.requireActual<AuthClientModule>('@/core/session/authClient');
+    sessionEnd = jest.requireActual<typeof import('@/core/session/sessionEnd')>('@/core/session/sessionEnd');
+  });
+  return { auth: auth!, sessionEnd: sessionEnd! };
+}
+
 const NOW_SECONDS = 1_700_000_000;
 
 function session(overrides: Partial<AuthSession> = {}): AuthSession {
@@ -64,6 +82,8 @@ beforeEach(() => {
   mockClient.refreshSession.mockReset();
   mockClient.signOut.mockClear();
   mockAuthClientConstructor.mockClear();
+  mockAuthListeners.length = 0;
+  mockClient.onAuthStateChange.mockClear();
   process.env.EXPO_PUBLIC_AUTH_URL = 'http://127.0.0.1:9/auth/v1';
   process.env.EXPO_PUBLIC_AUTH_PUBLISHABLE_KEY = 'publishable-test-key';
 });
@@ -163,6 +183,11 @@ describe('a refresh that the service refuses', () => {
   it.each<[string, Error, boolean]>([
     ['a token not found is a refusal', new AuthApiError('Invalid Refresh Token: Refresh Token Not Found', 400, 'refresh_token_not_found'), true],
     ['a session gone is a refusal', new AuthApiError('Session from session_id claim in JWT does not exist', 403, 'session_not_found'), true],
+    ['a 401 with the service code is a refusal', new AuthApiError('Invalid JWT', 401, 'bad_jwt'), true],
+    ["a proxy's 404 is none", new AuthApiError('no Route matched with those values', 404, undefined), false],
+    ['a 403 without the service code is none', new AuthApiError('Request blocked', 403, undefined), false],
+    ['a 400 without the service code is none', new AuthApiError('Bad Request', 400, undefined), false],
+    ['a 408 is none', new AuthApiError('Request Timeout', 408, 'request_timeout'), false],
     ['no answer is none', new AuthRetryableFetchError('Failed to fetch', 0), false],
     ['a server fault is none', new AuthApiError('Unexpected failure', 500, 'unexpected_failure'), false],
     ['a rate limit is none', new AuthApiError('Request rate limit reached', 429, 'over_request_rate_limit'), false],
@@ -173,22 +198,63 @@ describe('a refresh that the service refuses', () => {
   });
 
   it('forgets the session on the device, without a call, and says so to the login screen', async () => {
-    let auth: AuthClientModule | undefined;
-    let sessionEnd: typeof import('@/core/session/sessionEnd') | undefined;
-    jest.isolateModules(() => {
-      auth = jest.requireActual<AuthClientModule>('@/core/session/authClient');
-      sessionEnd = jest.requireActual<typeof import('@/core/session/sessionEnd')>('@/core/session/sessionEnd');
-    });
+    const { auth, sessionEnd } = loadWithSessionEnd();
     mockSecureStore.clear();
-    mockSecureStore.set(auth!.AUTH_STORAGE_KEY, JSON.stringify(session()));
-    mockSecureStore.set(`${auth!.AUTH_STORAGE_KEY}-user`, '{}');
+    mockSecureStore.set(auth.AUTH_STORAGE_KEY, JSON.stringify(session()));
+    mockSecureStore.set(`${auth.AUTH_STORAGE_KEY}-user`, '{}');
     const refused = new AuthApiError('Invalid Refresh Token: Refresh Token Not Found', 400, 'refresh_token_not_found');
     mockClient.refreshSession.mockResolvedValueOnce(result(null, refused));
 
-    expect(await auth!.refreshAccessToken()).toBeNull();
+    expect(await auth.refreshAccessToken()).toBeNull();
     expect(mockSecureStore.size).toBe(0);
     // With the storage empty, the client's sign-out has nothing to send and tells the provider.
     expect(mockClient.signOut).toHaveBeenCalledWith({ scope: 'local' });
-    expect(sessionEnd!.isSessionEnded()).toBe(true);
+    expect(sessionEnd.isSessionEnded()).toBe(true);
+  });
+});
+
+describe('a refresh that meets no answer', () => {
+  it('keeps the stored session and says nothing to the login screen', async () => {
+    const { auth, sessionEnd } = loadWithSessionEnd();
+    mockSecureStore.clear();
+    mockSecureStore.set(auth.AUTH_STORAGE_KEY, JSON.stringify(session()));
+    mockClient.refreshSession.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+
+    expect(await auth.refreshAccessToken()).toBeNull();
+    expect(mockSecureStore.has(auth.AUTH_STORAGE_KEY)).toBe(true);
+    expect(mockClient.signOut).not.toHaveBeenCalled();
+    expect(sessionEnd.isSessionEnded()).toBe(false);
+  });
+});
+
+describe('a session that the client itself ends', () => {
+  function clientWithSessionEnd() {
+    const { auth, sessionEnd } = loadWithSessionEnd();
+    auth.getAuthClient();
+    const emit = (event: string) => mockAuthListeners.forEach((listener) => listener(event, null));
+    return { sessionEnd, emit };
+  }
+
+  it('is told to the login screen when the player did not sign out', () => {
+    const { sessionEnd, emit } = clientWithSessionEnd();
+    emit('TOKEN_REFRESHED');
+    expect(sessionEnd.isSessionEnded()).toBe(false);
+    emit('SIGNED_OUT');
+    expect(sessionEnd.isSessionEnded()).toBe(true);
+  });
+
+  it("is not one ended for the player during the player's own sign-out", async () => {
+    const { sessionEnd, emit } = clientWithSessionEnd();
+    await sessionEnd.asPlayerSignOut(async () => emit('SIGNED_OUT'));
+    expect(sessionEnd.isSessionEnded()).toBe(false);
+    emit('SIGNED_OUT');
+    expect(sessionEnd.isSessionEnded()).toBe(true);
+  });
+
+  it('leaves the detached client without a listener and without refreshes of its own', () => {
+    const auth = loadModule();
+    auth.getDetachedAuthClient();
+    expect(mockAuthClientConstructor).toHaveBeenLastCalledWith(expect.objectContaining({ autoRefreshToken: false, persistSession: false }));
+    expect(mockClient.onAuthStateChange).not.toHaveBeenCalled();
   });
 });

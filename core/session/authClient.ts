@@ -1,7 +1,8 @@
 import { AuthClient, isAuthApiError, type GoTrueClient, type Session, type SupportedStorage, type User } from '@supabase/auth-js';
 
 import { getChunked, removeChunked, setChunked } from '@/core/session/chunkedStorage';
-import { noteSessionEnded } from '@/core/session/sessionEnd';
+import { authServiceFetch, isServiceRefusal } from '@/core/session/authServiceFetch';
+import { isPlayerSignOutUnderway, noteSessionEnded } from '@/core/session/sessionEnd';
 import { timedFetch } from '@/core/platform/requestTimeLimit';
 import { getAuthPublishableKey, getAuthServiceUrl } from '@/core/config/settings';
 
@@ -54,7 +55,12 @@ export function getAuthClient(): HostedAuthClient {
     persistSession: true,
     detectSessionInUrl: false,
     // The REST calls' time limit: a token call that hangs fails as a network failure.
-    fetch: timedFetch,
+    fetch: authServiceFetch,
+  });
+  // The client ends a session by itself when the service refuses its own refresh (at start-up,
+  // on its timer); unless the player is signing out, the login screen says why they are there.
+  client.onAuthStateChange((event) => {
+    if (event === 'SIGNED_OUT' && !isPlayerSignOutUnderway()) noteSessionEnded();
   });
   return client;
 }
@@ -97,11 +103,11 @@ async function readStoredSession(authClient: HostedAuthClient): Promise<AuthSess
 
 /**
  * The service answered and would not renew the session (ended by a password change elsewhere,
- * revoked, a token used up): it is over. No answer, a server fault or a rate limit says nothing
- * about the session, which is kept.
+ * revoked, a token used up): it is over. Only its own refusal counts (see `isServiceRefusal`);
+ * any other answer, or none, says nothing about the session, which is kept.
  */
 export function isRefreshRefused(error: unknown): boolean {
-  return isAuthApiError(error) && error.status >= 400 && error.status < 500 && error.status !== 429;
+  return isAuthApiError(error) && isServiceRefusal(error.status, error.code);
 }
 
 /** Forgets on this device a session the service refused to renew, and says so to the login screen. */

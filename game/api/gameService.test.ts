@@ -206,4 +206,17 @@ describe('reads that several owners make of one session', () => {
     answers.splice(0).forEach((answer) => answer());
     await Promise.all(reads);
   });
+
+  it('keep another page of the own entries, or another session, a read of its own', async () => {
+    const answers: (() => void)[] = [];
+    request.mockImplementation(() => new Promise((resolve) => answers.push(() => resolve([]))));
+    const reads = [getMySessionPlayers('s-2'), getMySessionPlayers('s-2', { limit: 20 }), getMySessionPlayers('s-3')];
+    expect(request.mock.calls.map(([, path, options]) => `${path} ${JSON.stringify(options?.params)}`)).toEqual([
+      '/games/sessions/s-2/me {"limit":100}',
+      '/games/sessions/s-2/me {"limit":20}',
+      '/games/sessions/s-3/me {"limit":100}',
+    ]);
+    answers.splice(0).forEach((answer) => answer());
+    await Promise.all(reads);
+  });
 });

@@ -21,10 +21,11 @@ import type {
   SessionPlayerCard,
 } from '@/game/records/gameTypes';
 import { asRecord, numberList, readNumber, readPresent, textOf } from '@/core/api/recordFields';
-import { readShared } from '@/ui/hooks/useSingleFlight';
+import { readShared } from '@/core/api/sharedRead';
 
 export const CARD_CATALOG_PAGE_LIMIT = 100;
 const PLAYER_PAGE_LIMIT = 100;
+const OWN_ENTRIES_QUERY: GameQuery = { limit: PLAYER_PAGE_LIMIT };
 const HISTORY_PAGE_LIMIT = 100;
 const DEFAULT_CATALOG_MAX = 200;
 
@@ -72,7 +73,12 @@ export async function getSessionByRoomCode(code: string): Promise<GameSession> {
   return raw as GameSession;
 }
 
-export function getMySessionPlayers(id: string, query: GameQuery = { limit: PLAYER_PAGE_LIMIT }): Promise<SessionPlayerCard[]> {
+/**
+ * The player's own entries of the session. The screen, the purchase and the start deadline all
+ * read the default page, so that their reads share one key; the key holds the query, since
+ * another page is another read.
+ */
+export function getMySessionPlayers(id: string, query: GameQuery = OWN_ENTRIES_QUERY): Promise<SessionPlayerCard[]> {
   return readShared(`me:${id}:${JSON.stringify(query)}`, async () => {
     const raw: unknown = await apiRequest('GET', sessionPath(id, '/me'), { params: query });
     return toPage(raw, asPlayerCard).items;

@@ -11,7 +11,7 @@ describe('loadAutoStartDeadlineIso', () => {
     const pair = (joinedAt: string) => ({ player: { joinedAt, leftAt: null }, card: {} }) as unknown as SessionPlayerCard;
     myPlayers.mockResolvedValueOnce([pair('2026-03-01T10:00:30Z'), pair('2026-03-01T10:00:00Z')]);
     await expect(loadAutoStartDeadlineIso('vip-1', 60000)).resolves.toBe('2026-03-01T10:01:00.000Z');
-    expect(myPlayers).toHaveBeenCalledWith('vip-1', { limit: 100 });
+    expect(myPlayers).toHaveBeenCalledWith('vip-1');
     myPlayers.mockResolvedValueOnce([]);
     await expect(loadAutoStartDeadlineIso('vip-1', 60000)).resolves.toBeNull();
     myPlayers.mockRejectedValueOnce(new Error('offline'));

@@ -4,7 +4,7 @@ import { computeAutoStartDeadlineIso, earliestJoinedAtFromPlayers } from '@/game
 /** The deadline from the player's own entries only; null when the player holds none or on failure. */
 export async function loadAutoStartDeadlineIso(sessionId: string, waitMs: number | null | undefined): Promise<string | null> {
   try {
-    const pairs = await getMySessionPlayers(sessionId, { limit: 100 });
+    const pairs = await getMySessionPlayers(sessionId);
     return computeAutoStartDeadlineIso(earliestJoinedAtFromPlayers(pairs.map((pair) => pair.player)), waitMs);
   } catch {
     return null;

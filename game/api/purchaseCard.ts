@@ -4,8 +4,6 @@ import { getWallet, type BalanceType } from '@/core/services/walletService';
 import { getMySessionPlayers, joinSession, type JoinSessionBody } from '@/game/api/gameService';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameTypes';
 
-const OWN_CARDS_LIMIT = 100;
-
 /** A frozen wallet stops the purchase before the game API is asked. */
 export class WalletFrozenError extends Error {
   constructor(reason: string | null | undefined) {
@@ -53,7 +51,7 @@ export function joinMayHaveBought(error: unknown): boolean {
   return error.status === 409 || error.code === 'CARD_TAKEN' || CARD_TAKEN.test(error.message);
 }
 
-const readOwnEntries = (sessionId: string) => getMySessionPlayers(sessionId, { limit: OWN_CARDS_LIMIT }).catch(() => []);
+const readOwnEntries = (sessionId: string) => getMySessionPlayers(sessionId).catch(() => []);
 
 /**
  * Buys one card. Once the server has accepted the join the card is bought, so a failed read

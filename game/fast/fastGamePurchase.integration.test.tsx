@@ -76,3 +76,32 @@ describe('a purchase on the fast game screen', () => {
     screen.unmount();
   }, 30000);
 });
+
+describe('a cancelled fast game', () => {
+  it('shows the own card refunded at once, and no prize', async () => {
+    render(
+      <AuthProvider>
+        <FastGameSessionScreen />
+      </AuthProvider>,
+    );
+    const [mine] = await fetchCardCatalog(1);
+    await screen.findByTestId(`catalog-cell-${mine.code}`, undefined, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId(`catalog-cell-${mine.code}`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('purchase-buy'));
+    });
+    await waitFor(() => expect(screen.getByTestId('fast-lobby-banner')).toHaveTextContent(/Your cartelas are reserved/), { timeout: 5000 });
+    expect(screen.queryByText('Prize: 0.00')).toBeNull();
+    // The reads that the purchase started have settled.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
+
+    expect((await call(backend, 'POST', `/__test/games/sessions/${SESSION}/cancel`)).status).toBe(200);
+    // The cancel event alone brings it: no header refresh, no later reload.
+    await waitFor(() => expect(screen.getByText('REFUNDED')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.queryByText('LOST')).toBeNull();
+    expect(screen.getByText('Prize: 0.00')).toBeTruthy();
+    screen.unmount();
+  }, 30000);
+});

@@ -66,7 +66,7 @@ beforeEach(() => {
     return answer;
   });
   jest.mocked(getMySessionPlayers).mockImplementation(async (id, query) => {
-    calls.push(`getMySessionPlayers ${id} ${JSON.stringify(query)}`);
+    calls.push(`getMySessionPlayers ${id} ${query ? JSON.stringify(query) : "default page"}`);
     return [{ player: { ...answer, joinedAt: '2025-01-01T10:00:01.000Z' }, card }];
   });
   jest.mocked(playSound).mockImplementation(async (cue) => void calls.push(`playSound ${cue}`));
@@ -81,7 +81,7 @@ describe('useFastGameBuy', () => {
       'setJoining card-7 true',
       'getWallet',
       'joinSession ses-1 {"cardId":"card-7","balanceType":"cash"}',
-      'getMySessionPlayers ses-1 {"limit":100}',
+      'getMySessionPlayers ses-1 default page',
       // The re-read entry wins over the join answer.
       'recordPurchase player-9 2025-01-01T10:00:01.000Z card-7 [3,62]',
       'countPurchase',
@@ -114,7 +114,7 @@ describe('useFastGameBuy', () => {
     await act(buy);
     expect(showAlert).not.toHaveBeenCalled();
     expect(calls.slice(calls.indexOf('getWallet') + 1)).toEqual([
-      'getMySessionPlayers ses-1 {"limit":100}',
+      'getMySessionPlayers ses-1 default page',
       'recordPurchase player-9 2025-01-01T10:00:01.000Z card-7 [3,62]',
       'setOwner card-7 user-1',
       'closeSheet',

@@ -13,6 +13,7 @@ import type { GameSession } from '@/game/records/gameTypes';
 import { fetchNextFastGameSession } from '@/game/api/fastGameSessions';
 import { secondsUntil } from '@/game/live/useCountdownSeconds';
 import { usePoll } from '@/ui/hooks/usePoll';
+import { useJoinedRead } from '@/ui/hooks/useJoinedRead';
 
 export type FastGameSessionCountdownOptions = {
   session: GameSession | null | undefined;
@@ -122,26 +123,18 @@ export function useFastGameSessionCountdown(options: FastGameSessionCountdownOpt
 
   // Navigates at most once per run: set before the screen is told, read before each search.
   const navigatedRun = useRef<object | null>(null);
-  // The search out, which the ticks' searches and the poll's both join rather than start another.
-  const searching = useRef<Promise<void> | null>(null);
   const { token: rolloverToken } = rolloverShown;
-  const searchNextGame = useCallback(() => {
+  // One search out at a time, which the ticks' searches and the poll's both join rather than start another.
+  const searchNextGame = useJoinedRead(async () => {
     const standing = () => rolloverToken !== null && liveRollover.current === rolloverToken && navigatedRun.current !== rolloverToken;
-    if (searching.current) return searching.current;
-    if (!standing() || sessionId === null) return Promise.resolve();
-    const search = (async () => {
-      const next = await fetchNextFastGameSession({ excludeSessionId: sessionId, preferEntryFee: entryFee });
-      if (!standing()) return;
-      const found = next !== null && next.id !== sessionId;
-      if (found) navigatedRun.current = rolloverToken;
-      setRollover((previous) => (previous.token === rolloverToken ? { ...previous, polling: !found, navigated: found } : previous));
-      if (found) callbacks.current.onNavigateToNextGame(next.id);
-    })().finally(() => {
-      if (searching.current === search) searching.current = null;
-    });
-    searching.current = search;
-    return search;
-  }, [rolloverToken, sessionId, entryFee]);
+    if (!standing() || sessionId === null) return;
+    const next = await fetchNextFastGameSession({ excludeSessionId: sessionId, preferEntryFee: entryFee });
+    if (!standing()) return;
+    const found = next !== null && next.id !== sessionId;
+    if (found) navigatedRun.current = rolloverToken;
+    setRollover((previous) => (previous.token === rolloverToken ? { ...previous, polling: !found, navigated: found } : previous));
+    if (found) callbacks.current.onNavigateToNextGame(next.id);
+  });
   // Every tick at 0 searches; once a search has found nothing, the poll searches beside them.
   const searchingForNext = rolloverShown.seconds === 0 && !rolloverShown.navigated;
   usePoll(searchNextGame, COUNTDOWN_TICK_MS, { enabled: searchingForNext });

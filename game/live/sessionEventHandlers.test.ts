@@ -33,7 +33,7 @@ const TABLE: [string, unknown, string[]][] = [
   ['onGamePaused', {}, ['startsAt:null', 'cue:"game_paused"', 'toast:game.events.gamePaused:info:4000', 'refetch']],
   ['onGameResumed', {}, ['cue:"game_resumed"', 'toast:game.events.gameResumed:success:4000', 'refetch']],
   ['onGameFinished', {}, ['startsAt:null', 'cue:"game_ended"', 'toast:game.events.gameFinished:info:5000', 'refetch']],
-  ['onGameCancelled', {}, ['startsAt:null', 'cue:"game_ended"', 'toast:game.events.gameCancelled:warning:5000', 'refetch']],
+  ['onGameCancelled', {}, ['startsAt:null', 'cue:"game_ended"', 'toast:game.events.gameCancelled:warning:5000', 'reload', 'refetch']],
   ['onNumberCalled', { drawnNumbers: [4, 9] }, ['startsAt:null', 'drawn:{"drawnNumbers":[4,9]}', 'cue:"number_called"']],
   [
     'onWinnersUpdated',

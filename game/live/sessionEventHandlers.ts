@@ -43,10 +43,12 @@ export const SESSION_EVENT_EFFECTS: Readonly<Record<SessionEventName, SessionEve
     toast: { key: 'game.events.gameFinished', type: 'info', duration: 5000 },
     refetch: true,
   },
+  // The entries are paid back: the own cards are read again for their "refunded" result.
   onGameCancelled: {
     clearsStart: true,
     cue: 'game_ended',
     toast: { key: 'game.events.gameCancelled', type: 'warning', duration: 5000 },
+    reload: true,
     refetch: true,
   },
   onNumberCalled: { clearsStart: true, cue: 'number_called' },

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/platform/alert';
 import { ApiError } from '@/core/api/apiClient';
+import { readShared } from '@/core/api/sharedRead';
 import { claimWin, getMySessionPlayers, getSession, getSessionActivity } from '@/game/api/gameService';
 import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/realtime/gameSocket';
 import type { BingoCard, ClaimResult, GameSession, SessionPlayerCard } from '@/game/records/gameTypes';
@@ -205,19 +206,26 @@ describe('session reads', () => {
     const ownReads = slowRead();
     const activityReads = slowRead();
     let answer = sessionWith({ status: 'active' });
-    jest.mocked(getSession).mockImplementation(async () => {
-      const given = answer;
-      await sessionReads.read();
-      return given;
-    });
-    jest.mocked(getMySessionPlayers).mockImplementation(async () => {
-      await ownReads.read();
-      return [entryOf(cardA)];
-    });
-    jest.mocked(getSessionActivity).mockImplementation(async () => {
-      await activityReads.read();
-      return { sessionId: 's1', joinedPlayerCount: 3, totalCardsPlaying: 3, winnerCount: 1, rejectedCount: 0, winnerCards: [], rejectedCards: [] };
-    });
+    // Each read is shared by its path, as the REST calls share it.
+    jest.mocked(getSession).mockImplementation((id) =>
+      readShared(`session:${id}`, async () => {
+        const given = answer;
+        await sessionReads.read();
+        return given;
+      }),
+    );
+    jest.mocked(getMySessionPlayers).mockImplementation((id) =>
+      readShared(`me:${id}`, async () => {
+        await ownReads.read();
+        return [entryOf(cardA)];
+      }),
+    );
+    jest.mocked(getSessionActivity).mockImplementation((id) =>
+      readShared(`activity:${id}`, async () => {
+        await activityReads.read();
+        return { sessionId: 's1', joinedPlayerCount: 3, totalCardsPlaying: 3, winnerCount: 1, rejectedCount: 0, winnerCards: [], rejectedCards: [] };
+      }),
+    );
 
     const joined = { sessionId: 's1', cardId: 'cX', userId: 'u9', currentPlayers: 3 };
     for (let index = 0; index < 3; index += 1) act(() => socket().fire(EVENTS.PLAYER_JOINED, joined));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { translate } from '@/core/language/i18n';
@@ -23,7 +23,6 @@ import { usePattern } from '@/game/live/usePattern';
 import { useStartCountdown } from '@/game/live/useStartCountdown';
 import { useGameSettings } from '@/shell/GameSettingsProvider';
 import { showToast } from '@/shell/toast';
-import { useSingleFlightRead } from '@/ui/hooks/useSingleFlight';
 
 export type LiveSessionOptions = {
   /** The session id, or none while the screen has none. */
@@ -66,9 +65,9 @@ export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard,
   const { settings } = useGameSettings();
   const loaded = useApi(() => (sessionId ? getSession(sessionId) : Promise.resolve(null)));
   // Events, the live poll, the header and the screens' own reloads all read the session through
-  // this one refetch, so that a burst of them gives one read and one more after it.
-  const refetch = useSingleFlightRead(loaded.refetch);
-  const sessionState = useMemo(() => ({ ...loaded, refetch }), [loaded, refetch]);
+  // this refetch; `getSession` gives a burst of them one read and one more after it.
+  const { refetch } = loaded;
+  const sessionState = loaded;
   const session = sessionState.data;
   const connectionProblem = useConnectionProblem(sessionState);
   const core = useLiveSessionCore({ session, userId: user?.id ?? null, screen, onBuyCard, onDismissCard });

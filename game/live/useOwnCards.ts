@@ -4,10 +4,8 @@ import { logError } from '@/core/platform/logger';
 import { getMySessionPlayers } from '@/game/api/gameService';
 import { INITIAL_OWN_CARDS, ownCardsReducer, type OwnCardsAction, type OwnCardsState } from '@/game/rules/ownCardsReducer';
 import { loadSessionMarks } from '@/game/live/storedSessionMarks';
-import { singleFlightRead } from '@/ui/hooks/useSingleFlight';
+import { singleFlightRead } from '@/core/api/sharedRead';
 import type { SessionMarks } from '@/game/rules/sessionMarks';
-
-const OWN_CARDS_LIMIT = 100;
 
 type RestoreHooks = {
   beginRestore: () => void;
@@ -44,7 +42,7 @@ export function useOwnCards(sessionId: string | null, userId: string | null, res
       hooks.current.beginRestore();
       setPlayersLoading(true);
       try {
-        const entries = await getMySessionPlayers(sessionId, { limit: OWN_CARDS_LIMIT });
+        const entries = await getMySessionPlayers(sessionId);
         if (overtaken) return;
         const kept = entries.filter((entry) => !entry.player.leftAt);
         dispatchOwnCards({ type: 'loaded', entries: kept });
@@ -60,7 +58,9 @@ export function useOwnCards(sessionId: string | null, userId: string | null, res
         if (!overtaken && answering === asked) setPlayersLoading(false);
       }
     };
-    // One load at a time: reloads asked for during one give a single load after it.
+    // One load at a time: reloads asked for during one give a single load after it. The cards'
+    // read is shared by the REST call already; a load is that read with its restore of the marks
+    // and its loading state, which must not overlap another load's.
     const request = singleFlightRead(load);
     const ask = () => {
       asked += 1;

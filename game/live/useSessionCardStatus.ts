@@ -13,7 +13,6 @@ import {
 } from '@/game/rules/cardStatusRules';
 import { getSessionActivity } from '@/game/api/gameService';
 import type { PlayerLeftPayload, RejectionsUpdatedPayload, WinnersUpdatedPayload } from '@/game/realtime/gameSocket';
-import { useSingleFlightRead } from '@/ui/hooks/useSingleFlight';
 
 const REFRESH_DELAY_MS = 300;
 const NO_CLAIM_STATUSES: Readonly<Record<string, string>> = {};
@@ -92,8 +91,8 @@ export function useSessionCardStatus(
       // The next trigger reads again.
     }
   }, []);
-  // One read at a time; triggers during a read give one more after it, of the session then shown.
-  const refresh = useSingleFlightRead(readActivity);
+  // `getSessionActivity` gives triggers during a read one more after it; each reads the session then shown.
+  const refresh = readActivity;
 
   // A burst of events gives one read.
   const scheduleRefresh = useCallback(() => {

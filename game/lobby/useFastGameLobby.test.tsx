@@ -45,19 +45,18 @@ afterEach(() => {
 });
 
 describe('lobby polling follows the tab focus', () => {
-  it('loads on first showing, then every 5 s while the tab stays in focus', async () => {
+  it('loads once on first showing, then every 5 s while the tab stays in focus', async () => {
     renderTabs();
     await advanceTime(0);
-    // The first load and the focus reload both run on the very first showing.
-    expect(fetchLobby).toHaveBeenCalledTimes(2);
+    expect(fetchLobby).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('lobby')).toHaveTextContent('ready ses-1');
 
     await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS - 1);
-    expect(fetchLobby).toHaveBeenCalledTimes(2);
+    expect(fetchLobby).toHaveBeenCalledTimes(1);
     await advanceTime(1);
-    expect(fetchLobby).toHaveBeenCalledTimes(3);
+    expect(fetchLobby).toHaveBeenCalledTimes(2);
     await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS * 2);
-    expect(fetchLobby).toHaveBeenCalledTimes(5);
+    expect(fetchLobby).toHaveBeenCalledTimes(4);
   });
 
   it('stops while another tab is in focus and reloads at once on return', async () => {
@@ -77,14 +76,15 @@ describe('lobby polling follows the tab focus', () => {
     expect(fetchLobby).toHaveBeenCalledTimes(beforeBlur + 2);
   });
 
-  it('shows the first load of a showing although the focus reload started after it', async () => {
+  it('reads nothing more than a slow opening load until the first poll', async () => {
     const slow = (id: string, ms: number) => new Promise<GameSession[]>((resolve) => setTimeout(() => resolve([session(id)]), ms));
-    fetchLobby.mockImplementationOnce(() => slow('first-load', 1000)).mockImplementationOnce(() => slow('focus-reload', 3000));
+    fetchLobby.mockImplementationOnce(() => slow('first-load', 1000)).mockImplementationOnce(() => slow('first-poll', 3000));
     renderTabs();
     await advanceTime(1000);
     expect(screen.getByTestId('lobby')).toHaveTextContent('ready first-load');
-    await advanceTime(2000);
-    expect(screen.getByTestId('lobby')).toHaveTextContent('ready focus-reload');
+    expect(fetchLobby).toHaveBeenCalledTimes(1);
+    await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS + 3000);
+    expect(screen.getByTestId('lobby')).toHaveTextContent('ready first-poll');
   });
 
   it('leaves the spinner on a network where every answer takes longer than the poll', async () => {
@@ -97,7 +97,7 @@ describe('lobby polling follows the tab focus', () => {
     renderTabs();
     await advanceTime(5500);
     expect(screen.getByTestId('lobby')).toHaveTextContent(/^ready answer-\d/);
-    await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS * 3);
+    await advanceTime(FAST_LOBBY_POLL_INTERVAL_MS * 4);
     expect(screen.getByTestId('lobby')).toHaveTextContent(/ready answer-[3-9]/);
   });
 

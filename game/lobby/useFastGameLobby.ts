@@ -1,4 +1,5 @@
 import { useIsFocused } from 'expo-router';
+import { useState } from 'react';
 
 import { useApi } from '@/core/api/useApi';
 import type { GameSession } from '@/game/records/gameTypes';
@@ -17,9 +18,13 @@ export type FastGameLobby = {
 
 const NO_SESSIONS: readonly GameSession[] = [];
 
-/** The host's open fast games, reloaded on every focus and every 5 s while focused. */
+/** The host's open fast games, loaded when the tab opens, then on every later focus and every 5 s while focused. */
 export function useFastGameLobby(): FastGameLobby {
   const { data, isLoading, error, refetch } = useApi(fetchActiveFastGameSessions);
-  usePoll(refetch, FAST_LOBBY_POLL_INTERVAL_MS, { enabled: useIsFocused() });
+  const focused = useIsFocused();
+  // The opening load stands for the first focus; every focus after a blur reads at once.
+  const [blurred, setBlurred] = useState(false);
+  if (!focused && !blurred) setBlurred(true);
+  usePoll(refetch, FAST_LOBBY_POLL_INTERVAL_MS, { enabled: focused, readAtStart: blurred });
   return { sessions: data ?? NO_SESSIONS, isLoading, error, refresh: refetch };
 }

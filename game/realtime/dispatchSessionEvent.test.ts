@@ -75,6 +75,10 @@ describe('dispatchSessionEvent', () => {
     expect(called()).toEqual([]);
     dispatchSessionEvent(EVENTS.PLAYER_JOINED, { sessionId: 's1', cardId: 'c' }, 's1', handlers);
     expect(called()).toEqual(['onPlayerJoined']);
+    // A server that sends the id as a number still names this session.
+    const numbered = spyHandlers();
+    dispatchSessionEvent(EVENTS.PLAYER_JOINED, { sessionId: 42, cardId: 'c' }, '42', numbered.handlers);
+    expect(numbered.called()).toEqual(['onPlayerJoined']);
     expect(() => dispatchSessionEvent(EVENTS.STATUS_CHANGED, null, 's1', {})).not.toThrow();
   });
 

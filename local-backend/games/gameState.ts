@@ -103,9 +103,12 @@ export type PrizePools = Record<BalanceType, number>;
 
 /**
  * What the winners share, by the balance the entries were paid from: the fees less the
- * operator's share, or a bonus game's prize (cash). Points are never turned into cash.
+ * operator's share, or a bonus game's prize (cash); none in a cancelled game. Points are never
+ * turned into cash.
  */
 export function prizePoolsOf(state: GameState, session: SessionRecord): PrizePools {
+  // A cancelled game pays every entry back and nobody wins anything.
+  if (session.status === 'cancelled') return { cash: 0, points: 0 };
   if (session.isBonusGame) return { cash: session.bonusPrize, points: 0 };
   const share = Math.min(100, Math.max(0, session.platformFee));
   const pool = (balanceType: BalanceType) => {

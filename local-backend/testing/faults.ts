@@ -1,15 +1,15 @@
 import type { ServerResponse } from 'node:http';
 import { Readable } from 'node:stream';
 
-// Fault injection for tests: the next N requests to a path fail with a 500 or hang a while, or
-// are carried out and then lose their answer on the way back: "drop" closes the connection
+// Fault injection for tests: the next N requests to a path fail with a 500, hang a while, get
+// a chosen answer in place of the server's (what a proxy or a gateway might send), or are carried out and then lose their answer on the way back: "drop" closes the connection
 // before any answer, "cut" after the status, the headers and the start of the body. A browser
 // quietly resends a request whose reused connection closes before any answer, so browser
 // flows use "cut".
 
-export type FaultMode = 'error' | 'hang' | 'drop' | 'cut';
+export type FaultMode = 'error' | 'hang' | 'answer' | 'drop' | 'cut';
 
-export const FAULT_MODES: readonly FaultMode[] = ['error', 'hang', 'drop', 'cut'];
+export const FAULT_MODES: readonly FaultMode[] = ['error', 'hang', 'answer', 'drop', 'cut'];
 
 export const isFaultMode = (value: unknown): value is FaultMode => FAULT_MODES.some((mode) => mode === value);
 
@@ -38,7 +38,11 @@ export type FaultRule = {
   mode: FaultMode;
   remaining: number;
   hangMs: number;
+  /** What the "answer" mode sends in place of the server's answer. */
+  answer?: FaultAnswer;
 };
+
+export type FaultAnswer = { status: number; body: string; contentType: string };
 
 export type Faults = {
   add(rule: FaultRule): void;

@@ -11,7 +11,7 @@ import { badRequest, HttpError, notFound } from '../httpError';
 import { findUserByPhone, type UserRecord } from '../store';
 import { optionalBoolean, optionalText, requireObject, requireText, type JsonObject } from '../validate';
 import { decideRequest, notify } from '../wallet/operatorDecisions';
-import { FAULT_MODES, isFaultMode, type Faults } from './faults';
+import { FAULT_MODES, isFaultMode, type FaultAnswer, type Faults } from './faults';
 
 export type TestControlDeps = {
   context: BackendContext;
@@ -33,6 +33,18 @@ function playerByPhone(context: BackendContext, body: JsonObject): UserRecord {
 
 function body(request: FastifyRequest): JsonObject {
   return request.body === undefined ? {} : requireObject(request.body);
+}
+
+function faultAnswer(input: JsonObject): FaultAnswer {
+  const status = input.status;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    throw badRequest('status must be a whole number from 200 to 599');
+  }
+  return {
+    status,
+    body: optionalText(input, 'body', { max: 10000 }) ?? '',
+    contentType: optionalText(input, 'contentType', { max: 100 }) ?? 'application/json',
+  };
 }
 
 /** Controls for tests, mounted under /__test only when the server is started for tests. */
@@ -99,7 +111,14 @@ export function registerTestControlRoutes(app: FastifyInstance, deps: TestContro
     const hangMs = input.hangMs ?? 10000;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw badRequest('count must be a whole number above 0');
     if (typeof hangMs !== 'number' || hangMs < 0 || hangMs > 120000) throw badRequest('hangMs must be from 0 to 120000');
-    faults.add({ path: requireText(input, 'path', { max: 300 }), method: optionalText(input, 'method', { max: 10 }), mode, remaining: count, hangMs });
+    faults.add({
+      path: requireText(input, 'path', { max: 300 }),
+      method: optionalText(input, 'method', { max: 10 }),
+      mode,
+      remaining: count,
+      hangMs,
+      answer: mode === 'answer' ? faultAnswer(input) : undefined,
+    });
     return { ok: true };
   });
 

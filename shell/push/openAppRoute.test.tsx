@@ -207,4 +207,13 @@ describe('returning to the tab set from a screen over it', () => {
     await hardwareBack();
     expect(screen).toHavePathname('/profile');
   });
+
+  it('ends the way back to the inbox of a notification that opened the tab', async () => {
+    await tapInboxRow('row-games');
+    act(() => returnToTabSet('/(tabs)/games'));
+    await settle();
+    expect(screen).toHavePathname('/games');
+    await hardwareBack();
+    expect(screen).toHavePathname('/profile');
+  });
 });

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
+
+import { useJoinedRead } from '@/ui/hooks/useJoinedRead';
 
 export type PollOptions = {
   /** Polls only while true (a focused screen, a live phase); turning it on starts a cycle. */
@@ -22,11 +24,14 @@ function inForeground(state: string | null | undefined): boolean {
  */
 export function usePoll(read: () => Promise<unknown>, intervalMs: number, options: PollOptions = {}): void {
   const { enabled = true, readAtStart = true, restartKey } = options;
-  const readRef = useRef(read);
-  const inFlight = useRef<Promise<void> | null>(null);
-
-  useLayoutEffect(() => {
-    readRef.current = read;
+  // A cycle joins the read in flight, if one is (a restart, a return to the foreground), instead
+  // of starting a second.
+  const settledRead = useJoinedRead(async () => {
+    try {
+      await read();
+    } catch {
+      // A failed read is the reader's to show; the poll goes on.
+    }
   });
 
   useEffect(() => {
@@ -34,23 +39,6 @@ export function usePoll(read: () => Promise<unknown>, intervalMs: number, option
     let stopped = false;
     let foreground = inForeground(AppState.currentState);
     let timer: ReturnType<typeof setTimeout> | null = null;
-
-    // Joins the read in flight, if one is, instead of starting a second.
-    const settledRead = (): Promise<void> => {
-      if (inFlight.current) return inFlight.current;
-      const running = (async () => {
-        try {
-          await readRef.current();
-        } catch {
-          // A failed read is the reader's to show; the poll goes on.
-        }
-      })();
-      inFlight.current = running;
-      void running.then(() => {
-        if (inFlight.current === running) inFlight.current = null;
-      });
-      return running;
-    };
 
     const schedule = () => {
       if (!stopped && foreground && timer === null) timer = setTimeout(cycle, intervalMs);
@@ -83,5 +71,5 @@ export function usePoll(read: () => Promise<unknown>, intervalMs: number, option
       pause();
       subscription?.remove();
     };
-  }, [enabled, intervalMs, readAtStart, restartKey]);
+  }, [enabled, intervalMs, readAtStart, restartKey, settledRead]);
 }

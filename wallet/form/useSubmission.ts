@@ -1,8 +1,9 @@
 import { router, type Href } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '@/core/platform/alert';
 import { translate } from '@/core/language/i18n';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export interface Submission {
   submitting: boolean;
@@ -23,8 +24,7 @@ export interface SubmissionOutcome {
 
 /** One submission at a time, which runs to its end even after the form has gone away. */
 export function useSubmission(): Submission {
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
+  const { busy: submitting, run: runOnce } = useSingleFlight();
   const shown = useRef(true);
 
   useEffect(() => {
@@ -35,22 +35,14 @@ export function useSubmission(): Submission {
   }, []);
 
   const run = useCallback(async (work: (outcome: SubmissionOutcome) => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
     const outcome: SubmissionOutcome = {
       isShown: () => shown.current,
       leaveTo: (path) => (shown.current ? router.replace(path) : router.push(path)),
       returnTo: (path) => (shown.current ? router.dismissTo(path) : router.push(path)),
       fail: (message, showInBanner) => (shown.current ? showInBanner(message) : showAlert(translate('common.error'), message)),
     };
-    try {
-      await work(outcome);
-    } finally {
-      running.current = false;
-      if (shown.current) setSubmitting(false);
-    }
-  }, []);
+    await runOnce(() => work(outcome));
+  }, [runOnce]);
 
   return { submitting, run };
 }
