@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguage } from '@/core/language/deviceLanguage';
+import { wordDefaultAlertButton } from '@/core/platform/alert';
 import { en, type MessageCatalogue } from '@/i18n/en';
 import type { MessageKey } from '@/i18n/keys';
 
@@ -106,6 +107,8 @@ export function initI18n(): void {
 }
 
 initI18n();
+// A native alert's default button is worded as it opens, in the language of the moment.
+wordDefaultAlertButton(() => translate('common.ok'));
 
 export function getLocale(): AppLocale {
   return isAppLocale(i18n.language) ? i18n.language : FALLBACK_LOCALE;

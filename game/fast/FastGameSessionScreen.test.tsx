@@ -17,7 +17,7 @@ const mockRenders = { cells: 0, grid: 0 };
 jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub({ id: 'ses-1' }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/core/platform/logger', () => ({ logError: jest.fn() }));
 jest.mock('@/shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({ getWallet: jest.fn() }));

@@ -11,7 +11,7 @@ import { cardGrid } from '@/test-utils/cardGrid';
 
 jest.mock('@/core/services/walletService', () => ({ getWallet: jest.fn() }));
 jest.mock('@/game/api/gameService', () => ({ joinSession: jest.fn(), getMySessionPlayers: jest.fn() }));
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => {}) }));
 
 const card: BingoCard = {

@@ -6,7 +6,7 @@ import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameT
 import { purchaseCard, type PurchasedCard } from '@/game/api/purchaseCard';
 import { useCheckout } from '@/game/scheduled/useCheckout';
 
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({ getBalance: jest.fn() }));
 jest.mock('@/game/live/feedbackCues', () => ({ playSound: jest.fn(async () => undefined) }));
 jest.mock('@/game/api/purchaseCard', () => ({

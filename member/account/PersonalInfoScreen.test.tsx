@@ -5,7 +5,7 @@ import { getMe, updateMe, type UserDetail } from '@/core/services/userService';
 import { confirmPhoneChange, requestPhoneChange } from '@/member/account/accountChanges';
 import { PersonalInfoScreen } from '@/member/account/PersonalInfoScreen';
 
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/core/services/userService', () => ({ getMe: jest.fn(), updateMe: jest.fn() }));
 jest.mock('@/member/account/accountChanges', () => ({ requestPhoneChange: jest.fn(), confirmPhoneChange: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));

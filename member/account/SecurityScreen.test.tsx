@@ -5,7 +5,7 @@ import { changePassword } from '@/member/account/accountChanges';
 import { SecurityScreen } from '@/member/account/SecurityScreen';
 import { bannerText } from '@/test-utils/formBanner';
 
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/member/account/accountChanges', () => ({ changePassword: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
 

@@ -11,7 +11,7 @@ import { fakeAuthState, fakeSession } from '@/test-utils/fakeAuthState';
 
 let mockAuth: AuthState;
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/core/services/userService', () => ({ getMe: jest.fn() }));
 jest.mock('@/core/services/notificationsService', () => ({ getUnreadNotificationCount: jest.fn() }));
 jest.mock('@/member/share/shareInstalledApk', () => ({ canShareInstalledApk: () => true, shareInstalledApk: jest.fn() }));

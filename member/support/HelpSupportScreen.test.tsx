@@ -11,7 +11,7 @@ import type { RouterStubModule } from '@/test-utils/routerStub';
 
 jest.mock('expo-router', () => jest.requireActual<RouterStubModule>('@/test-utils/routerStub').routerStub());
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/member/share/shareInstalledApk', () => ({ canShareInstalledApk: () => true, shareInstalledApk: jest.fn() }));
 jest.mock('@/member/api/supportService', () => ({ createTicket: jest.fn(), listMyTickets: jest.fn(), listPublishedFaqs: jest.fn() }));
 

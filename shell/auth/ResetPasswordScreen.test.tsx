@@ -8,7 +8,7 @@ import { bannerText } from '@/test-utils/formBanner';
 
 let mockAuth: AuthState;
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 
 function renderReset(url = '/reset-password?phone=%2B251911000001') {
   return renderRouter(

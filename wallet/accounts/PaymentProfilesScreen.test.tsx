@@ -8,7 +8,7 @@ import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/api/paymentMethodService';
 import { PaymentProfilesScreen } from '@/wallet/accounts/PaymentProfilesScreen';
 
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({
   ...jest.requireActual('@/core/services/walletService'),
   createPaymentProfile: jest.fn(),

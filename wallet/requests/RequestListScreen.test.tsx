@@ -7,7 +7,7 @@ import { cancelDepositRequest, getMyWithdrawRequest, listMyDepositRequests, type
 import { DepositRequestsScreen } from '@/wallet/requests/DepositRequestsScreen';
 import { WithdrawRequestDetailScreen } from '@/wallet/requests/WithdrawRequestDetailScreen';
 
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({
   ...jest.requireActual('@/core/services/walletService'),
   cancelDepositRequest: jest.fn(),

@@ -21,7 +21,7 @@ import type { PaymentMethodOption } from '@/wallet/api/paymentMethodOptions';
 import { listAvailablePaymentMethods } from '@/wallet/api/paymentMethodService';
 import { WithdrawScreen } from '@/wallet/requests/WithdrawScreen';
 
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 let mockAuth: AuthState;
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/services/systemConfig', () => ({ ...jest.requireActual('@/core/services/systemConfig'), loadMobilePublicConfig: jest.fn() }));

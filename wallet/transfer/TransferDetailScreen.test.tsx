@@ -10,7 +10,7 @@ import { TransfersListScreen } from '@/wallet/transfer/TransfersListScreen';
 
 let mockAuth: AuthState;
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({
   ...jest.requireActual('@/core/services/walletService'),
   cancelTransfer: jest.fn(),

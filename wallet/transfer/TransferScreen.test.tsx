@@ -14,7 +14,7 @@ import { RECIPIENT_LOOKUP_DELAY_MS } from '@/wallet/transfer/useRecipientLookup'
 import { advanceTime } from '@/test-utils/advanceTime';
 
 let mockAuth: AuthState;
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), wordDefaultAlertButton: jest.fn() }));
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/services/userService', () => ({ lookupTransferRecipientByPhone: jest.fn() }));
 jest.mock('@/core/services/walletService', () => ({
