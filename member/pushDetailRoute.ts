@@ -1,4 +1,4 @@
-import { pathSegment } from '@/core/api/apiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import { openAppRoute } from '@/shell/push/openAppRoute';
 
 /** Opens prefix + the encoded id (see openAppRoute); an id that names no path segment opens nothing. */
