@@ -87,7 +87,7 @@ export function TransferDetailScreen() {
             )}
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="link" onPress={goBack} hitSlop={8} style={styles.back} testID="transfer-detail-back">
+        <Pressable accessibilityRole="link" onPress={() => goBack()} hitSlop={8} style={styles.back} testID="transfer-detail-back">
           <Text style={[styles.backText, { color: theme.amberDeep }]}>{translate('common.back')}</Text>
         </Pressable>
       </ScrollView>
