@@ -94,6 +94,16 @@ flow('a player edits the name, reads a notification, switches theme and language
   }
 });
 
+/** Goes back by `back` from a page opened from the inbox and expects the inbox, in the one tab set. */
+async function expectBackToInbox(page: Page, notification: string, back: () => Promise<unknown>, what: string): Promise<void> {
+  await back();
+  await page.waitForURL(/\/notifications$/, { timeout: 10000 }).catch(() => {
+    throw new Error(`${what} led to ${page.url()}, not to the inbox.`);
+  });
+  await page.getByTestId(`notification-row-${notification}`).waitFor({ timeout: 10000 });
+  assert((await page.getByTestId('tab-bar').count()) === 1, 'A second tab set was opened.');
+}
+
 flow('back from a wallet page opened from the inbox returns to the inbox', async (context) => {
   const app = await openApp(context, '/login');
   const { page } = app;
@@ -111,6 +121,10 @@ flow('back from a wallet page opened from the inbox returns to the inbox', async
     await page.getByTestId('wallet-balance-card').waitFor({ state: 'attached', timeout: 10000 });
     await screenshot(page, 'inbox-opened-deposit-requests');
 
+    // The browser's back goes where the arrow goes, and so does the arrow after it.
+    await expectBackToInbox(page, 'ntf-0002', () => page.goBack(), 'The browser\'s back');
+    await page.getByTestId('notification-row-ntf-0002').click();
+    await page.waitForURL(/\/wallet\/requests\/deposits$/, { timeout: 10000 });
     await page.getByTestId('subpage-back').last().click();
     await page.waitForURL(/\/notifications$/, { timeout: 10000 });
     await page.getByTestId('notification-row-ntf-0002').waitFor({ timeout: 10000 });
@@ -148,13 +162,16 @@ flow('every back control of a transfer opened from the inbox returns to the inbo
     await page.getByTestId('transfer-detail').waitFor({ timeout: 10000 });
     await screenshot(page, 'inbox-opened-transfer-detail');
 
-    // The link at the foot of the page goes where the arrow of its header goes.
-    await page.getByTestId('transfer-detail-back').click();
-    await page.waitForURL(/\/notifications$/, { timeout: 10000 }).catch(() => {
-      throw new Error(`The "Back" link at the foot of the transfer led to ${page.url()}, not to the inbox.`);
-    });
-    await page.getByTestId(`notification-row-${notification}`).waitFor({ timeout: 10000 });
-    assert((await page.getByTestId('tab-bar').count()) === 1, 'A second tab set was opened.');
+    // The link at the foot of the page and the browser's back go where the arrow of its header goes.
+    await expectBackToInbox(page, notification, () => page.getByTestId('transfer-detail-back').click(), 'The "Back" link at the foot of the transfer');
+    await page.getByTestId(`notification-row-${notification}`).click();
+    await page.getByTestId('transfer-detail').waitFor({ timeout: 10000 });
+    await expectBackToInbox(page, notification, () => page.goBack(), 'The browser\'s back from the transfer');
+    await screenshot(page, 'inbox-after-browser-back');
+    // The inbox over the profile tab it was opened from, as before the trip, for the browser too.
+    await page.goBack();
+    await page.getByTestId('profile-sign-out').waitFor({ timeout: 10000 });
+    await page.waitForURL(/\/profile$/, { timeout: 10000 });
     assert(app.errors.length === 0, `Console errors: ${app.errors.join(' | ')}`);
   } finally {
     await app.close();

@@ -13,7 +13,7 @@ describe('the layering of imports', () => {
     ['core/api/apiClient.ts', '@/core/session/authClient'],
     ['game/live/useLiveSession.ts', '@/game/realtime/useGameSessionRealtime'],
     ['game/api/fastGameSessions.ts', '@/game/rules/sessionSelection'],
-    ['shell/root/Index.tsx', '@/shell/push/openAppRoute'],
+    ['shell/root/RootLayout.tsx', '@/shell/push/PushTokenSync'],
     ['shell/push/notificationRoutes.ts', '@/shell/routeMatch'],
     ['member/history/useGameHistory.ts', '@/game/api/gameService'],
     ['member/history/historyGroups.ts', '@/game/records/gameTypes'],

@@ -1,5 +1,5 @@
-import { pathSegment } from '@/core/api/apiClient';
-import { openAppRoute } from '@/shell/push/openAppRoute';
+import { pathSegment } from '@/core/api/pathSegment';
+import { openAppRoute } from '@/shell/openAppRoute';
 
 /** Opens prefix + the encoded id (see openAppRoute); an id that names no path segment opens nothing. */
 export function pushDetailRoute(prefix: string, id: string | number): void {

@@ -1,4 +1,5 @@
-import { formatBalanceAmount, hasAtMostTwoDecimals, parseAmountText, signedAmount } from '@/wallet/walletAmounts';
+import { formatBalanceAmount } from '@/core/language/format';
+import { hasAtMostTwoDecimals, parseAmountText, signedAmount } from '@/wallet/walletAmounts';
 
 describe('parseAmountText', () => {
   it.each([

@@ -1,10 +1,7 @@
-import { formatCurrency } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
+import { formatBirr, formatCurrency, formatPoints } from '@/core/language/format';
 import type { BalanceType } from '@/core/services/walletService';
 
 // How the wallet screens read typed amounts and write money.
-
-const BIRR_PREFIX = 'ብር ';
 
 // Digits with at most one decimal point: no sign, exponent or word ("1e3", "Infinity").
 const LEADING_AMOUNT = /^\s*(\d+\.?\d*|\.\d+)/;
@@ -24,25 +21,12 @@ export function hasAtMostTwoDecimals(amount: number): boolean {
   return Number.isFinite(amount) && Number(amount.toFixed(2)) === amount;
 }
 
-export function formatBirr(amount: number | null | undefined): string {
-  return `${BIRR_PREFIX}${formatCurrency(amount)}`;
-}
-
-export function formatPoints(amount: number | null | undefined): string {
-  return `${formatCurrency(amount)} ${translate('wallet.points')}`;
-}
-
 // A balance that could not be read shows as unknown, never as a figure such as 0.00.
 const UNKNOWN_AMOUNT = '—';
 
 /** An unread balance in the money form of its type: "ብር —", "— pts". */
 export function formatUnknownBalance(balanceType: BalanceType): string {
-  return balanceType === 'cash' ? `${BIRR_PREFIX}${UNKNOWN_AMOUNT}` : `${UNKNOWN_AMOUNT} ${translate('wallet.points')}`;
-}
-
-/** Cash behind the Birr sign; every other balance type, or none, as points. */
-export function formatBalanceAmount(amount: number | null | undefined, balanceType: unknown): string {
-  return balanceType === 'cash' ? formatBirr(amount) : formatPoints(amount);
+  return balanceType === 'cash' ? formatBirr(UNKNOWN_AMOUNT) : formatPoints(UNKNOWN_AMOUNT);
 }
 
 /** The wallet home's rows: cash, points, or the bare number for any other balance type. */

@@ -11,10 +11,10 @@ import {
   isApiError,
   NetworkTimeoutError,
   normalizePaginated,
-  pathSegment,
   redactForLog,
   REQUEST_TIMEOUT_MS,
 } from '@/core/api/apiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { getAccessToken, refreshAccessToken } from '@/core/session/authClient';
 
@@ -194,14 +194,6 @@ describe('path ids', () => {
     const segments = received[0].url.split('/');
     expect(segments).toHaveLength(6);
     expect(decodeURIComponent(segments[4])).toBe(id);
-  });
-
-  it.each(['', '.', '..'])('%p is refused before anything is sent', (id) => {
-    expect(() => pathSegment(id)).toThrow('Invalid path segment');
-  });
-
-  it('encodes numbers', () => {
-    expect(pathSegment(42)).toBe('42');
   });
 });
 

@@ -50,15 +50,6 @@ export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
 
-/** Encodes one path segment; refuses values that would name no segment or climb the path. */
-export function pathSegment(value: string | number): string {
-  const text = String(value);
-  if (text === '' || text === '.' || text === '..') {
-    throw new Error(`Invalid path segment: "${text}"`);
-  }
-  return encodeURIComponent(text);
-}
-
 function buildUrl(path: string, params: ApiRequestOptions['params']): string {
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(params ?? {})) {

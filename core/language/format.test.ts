@@ -1,4 +1,4 @@
-import { formatCurrency, formatDate, timeUntil, toCents } from '@/core/language/format';
+import { formatBalanceAmount, formatBirr, formatCurrency, formatDate, formatPoints, timeUntil, toCents } from '@/core/language/format';
 
 describe('formatCurrency', () => {
   it.each([
@@ -63,5 +63,17 @@ describe('timeUntil', () => {
     [-10, 'now'],
   ])('%p minutes ahead → %p', (minutes, text) => {
     expect(timeUntil(new Date(now + minutes * 60000).toISOString())).toBe(text);
+  });
+});
+
+describe('money texts', () => {
+  it.each([
+    [1250, 'cash', 'ብር 1,250.00'],
+    [null, 'cash', 'ብር 0.00'],
+    [12, 'points', '12.00 pts'],
+    [40, undefined, '40.00 pts'],
+  ])('%j of %s reads %s', (amount, type, text) => {
+    expect(formatBalanceAmount(amount, type)).toBe(text);
+    expect(type === 'cash' ? formatBirr(amount) : formatPoints(amount)).toBe(text);
   });
 });

@@ -1,3 +1,5 @@
+import { translate } from '@/core/language/i18n';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 // Shifts through the decimal text so 1.005 rounds up as written, not as its binary 1.00499….
@@ -26,6 +28,23 @@ export function formatCurrency(amount: number | string | null | undefined): stri
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   const sign = amount < 0 && cents > 0 ? '-' : '';
   return `${sign}${grouped}.${fraction}`;
+}
+
+type Amount = Parameters<typeof formatCurrency>[0];
+
+/** Cash: the Birr sign and a blank before the amount, "ብር 1,250.00". */
+export function formatBirr(amount: Amount): string {
+  return `ብር ${formatCurrency(amount)}`;
+}
+
+/** Points: the amount, a blank and the points word, "12.00 pts". */
+export function formatPoints(amount: Amount): string {
+  return `${formatCurrency(amount)} ${translate('wallet.points')}`;
+}
+
+/** Cash behind the Birr sign; every other balance type, or none, as points. */
+export function formatBalanceAmount(amount: Amount, balanceType: unknown): string {
+  return balanceType === 'cash' ? formatBirr(amount) : formatPoints(amount);
 }
 
 // The date's parts in the device time zone, so the text is the same on every engine.

@@ -1,4 +1,5 @@
-import { apiRequest, normalizePaginated, pathSegment, type PaginatedList } from '@/core/api/apiClient';
+import { apiRequest, normalizePaginated, type PaginatedList } from '@/core/api/apiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import { getDeviceId } from '@/core/platform/deviceId';
 import { pushSupported } from '@/core/platform/pushSupport';
 import { asRecord, isRecord, isTruthFlag, readNumber, readPresent, textOf } from '@/core/api/recordFields';

@@ -1,4 +1,5 @@
-import { apiRequest, normalizePaginated, pathSegment } from '@/core/api/apiClient';
+import { apiRequest, normalizePaginated } from '@/core/api/apiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import { collectPages } from '@/core/api/collectPages';
 import { configNumber, configText, configVersionText, parseConfigValue } from '@/core/config/configValues';
 import { getAppEnvironment } from '@/core/config/settings';

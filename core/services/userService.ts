@@ -1,4 +1,5 @@
-import { apiRequest, ApiError, normalizePaginated, pathSegment, type PaginatedList } from '@/core/api/apiClient';
+import { apiRequest, ApiError, normalizePaginated, type PaginatedList } from '@/core/api/apiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import { normalizePhone } from '@/core/phone/phone';
 import {
   asRecord,

@@ -1,4 +1,5 @@
-import { apiRequest, createIdempotencyKey, normalizePaginated, pathSegment, type PaginatedList } from '@/core/api/apiClient';
+import { apiRequest, createIdempotencyKey, normalizePaginated, type PaginatedList } from '@/core/api/apiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import { isRecord } from '@/core/api/recordFields';
 import { getHostId } from '@/core/config/settings';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/core/language/format';
+import { formatBirr } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import type { BingoCard, GameSession } from '@/game/records/gameTypes';
 import { PlayerCartela } from '@/game/cards/PlayerCartela';
@@ -53,7 +53,7 @@ export function FastGamePurchaseSheet({ card, session, owned: ownedNow, joining,
           ) : (
             <View style={[styles.feeRow, { backgroundColor: theme.surface, borderColor: theme.borderSoft }]}>
               <Text style={[styles.feeLabel, { color: theme.textMuted }]}>{translate('game.entryFee')}</Text>
-              <Text style={[styles.feeValue, { color: theme.text }]} testID="purchase-fee">{`ብር ${formatCurrency(session.entryFee)}`}</Text>
+              <Text style={[styles.feeValue, { color: theme.text }]} testID="purchase-fee">{formatBirr(session.entryFee)}</Text>
             </View>
           )}
           {owned ? (

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logError } from '@/core/platform/logger';
 import { getWallet } from '@/core/services/walletService';
 import { FastGameSessionScreen } from '@/game/fast/FastGameSessionScreen';
-import { clearRememberedAutoStartArmedAt } from '@/game/fast/fastGameCountdown';
+import { clearRememberedAutoStartArmedAt } from '@/game/fast/autoStartArmedAt';
 import { fetchCardCatalog, getMySessionPlayers, getSession, getSessionActivity, joinSession } from '@/game/api/gameService';
 import { createGameSessionSocket, GAME_SESSION_SOCKET_EVENTS as EVENTS } from '@/game/realtime/gameSocket';
 import type { BingoCard, GameSession, SessionPlayer } from '@/game/records/gameTypes';

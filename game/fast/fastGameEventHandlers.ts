@@ -1,5 +1,5 @@
 import type { GameSessionRealtimeHandlers } from '@/game/realtime/dispatchSessionEvent';
-import type { PlayerJoinedEvent } from '@/game/fast/fastGameCountdown';
+import type { PlayerJoinedEvent } from '@/game/fast/autoStartArmedAt';
 import type { CardStatusRealtimeHandlers } from '@/game/live/useSessionCardStatus';
 
 export type FastJoinLeaveDeps = {

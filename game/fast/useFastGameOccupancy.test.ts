@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clearRememberedAutoStartArmedAt, getRememberedAutoStartArmedAt, rememberAutoStartArmedAt } from '@/game/fast/fastGameCountdown';
+import { clearRememberedAutoStartArmedAt, getRememberedAutoStartArmedAt, rememberAutoStartArmedAt } from '@/game/fast/autoStartArmedAt';
 import type { GameSession, SessionPlayer } from '@/game/records/gameTypes';
 import { useFastGameOccupancy } from '@/game/fast/useFastGameOccupancy';
 

@@ -6,7 +6,7 @@ import {
   getRememberedAutoStartArmedAt,
   rememberAutoStartArmedAt,
   type PlayerJoinedEvent,
-} from '@/game/fast/fastGameCountdown';
+} from '@/game/fast/autoStartArmedAt';
 import { earliestJoinedAtFromPlayers } from '@/game/rules/autoStartDeadline';
 import {
   armedAtRule,

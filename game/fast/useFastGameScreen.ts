@@ -14,6 +14,7 @@ import { useFastGameOccupancy, type FastGameOccupancy } from '@/game/fast/useFas
 import { useFastGameSessionCountdown, type FastGameSessionCountdown } from '@/game/fast/useFastGameSessionCountdown';
 import { useLiveSession, type LiveSession } from '@/game/live/useLiveSession';
 import { isVipSpectator } from '@/game/vip/vipSpectator';
+import { goBack } from '@/ui/layout/backInterceptor';
 
 type JoinLeaveHandlers = ReturnType<typeof buildFastJoinLeaveHandlers>;
 
@@ -111,6 +112,6 @@ export function useFastGameScreen(sessionId: string): FastGameScreenState {
     countdown,
     pill: fastGameHeaderPill(session, liveSession.claimReviewLabel, labelText, countdown.isPollingNextGame),
     vipSpectator: isVipSpectator(session, core.playersLoading, core.myPlayers.length),
-    goBack: () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/games')),
+    goBack: () => goBack('/(tabs)/games'),
   };
 }

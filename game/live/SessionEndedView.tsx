@@ -6,7 +6,7 @@ import { useTranslate } from '@/core/language/useTranslate';
 import type { GameSession } from '@/game/records/gameTypes';
 import { LiveCardGrid } from '@/game/cards/LiveCardGrid';
 import type { LiveCardsView } from '@/game/cards/LiveCardGrid';
-import { returnToTabSet } from '@/shell/push/openAppRoute';
+import { returnToTabSet } from '@/shell/openAppRoute';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { formatCurrency } from '@/core/language/format';
+import { formatBirr } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import { colorTint } from '@/game/lobby/colorTint';
 import type { GameSession } from '@/game/records/gameTypes';
@@ -95,7 +95,7 @@ function SessionCardView({ session }: { session: GameSession }) {
           <View style={styles.prize}>
             <Ionicons name={kind.vip ? 'diamond-outline' : 'trophy'} size={18} color={amber} />
             <Text style={[styles.prizeText, { color: amber }]} numberOfLines={1}>
-              {`ብር ${formatCurrency(kind.prizePool)}`}
+              {formatBirr(kind.prizePool)}
             </Text>
           </View>
         </View>
@@ -103,7 +103,7 @@ function SessionCardView({ session }: { session: GameSession }) {
           <View style={styles.fee}>
             <Ionicons name="cafe-outline" size={15} color={kind.vip ? amber : theme.textMuted} />
             <Text style={[styles.feeText, { color: kind.vip ? amber : theme.textMuted }]} numberOfLines={1}>
-              {`ብር ${formatCurrency(session.entryFee)}`}
+              {formatBirr(session.entryFee)}
             </Text>
           </View>
           {/* Drawn as a button, but the card is the one control: a button inside a button reads twice. */}

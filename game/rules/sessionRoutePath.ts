@@ -1,4 +1,4 @@
-import { pathSegment } from '@/core/api/apiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import type { GameSession } from '@/game/records/gameTypes';
 import { isFastGameSession } from '@/game/rules/sessionSelection';
 

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { ScheduledSessionBody } from '@/game/scheduled/ScheduledSessionBody';
 import { SessionErrorView } from '@/game/live/SessionErrorView';
 import { SessionLoadingView } from '@/game/live/SessionLoadingView';
 import { useScheduledSession } from '@/game/scheduled/useScheduledSession';
+import { goBack } from '@/ui/layout/backInterceptor';
 import { GameBackground } from '@/ui/layout/GameBackground';
 import { KeyboardAvoid } from '@/ui/layout/KeyboardAvoid';
 import { BottomTabInset } from '@/ui/theme/theme';
@@ -35,21 +36,20 @@ function routeSessionId(param: string | string[] | undefined): string | null {
 /** The live screen of a scheduled session: gather cartelas, pay for them, then play the draw. */
 export function GameSessionScreen({ sessionId: sessionIdArg, embedded = false }: GameSessionScreenProps) {
   const translate = useTranslate();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const sessionId = sessionIdArg !== undefined ? sessionIdArg || null : routeSessionId(params.id);
   const scheduled = useScheduledSession(sessionId);
   const { liveSession, quickBuy, checkout } = scheduled;
   const { sessionState } = liveSession;
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/games'));
+  const back = () => goBack('/(tabs)/games');
 
   if (sessionState.isLoading) return <SessionLoadingView />;
   // A session read earlier stays, under the header's notice while reads fail; without an id the
   // placeholder stands in.
   const session = liveSession.session ?? (sessionId ? null : placeholderSession(translate));
   if (!session) {
-    return <SessionErrorView error={liveSession.connectionProblem} onRetry={() => void sessionState.refetch()} onBack={embedded ? undefined : goBack} />;
+    return <SessionErrorView error={liveSession.connectionProblem} onRetry={() => void sessionState.refetch()} onBack={embedded ? undefined : back} />;
   }
 
   const waiting = session.status === 'waiting';
@@ -58,7 +58,7 @@ export function GameSessionScreen({ sessionId: sessionIdArg, embedded = false }:
   return (
     <GameBackground testID="game-session-screen">
       <View style={[styles.fill, { paddingTop: insets.top }]}>
-        <LiveSessionHeader header={liveSession.header} board={liveSession.board} session={session} embedded={embedded} onBack={goBack} />
+        <LiveSessionHeader header={liveSession.header} board={liveSession.board} session={session} embedded={embedded} onBack={back} />
         <KeyboardAvoid>
           <ScheduledSessionBody
             scheduled={scheduled}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/core/language/format';
+import { formatBirr } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import { QUICK_BUY_MAX, QUICK_BUY_MIN, type QuickBuy } from '@/game/scheduled/useQuickBuy';
 import { BottomSheet } from '@/ui/layout/BottomSheet';
@@ -37,7 +37,7 @@ export function QuickBuySheet({ quickBuy, entryFee }: QuickBuySheetProps) {
           <View style={styles.titleText}>
             <Text style={[styles.title, { color: theme.text }]}>{translate('game.quickBuy')}</Text>
             <Text style={[styles.muted, { color: theme.textMuted }]}>
-              {`ብር ${formatCurrency(entryFee)}${translate('game.perCard')}`}
+              {`${formatBirr(entryFee)}${translate('game.perCard')}`}
             </Text>
           </View>
         </View>
@@ -50,7 +50,7 @@ export function QuickBuySheet({ quickBuy, entryFee }: QuickBuySheetProps) {
           <StepButton label="+" onPress={() => quickBuy.changeCount(1)} disabled={count >= QUICK_BUY_MAX} testID="quick-buy-plus" />
         </View>
         <Text style={[styles.total, { color: theme.textMuted }]} testID="quick-buy-total">
-          {`${translate('game.totalCost')}: ብር ${formatCurrency(count * entryFee)}`}
+          {`${translate('game.totalCost')}: ${formatBirr(count * entryFee)}`}
         </Text>
         <GradientButton onPress={() => void quickBuy.handleFetchRandom()} disabled={busy} testID="quick-buy-get">
           {busy ? (

@@ -10,7 +10,7 @@ import { SessionStatusPill } from '@/game/board/SessionStatusPill';
 import { useNextVipLobby } from '@/game/vip/useNextVipLobby';
 import { vipStatusLine, type VipStatusLine } from '@/game/vip/vipSpectatorRules';
 import type { MessageKey } from '@/i18n/keys';
-import { returnToTabSet } from '@/shell/push/openAppRoute';
+import { returnToTabSet } from '@/shell/openAppRoute';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';

@@ -1,4 +1,5 @@
-import { apiRequest, isApiError, normalizePaginated, pathSegment, type PaginatedList } from '@/core/api/apiClient';
+import { apiRequest, isApiError, normalizePaginated, type PaginatedList } from '@/core/api/apiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import { asRecord } from '@/core/api/recordFields';
 import { getMe } from '@/core/services/userService';
 import type { BalanceType } from '@/core/services/walletService';

@@ -1,4 +1,5 @@
-import { apiRequest, normalizePaginated, pathSegment, type PaginatedList } from '@/core/api/apiClient';
+import { apiRequest, normalizePaginated, type PaginatedList } from '@/core/api/apiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import { collectPages } from '@/core/api/collectPages';
 import { asRecord } from '@/core/api/recordFields';
 import {

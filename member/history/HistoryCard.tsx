@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency, formatDate } from '@/core/language/format';
+import { formatBirr, formatDate } from '@/core/language/format';
 import type { Translate } from '@/core/language/i18n';
 import { useTranslate } from '@/core/language/useTranslate';
 import type { GameHistoryGroup } from '@/member/history/historyGroups';
@@ -60,13 +60,13 @@ export const HistoryCard = memo(function HistoryCard({ group }: { group: GameHis
           value={translate('profile.gameHistory.cartelaCount', { count: group.cardCount })}
           color={theme.text}
         />
-        <Figure caption={translate('profile.gameHistory.entryPaid')} value={`ብር ${formatCurrency(group.totalEntryPaid)}`} color={theme.text} />
+        <Figure caption={translate('profile.gameHistory.entryPaid')} value={formatBirr(group.totalEntryPaid)} color={theme.text} />
         {group.totalPrizeWon > 0 ? (
-          <Figure caption={translate('profile.gameHistory.prizeWon')} value={`ብር ${formatCurrency(group.totalPrizeWon)}`} color={theme.success} bold />
+          <Figure caption={translate('profile.gameHistory.prizeWon')} value={formatBirr(group.totalPrizeWon)} color={theme.success} bold />
         ) : null}
         <Figure
           caption={translate('profile.gameHistory.prizePool')}
-          value={`ብር ${formatCurrency(group.session.prizePool ?? 0)}`}
+          value={formatBirr(group.session.prizePool ?? 0)}
           color={theme.amberDeep}
         />
       </View>

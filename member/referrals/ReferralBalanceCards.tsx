@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/core/language/format';
+import { formatPoints } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -34,7 +34,7 @@ export function ReferralBalanceCards({ points, earnedText, pendingText }: Props)
           <Text style={[styles.pointsLabel, { color: theme.onAmber }]}>{translate('wallet.rewardBalance')}</Text>
         </View>
         <Text style={[styles.pointsValue, { color: theme.onAmber }]}>
-          {`${formatCurrency(points)} ${translate('wallet.points')}`}
+          {formatPoints(points)}
         </Text>
       </View>
       <View style={styles.tiles}>

@@ -1,12 +1,9 @@
-import { formatCurrency } from '@/core/language/format';
-import { translate } from '@/core/language/i18n';
+import { formatBirr, formatPoints } from '@/core/language/format';
 import { firstReferrerReward, type ProgramRule, type Referral } from '@/member/api/referralRecords';
 
 /** Points read as "12.00 pts", anything else as Birr. */
 export function referralAmountText(amount: number, balanceType: string | null | undefined): string {
-  return balanceType === 'points'
-    ? `${formatCurrency(amount)} ${translate('wallet.points')}`
-    : `ብር ${formatCurrency(amount)}`;
+  return balanceType === 'points' ? formatPoints(amount) : formatBirr(amount);
 }
 
 /** The games count of the page's hint: the first games rule, active or not; 1 without one. */

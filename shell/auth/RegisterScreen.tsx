@@ -17,6 +17,7 @@ import { FieldError } from '@/shell/auth/FieldError';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
 import { KeyboardAwareScreen } from '@/shell/auth/KeyboardAwareScreen';
 import { PhoneInput } from '@/ui/form/PhoneInput';
+import { goBack } from '@/ui/layout/backInterceptor';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 const REGISTER_FIELDS = ['firstName', 'lastName', 'phone', 'password', 'referralCode'] as const;
@@ -109,7 +110,7 @@ export function RegisterScreen() {
       <AuthSwitchLine
         prompt={translate('auth.register.hasAccount')}
         linkLabel={translate('auth.register.signIn')}
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/(auth)/login'))}
+        onPress={() => goBack('/(auth)/login')}
         testID="register-sign-in"
       />
       <TermsLine prefixKey="auth.register.termsPrefix" termsKey="auth.register.terms" privacyKey="auth.register.privacyPolicy" />

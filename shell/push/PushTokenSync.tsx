@@ -7,7 +7,7 @@ import { registerPushToken } from '@/core/services/notificationsService';
 import { pushSupported } from '@/core/platform/pushSupport';
 import { getAppVersionLabel } from '@/core/config/settings';
 import { resolveNotificationRoute } from '@/shell/push/notificationRoutes';
-import { bindNavigation, openAppRoute } from '@/shell/push/openAppRoute';
+import { bindNavigation, openAppRoute } from '@/shell/openAppRoute';
 import { setPendingNotificationRoute } from '@/shell/push/pendingNotificationRoute';
 import { createPushRegistrar } from '@/shell/push/pushRegistration';
 import { getPushService } from '@/shell/push/pushService';

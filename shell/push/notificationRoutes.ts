@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { getApiBaseUrl } from '@/core/config/settings';
 import { matchRouteTable } from '@/shell/routeMatch';
-import { openAppRoute } from '@/shell/push/openAppRoute';
+import { openAppRoute } from '@/shell/openAppRoute';
 
 export type NotificationRecord = Record<string, unknown>;
 

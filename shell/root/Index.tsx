@@ -6,7 +6,7 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { AppSplashScreen } from '@/shell/root/AppSplashScreen';
 import { indexTarget } from '@/shell/root/indexTarget';
 import { hasSeenOnboarding } from '@/shell/onboarding/onboardingFlag';
-import { openAppRoute } from '@/shell/push/openAppRoute';
+import { openAppRoute } from '@/shell/openAppRoute';
 import { takePendingNotificationRoute } from '@/shell/push/pendingNotificationRoute';
 
 const MIN_SPLASH_MS = 1500;

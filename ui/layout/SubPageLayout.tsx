@@ -34,7 +34,7 @@ export function SubPageLayout({ title, children, rightAction }: Props) {
           accessibilityLabel="Back"
           testID="subpage-back"
           hitSlop={8}
-          onPress={goBack}
+          onPress={() => goBack()}
           style={styles.back}>
           <Ionicons name="arrow-back" size={24} color={amberInkOf(theme, scheme)} testID="subpage-back-icon" />
         </Pressable>

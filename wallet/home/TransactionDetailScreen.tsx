@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { formatDate } from '@/core/language/format';
+import { formatBalanceAmount, formatDate } from '@/core/language/format';
 import { useApi } from '@/core/api/useApi';
 import { useTranslate } from '@/core/language/useTranslate';
 import { getTransaction } from '@/core/services/walletService';
@@ -11,7 +11,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import { isCreditTransaction, transactionDescription, transactionType } from '@/wallet/home/transactionRules';
 import { useRouteParam } from '@/ui/hooks/useRouteParam';
-import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';
+import { signedAmount } from '@/wallet/walletAmounts';
 
 export function TransactionDetailScreen() {
   const translate = useTranslate();

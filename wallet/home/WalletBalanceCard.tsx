@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { formatBirr } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { formatBirr, formatUnknownBalance } from '@/wallet/walletAmounts';
+import { formatUnknownBalance } from '@/wallet/walletAmounts';
 
 /** `balance` null: not read; `failure` says why, or, beside a figure, that it may be out of date. */
 type Props = { balance: number | null; failure: string | null; loading: boolean; frozen: boolean };

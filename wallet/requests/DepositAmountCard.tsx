@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { formatBirr } from '@/core/language/format';
 import type { MobilePublicConfig } from '@/core/services/systemConfig';
 import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
@@ -7,7 +8,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { AmountDecimalsHint } from '@/wallet/form/AmountDecimalsHint';
 import { AmountField } from '@/wallet/form/AmountField';
 import { formStyles } from '@/wallet/form/formStyles';
-import { formatBirr, parseAmountText } from '@/wallet/walletAmounts';
+import { parseAmountText } from '@/wallet/walletAmounts';
 
 type Props = {
   limits: MobilePublicConfig;

@@ -1,5 +1,6 @@
 import { Text, TextInput } from 'react-native';
 
+import { formatBirr } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
@@ -16,7 +17,6 @@ import { frozenBannerText } from '@/wallet/form/frozenBannerText';
 import { MethodChips } from '@/wallet/accounts/MethodChips';
 import { useCopiedMark } from '@/ui/hooks/useCopiedMark';
 import { useDepositForm, type DepositForm } from '@/wallet/requests/useDepositForm';
-import { formatBirr } from '@/wallet/walletAmounts';
 
 export function DepositScreen() {
   const translate = useTranslate();

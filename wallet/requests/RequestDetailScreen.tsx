@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '@/core/language/format';
+import { formatBirr, formatDate } from '@/core/language/format';
 import { useApi } from '@/core/api/useApi';
 import { useTranslate } from '@/core/language/useTranslate';
 import { DetailRow } from '@/ui/layout/DetailRow';
@@ -11,7 +11,6 @@ import { CenteredState } from '@/ui/layout/CenteredState';
 import { requestValueOf, type RequestKind } from '@/wallet/requests/requestKinds';
 import { RequestStatusBadge } from '@/ui/badges/StatusBadges';
 import { useRouteParam } from '@/ui/hooks/useRouteParam';
-import { formatBirr } from '@/wallet/walletAmounts';
 
 export function RequestDetailScreen({ kind }: { kind: RequestKind }) {
   const translate = useTranslate();

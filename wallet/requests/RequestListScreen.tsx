@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { formatBirr } from '@/core/language/format';
 import { showAlert } from '@/core/platform/alert';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
 import { useApi } from '@/core/api/useApi';
@@ -13,7 +14,6 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import type { RequestKind, WalletRequest } from '@/wallet/requests/requestKinds';
 import { RequestRowCard } from '@/wallet/requests/RequestRowCard';
-import { formatBirr } from '@/wallet/walletAmounts';
 
 // The server's first 50, in its own order.
 const LIST_QUERY = { limit: 50 };

@@ -1,12 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '@/core/language/format';
+import { formatBirr, formatDate } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { requestValueOf, type RequestKind, type WalletRequest } from '@/wallet/requests/requestKinds';
 import { RequestStatusBadge } from '@/ui/badges/StatusBadges';
-import { formatBirr } from '@/wallet/walletAmounts';
 
 type Props = { kind: RequestKind; request: WalletRequest; cancelling: boolean; onOpen: () => void; onCancel: () => void };
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { formatBirr } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
@@ -17,7 +18,7 @@ import { frozenBannerText } from '@/wallet/form/frozenBannerText';
 import { MethodChips } from '@/wallet/accounts/MethodChips';
 import { SavedAccountPills } from '@/wallet/requests/SavedAccountPills';
 import { useWithdrawForm, type WithdrawForm } from '@/wallet/requests/useWithdrawForm';
-import { formatBirr, formatUnknownBalance } from '@/wallet/walletAmounts';
+import { formatUnknownBalance } from '@/wallet/walletAmounts';
 
 export function WithdrawScreen() {
   const translate = useTranslate();

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
-import { formatDate } from '@/core/language/format';
+import { formatBirr, formatDate } from '@/core/language/format';
 import { translate } from '@/core/language/i18n';
 import { plainCode } from '@/core/language/plainCode';
 import { useTranslate } from '@/core/language/useTranslate';
@@ -13,7 +13,7 @@ import type { RequestKind } from '@/wallet/requests/requestKinds';
 import { useSubmission, type SubmissionOutcome } from '@/wallet/form/useSubmission';
 import { useWalletLimits } from '@/wallet/requests/useWalletLimits';
 import { useWalletStatus } from '@/wallet/form/useWalletStatus';
-import { formatBirr, parseAmountText } from '@/wallet/walletAmounts';
+import { parseAmountText } from '@/wallet/walletAmounts';
 
 /** Amount, time and status of a listed request, as the alerts name them. */
 function requestFacts(request: ListedRequest) {

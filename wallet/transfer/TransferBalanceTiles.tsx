@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toCents } from '@/core/language/format';
+import { formatBalanceAmount, toCents } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import type { BalanceType } from '@/core/services/walletService';
 import { GlassCard } from '@/ui/layout/GlassCard';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { BalanceFailure } from '@/wallet/form/BalanceFailure';
 import { formStyles } from '@/wallet/form/formStyles';
-import { formatBalanceAmount, formatUnknownBalance } from '@/wallet/walletAmounts';
+import { formatUnknownBalance } from '@/wallet/walletAmounts';
 
 /**
  * A balance of null is not read; `failure` says why and `onRetry` reads it again. `spendable` is

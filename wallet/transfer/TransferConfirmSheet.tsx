@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatBalanceAmount } from '@/core/language/format';
 import { formatPhoneDisplay } from '@/core/phone/phone';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
 import { useTranslate } from '@/core/language/useTranslate';
@@ -8,7 +9,6 @@ import { DetailRow } from '@/ui/layout/DetailRow';
 import { GradientButton } from '@/ui/form/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { TransferForm } from '@/wallet/transfer/useTransferForm';
-import { formatBalanceAmount } from '@/wallet/walletAmounts';
 
 /** The last look before sending; the backdrop ignores taps, the system back closes it. */
 export function TransferConfirmSheet({ form }: { form: TransferForm }) {

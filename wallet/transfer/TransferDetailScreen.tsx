@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { getUserFriendlyError } from '@/core/api/errorMapping';
-import { formatDate } from '@/core/language/format';
+import { formatBalanceAmount, formatDate } from '@/core/language/format';
 import { stripBidiControls } from '@/core/language/stripBidiControls';
 import { useApi } from '@/core/api/useApi';
 import { useTranslate } from '@/core/language/useTranslate';
@@ -18,7 +18,7 @@ import { CenteredState } from '@/ui/layout/CenteredState';
 import { TransferStatusBadge } from '@/ui/badges/StatusBadges';
 import { isOutgoingTransfer, transferPartyName } from '@/wallet/transfer/transferRules';
 import { useRouteParam } from '@/ui/hooks/useRouteParam';
-import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';
+import { signedAmount } from '@/wallet/walletAmounts';
 
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
@@ -87,7 +87,7 @@ export function TransferDetailScreen() {
             )}
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="link" onPress={goBack} hitSlop={8} style={styles.back} testID="transfer-detail-back">
+        <Pressable accessibilityRole="link" onPress={() => goBack()} hitSlop={8} style={styles.back} testID="transfer-detail-back">
           <Text style={[styles.backText, { color: theme.amberDeep }]}>{translate('common.back')}</Text>
         </Pressable>
       </ScrollView>

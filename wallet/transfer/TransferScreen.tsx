@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { formatBalanceAmount } from '@/core/language/format';
 import { useTranslate } from '@/core/language/useTranslate';
 import { BusyButton } from '@/ui/form/BusyButton';
 import { FormErrorBanner } from '@/ui/form/FormErrorBanner';
@@ -16,7 +17,6 @@ import { RecipientPreviewCard } from '@/wallet/transfer/RecipientPreviewCard';
 import { TransferBalanceTiles } from '@/wallet/transfer/TransferBalanceTiles';
 import { TransferConfirmSheet } from '@/wallet/transfer/TransferConfirmSheet';
 import { NOTE_MAX_LENGTH, useTransferForm, type TransferForm } from '@/wallet/transfer/useTransferForm';
-import { formatBalanceAmount } from '@/wallet/walletAmounts';
 
 export function TransferScreen() {
   const translate = useTranslate();

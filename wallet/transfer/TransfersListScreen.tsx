@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { formatDate } from '@/core/language/format';
+import { formatBalanceAmount, formatDate } from '@/core/language/format';
 import { useApi } from '@/core/api/useApi';
 import { useTranslate } from '@/core/language/useTranslate';
 import { listMyTransfers, type WalletTransfer } from '@/core/services/walletService';
@@ -13,7 +13,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CenteredState } from '@/ui/layout/CenteredState';
 import { TransferStatusBadge } from '@/ui/badges/StatusBadges';
 import { isOutgoingTransfer, transferHeadline, transferPartyName } from '@/wallet/transfer/transferRules';
-import { formatBalanceAmount, signedAmount } from '@/wallet/walletAmounts';
+import { signedAmount } from '@/wallet/walletAmounts';
 
 const loadTransfers = () => listMyTransfers({ limit: 50, sort: 'created_at_desc' });
 

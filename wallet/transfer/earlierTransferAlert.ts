@@ -1,9 +1,8 @@
 import { showAlert } from '@/core/platform/alert';
-import { formatDate } from '@/core/language/format';
+import { formatBalanceAmount, formatDate } from '@/core/language/format';
 import { translate } from '@/core/language/i18n';
 import type { TransferInput, WalletTransfer } from '@/core/services/walletService';
 import type { SubmissionOutcome } from '@/wallet/form/useSubmission';
-import { formatBalanceAmount } from '@/wallet/walletAmounts';
 
 /**
  * Tells the player that the confirmation ended in the transfer of an earlier confirmation,

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { openNotificationRoute } from '@/shell/push/notificationRoutes';
-import { bindNavigation, returnToTabSet } from '@/shell/push/openAppRoute';
+import { bindNavigation, returnToTabSet } from '@/shell/openAppRoute';
 import { SubPageLayout } from '@/ui/layout/SubPageLayout';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ionIconStub'));
@@ -174,6 +174,76 @@ describe('a notification opened over the inbox', () => {
     expect(routesOf()).toEqual(['(tabs)', 'notifications', 'game/[id]']);
     await pressBack();
     expect(screen).toHavePathname('/notifications');
+  });
+});
+
+/** The browser's history as the Navigation API tells it: the entry shown and its steps back. */
+function fakeBrowserHistory() {
+  const listeners = new Set<(event: { navigationType: string; destination: { index: number } }) => void>();
+  const navigation = {
+    currentEntry: { url: 'http://app.test/notifications', index: 2 },
+    addEventListener: (_type: 'navigate', listener: (event: { navigationType: string; destination: { index: number } }) => void) =>
+      listeners.add(listener),
+    removeEventListener: (_type: 'navigate', listener: (event: { navigationType: string; destination: { index: number } }) => void) =>
+      listeners.delete(listener),
+  };
+  const stepBack = (to: string) => {
+    const from = navigation.currentEntry;
+    listeners.forEach((listener) => listener({ navigationType: 'traverse', destination: { index: from.index - 1 } }));
+    navigation.currentEntry = { url: `http://app.test${to}`, index: from.index - 1 };
+  };
+  return { navigation, stepBack, shownAt: (path: string) => (navigation.currentEntry = { ...navigation.currentEntry, url: `http://app.test${path}` }) };
+}
+
+describe("the browser's back from a page a notification opened", () => {
+  let browser: ReturnType<typeof fakeBrowserHistory>;
+  beforeEach(() => {
+    browser = fakeBrowserHistory();
+    Object.assign(globalThis, { navigation: browser.navigation });
+  });
+  afterEach(() => {
+    delete (globalThis as { navigation?: unknown }).navigation;
+  });
+
+  it('goes on to the inbox, where the arrow goes, after the browser has left the page', async () => {
+    await tapInboxRow('row-transfer');
+    // The router steps off the inbox's entry as it closes the inbox: not the player's back.
+    browser.stepBack('/profile');
+    browser.shownAt('/wallet/transfer/5');
+    await settle();
+    expect(screen).toHavePathname('/wallet/transfer/5');
+
+    // The player's back: the browser leaves the page's entry, and the router shows the earlier one.
+    browser.stepBack('/games');
+    act(() => router.navigate('/(tabs)/games'));
+    // renderRouter runs the clock by hand.
+    act(() => jest.runOnlyPendingTimers());
+    await settle();
+    expect(screen).toHavePathname('/notifications');
+    expect(routesOf()).toEqual(['(tabs)', 'notifications']);
+    await pressBack();
+    expect(screen).toHavePathname('/profile');
+  });
+
+  it("takes the router's own step off the inbox for no back: a tab chosen then ends the trip", async () => {
+    await tapInboxRow('row-transfer');
+    browser.stepBack('/profile');
+    browser.shownAt('/wallet/transfer/5');
+    act(() => router.navigate('/(tabs)/games'));
+    await settle();
+    expect(screen).toHavePathname('/games');
+    expect(routesOf()).toEqual(['(tabs)']);
+  });
+
+  it('is the usual back once the trip is over', async () => {
+    await tapInboxRow('row-transfer');
+    browser.shownAt('/wallet/transfer/5');
+    await pressBack();
+    expect(screen).toHavePathname('/notifications');
+    browser.stepBack('/profile');
+    act(() => router.back());
+    await settle();
+    expect(screen).toHavePathname('/profile');
   });
 });
 
