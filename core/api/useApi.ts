@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
-import { useTranslate } from '@/core/language/useTranslate';
+import { userFriendlyErrorKey } from '@/core/api/errorMapping';
+import { useErrorText } from '@/core/api/useErrorText';
 import type { MessageKey } from '@/i18n/keys';
 
 export interface ApiState<T> {
@@ -24,7 +24,6 @@ type LoadResult<T> = { data: T | null; isLoading: boolean; errorKey: MessageKey 
  * shows every answer that is newer than the shown one; anything after unmount is dropped.
  */
 export function useApi<T>(fetcher: () => Promise<T>): ApiState<T> {
-  const translate = useTranslate();
   const [result, setResult] = useState<LoadResult<T>>({ data: null, isLoading: true, errorKey: null });
   const fetcherRef = useRef(fetcher);
   const startedLoads = useRef(0);
@@ -67,6 +66,6 @@ export function useApi<T>(fetcher: () => Promise<T>): ApiState<T> {
   }, [load]);
 
   const { data, isLoading, errorKey } = result;
-  const error = errorKey === null ? null : friendlyErrorText(errorKey, undefined, translate);
+  const error = useErrorText(errorKey);
   return useMemo(() => ({ data, isLoading, error, refetch }), [data, isLoading, error, refetch]);
 }

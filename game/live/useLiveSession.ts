@@ -63,11 +63,10 @@ const showEventToast = (toast: EventToast) =>
 export function useLiveSession({ sessionId, screen, handlerOverrides, onBuyCard, onDismissCard }: LiveSessionOptions): LiveSession {
   const { user } = useAuth();
   const { settings } = useGameSettings();
-  const loaded = useApi(() => (sessionId ? getSession(sessionId) : Promise.resolve(null)));
+  const sessionState = useApi(() => (sessionId ? getSession(sessionId) : Promise.resolve(null)));
   // Events, the live poll, the header and the screens' own reloads all read the session through
   // this refetch; `getSession` gives a burst of them one read and one more after it.
-  const { refetch } = loaded;
-  const sessionState = loaded;
+  const { refetch } = sessionState;
   const session = sessionState.data;
   const connectionProblem = useConnectionProblem(sessionState);
   const core = useLiveSessionCore({ session, userId: user?.id ?? null, screen, onBuyCard, onDismissCard });

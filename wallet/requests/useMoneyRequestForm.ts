@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
+import { useErrorText } from '@/core/api/useErrorText';
 import { formatBirr, formatDate } from '@/core/language/format';
 import { translate } from '@/core/language/i18n';
 import { plainCode } from '@/core/language/plainCode';
-import { useTranslate } from '@/core/language/useTranslate';
 import type { MessageKey } from '@/i18n/keys';
 import { fileRequestOnce, type ListedRequest, type SentRequest } from '@/wallet/requests/filedRequest';
 import type { RequestKind } from '@/wallet/requests/requestKinds';
@@ -53,7 +53,6 @@ function showEarlier(kind: RequestKind, request: ListedRequest, copies: readonly
  * made earlier was found, `afterEarlier` reads again what it changed.
  */
 export function useMoneyRequestForm(kind: RequestKind, afterEarlier?: () => void) {
-  const translateNow = useTranslate();
   const playerId = useAuth().user?.id ?? '';
   const [methodId, setMethodId] = useState<string | null>(null);
   const [amountText, setAmountText] = useState('');
@@ -89,6 +88,6 @@ export function useMoneyRequestForm(kind: RequestKind, afterEarlier?: () => void
     [kind, amount, submission, playerId, afterEarlier],
   );
 
-  const banner = bannerKey === null ? null : friendlyErrorText(bannerKey, undefined, translateNow);
+  const banner = useErrorText(bannerKey);
   return { methodId, setMethodId, amountText, setAmountText, amount, limits, isFrozen, frozenReason, banner, submitting: submission.submitting, fileRequest };
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
+import { userFriendlyErrorKey } from '@/core/api/errorMapping';
+import { useErrorText } from '@/core/api/useErrorText';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { useTranslate } from '@/core/language/useTranslate';
 import { loadMobilePublicConfig, type MobilePublicConfig } from '@/core/services/systemConfig';
 import type { MessageKey } from '@/i18n/keys';
 
@@ -22,7 +22,6 @@ type Settled = { run: string; limits: MobilePublicConfig | null; errorKey: Messa
  * answer counts and the flag clears when that one has settled.
  */
 export function useWalletLimits(fallbackKey: MessageKey): WalletLimits {
-  const translate = useTranslate();
   const { locale } = useLanguage();
   const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState<Settled | null>(null);
@@ -41,11 +40,11 @@ export function useWalletLimits(fallbackKey: MessageKey): WalletLimits {
 
   const reload = useCallback(() => setAttempt((count) => count + 1), []);
   const isLoading = settled?.run !== run;
-  const errorKey = isLoading ? null : (settled?.errorKey ?? null);
+  const error = useErrorText(isLoading ? null : (settled?.errorKey ?? null), fallbackKey);
   return {
     limits: isLoading ? null : (settled?.limits ?? null),
     isLoading,
-    error: errorKey === null ? null : friendlyErrorText(errorKey, translate(fallbackKey), translate),
+    error,
     reload,
   };
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
+import { userFriendlyErrorKey } from '@/core/api/errorMapping';
+import { useErrorText } from '@/core/api/useErrorText';
 import { useLanguage } from '@/core/language/LanguageProvider';
-import { useTranslate } from '@/core/language/useTranslate';
 import { isValidEthiopianPhone } from '@/core/phone/phone';
 import { lookupTransferRecipientByPhone, type RecipientSummary } from '@/core/services/userService';
 import type { MessageKey } from '@/i18n/keys';
@@ -28,7 +28,6 @@ const CLEARED: LookupState = { recipient: null, resolving: false, errorKey: null
  * before it, so only the newest answer counts; the player's own number is refused.
  */
 export function useRecipientLookup(userId: string | undefined): RecipientLookup {
-  const translate = useTranslate();
   const { locale } = useLanguage();
   const [phoneText, setText] = useState('');
   const [state, setState] = useState<LookupState>(CLEARED);
@@ -68,6 +67,6 @@ export function useRecipientLookup(userId: string | undefined): RecipientLookup 
   }, [phone, phoneValid, userId, locale]);
 
   const { recipient, resolving, errorKey } = phoneValid ? state : CLEARED;
-  const error = errorKey === null ? null : friendlyErrorText(errorKey, undefined, translate);
+  const error = useErrorText(errorKey);
   return { recipient, resolving, error, phoneText, setPhoneText, phoneValid };
 }

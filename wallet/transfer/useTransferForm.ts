@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { friendlyErrorText, userFriendlyErrorKey } from '@/core/api/errorMapping';
+import { useErrorText } from '@/core/api/useErrorText';
 import { useApi } from '@/core/api/useApi';
-import { useTranslate } from '@/core/language/useTranslate';
 import type { MessageKey } from '@/i18n/keys';
 import { createTransfer, type BalanceType, type TransferInput } from '@/core/services/walletService';
 import { balanceAfterTransfer, canSubmitTransfer, chosenBalance, exceedsBalance } from '@/wallet/form/formRules';
@@ -26,7 +26,7 @@ export function useTransferForm() {
   // The failure is kept as its key and put into words when shown, in the language of that moment.
   const [submitErrorKey, setSubmitErrorKey] = useState<MessageKey | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const translate = useTranslate();
+  const submitError = useErrorText(submitErrorKey);
   const balance = useApi(getReadableBalance);
   const { refetch: reloadBalance } = balance;
   const { isFrozen, frozenReason } = useWalletStatus();
@@ -108,7 +108,7 @@ export function useTransferForm() {
     lookup,
     canSubmit,
     submitting: submission.submitting,
-    submitError: submitErrorKey === null ? null : friendlyErrorText(submitErrorKey, undefined, translate),
+    submitError,
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
